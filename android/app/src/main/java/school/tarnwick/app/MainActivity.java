@@ -1,0 +1,5 @@
+package school.tarnwick.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
+
+const CONFIG = `${SERVICE}SchoolKey/149/GetSchoolInformations`;
+const SECTIONS = `${SERVICE}SectionControls/149`;
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function schoolConfig(session: AppSession, language: string) {
+  const response = await fetch(`${session.url}${CONFIG}`);
+  const json = await response.json();
+  json.SchoolInformations.language = language;
+  await session.reset();
+  return JSON.stringify(json);
+}
+
+describe('start-up', () => {
+  it('first start: Arabic splash, then the school language, a restart and the home page', async () => {
+    app = await openApp({ deferOpen: true });
+    await app.page.goto(`${app.url}/`);
+    await app.page.locator('.splash').waitFor();
+    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+
+    const home = await waitForHome(app.page);
+    await expect(home.locator('.school-name').textContent()).resolves.toContain('تارنويك');
+    const configs = await app.requests(CONFIG);
+    expect(configs.map((request) => request.headers.language)).toEqual(['', 'AR']);
+    expect(configs[0].method).toBe('GET');
+    expect(configs[0].headers['content-type']).toBe('application/json');
+    expect((await app.requests(SECTIONS)).length).toBe(2);
+    expect((await app.storage()).language).toBe('ar');
+    expect((await app.storage()).IMAGE_URL).toBe(`${app.url}/school/`);
+  });
+
+  it('first start with an English school stores "en" and restarts left to right', async () => {
+    app = await openApp({ deferOpen: true });
+    await app.override({ method: 'GET', path: CONFIG, status: 200, body: await schoolConfig(app, 'EN') });
+    await app.page.goto(`${app.url}/`);
+    const home = await waitForHome(app.page);
+    await expect(home.locator('.school-name').textContent()).resolves.toMatch(/Tarnwick/);
+    expect(await app.page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([
+      'ltr',
+      'en',
+    ]);
+    expect((await app.storage()).language).toBe('en');
+  });
+
+  it('a stored "ar" wins over an English school, in one pass', async () => {
+    app = await openApp({ preferences: { language: 'ar' }, deferOpen: true });
+    await app.override({ method: 'GET', path: CONFIG, status: 200, body: await schoolConfig(app, 'en') });
+    await app.page.goto(`${app.url}/`);
+    const home = await waitForHome(app.page);
+    await expect(home.locator('.school-name').textContent()).resolves.toContain('تارنويك');
+    expect((await app.requests(CONFIG)).map((request) => request.headers.language)).toEqual(['AR']);
+    expect((await app.storage()).language).toBe('ar');
+  });
+
+  it.each([
+    ['status 500', CONFIG, 500, '{"RequestStatus":200}'],
+    ['status 401', CONFIG, 401, '{}'],
+    ['an empty body', CONFIG, 200, ''],
+    ['a body that is not JSON', CONFIG, 200, '<html>busy</html>'],
+    ['an array', CONFIG, 200, '[]'],
+    ['a text "RequestStatus"', CONFIG, 200, '{"RequestStatus":"200","SchoolInformations":{}}'],
+    ['a numeric "DomainName"', CONFIG, 200, '{"RequestStatus":200,"SchoolInformations":{"DomainName":5}}'],
+    ['no "SchoolInformations"', CONFIG, 200, '{"RequestStatus":200,"Message":"ok"}'],
+    ['failing section controls', SECTIONS, 500, 'oops'],
+    ['a text section switch', SECTIONS, 200, '{"Messagepage":"yes"}'],
+  ])('%s shows the failure view; "Retry" runs both requests again', async (_name, path, status, body) => {
+    app = await openApp({ preferences: { language: 'en' }, overrides: [{ path, status, body }] });
+    const splash = visiblePage(app.page);
+    await splash.getByText('No Internet Connection').waitFor();
+    await expect(splash.getByRole('button', { name: 'Retry' }).isVisible()).resolves.toBe(true);
+
+    await app.reset();
+    await splash.getByRole('button', { name: 'Retry' }).click();
+    await waitForHome(app.page);
+    expect((await app.requests(CONFIG)).length).toBe(1);
+    expect((await app.requests(SECTIONS)).length).toBe(1);
+  });
+
+  it('a bad colour keeps the built-in one instead of failing', async () => {
+    app = await openApp({ preferences: { language: 'en' }, deferOpen: true });
+    const config = JSON.parse(await schoolConfig(app, 'en'));
+    config.SchoolInformations.color1 = 'teal';
+    await app.override({ method: 'GET', path: CONFIG, status: 200, body: JSON.stringify(config) });
+    await app.page.goto(`${app.url}/`);
+    const home = await waitForHome(app.page);
+    const header = await home.locator('ion-toolbar').first().getAttribute('style');
+    expect(header).toContain('--background: rgba(0, 165, 137, 1)');
+  });
+
+  it('the language page switches language and restarts at the splash', async () => {
+    app = await openApp({ preferences: { language: 'ar' } });
+    await waitForHome(app.page);
+    await app.page.locator('[data-testid="language-link"]').click();
+    await visiblePage(app.page).locator('.language-choice').nth(1).click();
+    await app.page.locator('.splash').waitFor();
+    const home = await waitForHome(app.page);
+    await expect(home.locator('.school-name').textContent()).resolves.toMatch(/Tarnwick/);
+    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    expect((await app.storage()).language).toBe('en');
+  });
+});

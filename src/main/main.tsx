@@ -1,0 +1,22 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { initCrashReporter } from '../plugins/crash_reporter';
+import { preferences } from '../plugins/preferences';
+import { Common } from '../utils/common';
+import { MyApp } from './my_app';
+import './styles';
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  const language = (await preferences.getString(Common.language)) ?? 'ar';
+  try {
+    initCrashReporter();
+  } catch (error) {
+    console.error('Crash reporting is not available:', error);
+  }
+  createRoot(document.getElementById('root')!).render(
+<MyApp language={language} />
+  );
+}
+
+void main();

@@ -1,0 +1,48 @@
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { useEffect, useMemo, useState } from 'react';
+import { Translations } from '../utils/translations';
+import { OverlayHost } from '../widgets/overlay_host';
+import { AppModel, useLocale } from './app_model';
+import { AppModelContext, useAppModel } from './app_model_context';
+import { RestartWidget } from './restart_widget';
+import { appRoutes } from './routes';
+import { applyDocumentTheme } from './theme';
+
+/** The part of the app that a restart builds anew: theme, locale and every page. */
+function InnerApp() {
+  const model = useAppModel();
+  const locale = useLocale(model);
+  const [loadedLocale, setLoadedLocale] = useState<string | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    Translations.clear();
+    applyDocumentTheme(locale);
+    Translations.load(locale)
+      .catch((error: unknown) => console.warn('No translation table for', locale, error))
+      .finally(() => current && setLoadedLocale(locale));
+    return () => {
+      current = false;
+    };
+  }, [locale]);
+
+  if (loadedLocale === null) return null;
+  return (
+    <IonApp>
+      <IonReactMemoryRouter initialEntries={['/']}>
+        <IonRouterOutlet>{appRoutes()}</IonRouterOutlet>
+      </IonReactMemoryRouter>
+    </IonApp>
+  );
+}
+
+export function MyApp({ language }: { language: string }) {
+  const model = useMemo(() => new AppModel(language), [language]);
+  return (
+    <AppModelContext.Provider value={model}>
+      <RestartWidget>{(restartKey) => <InnerApp key={restartKey} />}</RestartWidget>
+      <OverlayHost />
+    </AppModelContext.Provider>
+  );
+}

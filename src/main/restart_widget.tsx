@@ -1,0 +1,23 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+let restartCurrent: (() => void) | null = null;
+
+/**
+ * Drops every open page and starts the app again at the splash screen. Things
+ * outside the inner app (Common, preferences, the locale model) are kept.
+ */
+export function restartApp(): void {
+  restartCurrent?.();
+}
+
+export function RestartWidget({ children }: { children: (restartKey: number) => ReactNode }) {
+  const [restartKey, setRestartKey] = useState(0);
+  useEffect(() => {
+    const restart = () => setRestartKey((key) => key + 1);
+    restartCurrent = restart;
+    return () => {
+      if (restartCurrent === restart) restartCurrent = null;
+    };
+  }, []);
+  return <>{children(restartKey)}</>;
+}

@@ -1,0 +1,81 @@
+import { IonPage } from '@ionic/react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { Route } from 'react-router-dom';
+import { MyHomePage } from '../screens/home_page';
+import { SplashScreen } from '../screens/splash_screen';
+
+type PageModule = { default: ComponentType };
+
+const SectionPage = lazy(() => import('../screens/section_page'));
+
+/** Pages after the home screen load on first use. */
+const lazyPages: Record<string, LazyExoticComponent<ComponentType>> = {
+  '/language': lazy((): Promise<PageModule> => import('../screens/language_page')),
+  '/about-us': lazy((): Promise<PageModule> => import('../screens/about_us_page')),
+  '/activities': lazy((): Promise<PageModule> => import('../screens/activities_page')),
+  '/detail': lazy((): Promise<PageModule> => import('../screens/details_page')),
+  '/events-list': lazy((): Promise<PageModule> => import('../screens/events_list_page')),
+  '/news': lazy((): Promise<PageModule> => import('../screens/news_page')),
+  '/honour-wall': lazy((): Promise<PageModule> => import('../screens/honer_wall_page')),
+  '/gallery': lazy((): Promise<PageModule> => import('../screens/gallery_page')),
+  '/photo': lazy((): Promise<PageModule> => import('../screens/chat/fullPhoto')),
+  '/contact': lazy((): Promise<PageModule> => import('../screens/contact_us_page')),
+  '/calendar': lazy((): Promise<PageModule> => import('../screens/events_page')),
+  '/login': lazy((): Promise<PageModule> => import('../screens/login_page')),
+  '/profile': lazy((): Promise<PageModule> => import('../screens/profile_scaffold/profile_page')),
+  '/parent': lazy((): Promise<PageModule> => import('../screens/profile_parent_page')),
+  '/edit-profile': lazy((): Promise<PageModule> => import('../screens/edit_profile_page')),
+};
+
+/** Section pages that only show their title bar until their feature is built. */
+const sectionTitles: Record<string, string> = {
+  '/homework': 'homework',
+  '/homework-review': 'HomeworkReview',
+  '/exam': 'Exam',
+  '/exam-review': 'ExamReview',
+  '/messages': 'messages',
+  '/diary': 'Diary',
+  '/absence': 'Absence',
+  '/leave': 'leave_per',
+  '/exams-table': 'exams_table',
+  '/timetable': 'timetable',
+  '/lesson-table': 'leason_table',
+  '/weekly-plan': 'weekly_plan',
+  '/work-paper': 'work_paper',
+  '/lms': 'lms',
+  '/results': 'results',
+  '/rates': 'rates',
+  '/account-statement': 'account_statment',
+  '/vote': 'vote',
+  '/complaint': 'suggistions',
+};
+
+/** Titles of the homework list by kind, as they appear in its path. */
+export const listExamsTitles: Record<string, string> = {
+  Choice: 'Choice',
+  True_False: 'true_false',
+  Article: 'article_exam',
+  Upload: 'Upload_work',
+};
+
+function page(content: ReactElement, className?: string) {
+  return (
+    <IonPage className={className}>
+      <Suspense fallback={null}>{content}</Suspense>
+    </IonPage>
+  );
+}
+
+export function appRoutes() {
+  return [
+    <Route key="/" path="/" element={page(<SplashScreen />, 'splash-page')} />,
+    <Route key="/home" path="/home" element={page(<MyHomePage />, 'home-page')} />,
+    ...Object.entries(lazyPages).map(([path, Page]) => <Route key={path} path={path} element={page(<Page />)} />),
+    ...Object.entries(sectionTitles).map(([path, titleKey]) => (
+      <Route key={path} path={path} element={page(<SectionPage titleKey={titleKey} />)} />
+    )),
+    ...Object.entries(listExamsTitles).map(([kind, titleKey]) => (
+      <Route key={kind} path={`/list-exams/${kind}`} element={page(<SectionPage titleKey={titleKey} />)} />
+    )),
+  ];
+}

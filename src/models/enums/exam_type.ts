@@ -1,0 +1,7 @@
+/** Kinds of homework and of exam question. */
+export enum ExamType {
+  Choice,
+  True_False,
+  Article,
+  Upload,
+}

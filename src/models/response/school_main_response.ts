@@ -1,0 +1,51 @@
+import { asObject, readInt, readRecord, readText, type JsonObject } from '../../utils/json_reader';
+
+/**
+ * The school's configuration. The service also sends database connection
+ * fields ("DataSource", "InitialCatalog", "Password", "User"); the app has no
+ * use for them, so they are neither decoded nor kept.
+ */
+export interface SchoolInformations {
+  Id: number | null;
+  SchoolName: string | null;
+  DomainName: string | null;
+  SchoolKey: string | null;
+  shap: string | null;
+  color1: string | null;
+  color2: string | null;
+  color3: string | null;
+  enName: string | null;
+  Name: string | null;
+  language: string | null;
+}
+
+export interface SchoolMainResponse {
+  RequestStatus: number | null;
+  Message: string | null;
+  SchoolInformations: SchoolInformations | null;
+}
+
+export function schoolInformationsFromJson(json: JsonObject): SchoolInformations {
+  return {
+    Id: readInt(json, 'Id'),
+    SchoolName: readText(json, 'SchoolName'),
+    DomainName: readText(json, 'DomainName'),
+    SchoolKey: readText(json, 'SchoolKey'),
+    shap: readText(json, 'shap'),
+    color1: readText(json, 'color1'),
+    color2: readText(json, 'color2'),
+    color3: readText(json, 'color3'),
+    enName: readText(json, 'enName'),
+    Name: readText(json, 'Name'),
+    language: readText(json, 'language'),
+  };
+}
+
+export function schoolMainResponseFromJson(value: unknown): SchoolMainResponse {
+  const json = asObject(value);
+  return {
+    RequestStatus: readInt(json, 'RequestStatus'),
+    Message: readText(json, 'Message'),
+    SchoolInformations: readRecord(json, 'SchoolInformations', schoolInformationsFromJson),
+  };
+}

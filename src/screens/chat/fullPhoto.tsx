@@ -1,0 +1,5 @@
+import { LoaderPage } from '../../widgets/loader_page';
+
+export default function FullPhoto() {
+  return <LoaderPage title={''} />;
+}

@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { preferences } from '../plugins/preferences';
+import { checkUser } from './acting_user';
+import { Common } from './common';
+import { cutParentPrefix, doubleText, roundId } from './json_reader';
+
+const child = (UserID: number | null) => ({ Address: null, Name: 'x', Nameen: 'x', UserID });
+
+async function signIn(userType: string, userId = '3001') {
+  await preferences.setString(Common.userType, userType);
+  await preferences.setString(Common.userId, userId);
+}
+
+afterEach(() => {
+  Common.CurrentChild = null;
+});
+
+describe('checkUser', () => {
+  it.each([
+    [1234.5, '1235'],
+    [1234.4, '1234'],
+    [1234.6, '1235'],
+    [7.0, '7'],
+    [-2.5, '-3'],
+  ])('a parent acts for the chosen child %d as %s', async (id, expected) => {
+    await signIn('Parent');
+    Common.CurrentChild = child(id);
+    await expect(checkUser()).resolves.toBe(expected);
+    await expect(checkUser('child')).resolves.toBe(expected);
+    await expect(checkUser('own')).resolves.toBe('3001');
+  });
+
+  it('a student acts with the stored id exactly as stored', async () => {
+    await signIn('Student', '0042');
+    Common.CurrentChild = child(99.0);
+    await expect(checkUser()).resolves.toBe('0042');
+  });
+
+  it('fails for a parent without a chosen child', async () => {
+    await signIn('Parent');
+    await expect(checkUser()).rejects.toThrow();
+  });
+
+  it('reads the stored id, or none', async () => {
+    await expect(Common.CurrentUserId()).resolves.toBeNull();
+    await signIn('Student', '12');
+    await expect(Common.CurrentUserId()).resolves.toBe('12');
+  });
+});
+
+describe('number and path helpers', () => {
+  it('rounds halves away from zero', () => {
+    expect([0.5, 1.5, 2.5, -0.5, 0.4].map(roundId)).toEqual(['1', '2', '3', '-1', '0']);
+  });
+
+  it.each([
+    ['../Images/a.jpg', 'Images/a.jpg'],
+    ['/x/../Images/a.jpg', '../Images/a.jpg'],
+    ['http://site/a.jpg', 'http://site/a.jpg'],
+    [null, ''],
+  ])('cuts the parent prefix of %j', (path, expected) => {
+    expect(cutParentPrefix(path)).toBe(expected);
+  });
+
+  it('writes floating-point values with a fraction part', () => {
+    expect([85, 85.5, null].map(doubleText)).toEqual(['85.0', '85.5', '']);
+  });
+});

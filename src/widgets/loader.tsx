@@ -1,0 +1,85 @@
+import { IonSpinner } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+/** Lets a page (or a process-wide owner) reload a loader it does not render itself. */
+export class LoaderKey {
+  private reloader: (() => void) | null = null;
+
+  attach(reload: () => void): () => void {
+    this.reloader = reload;
+    return () => {
+      if (this.reloader === reload) this.reloader = null;
+    };
+  }
+
+  reload(): void {
+    this.reloader?.();
+  }
+}
+
+type LoaderState<T> = { phase: 'loading' } | { phase: 'done'; value: T } | { phase: 'failed'; error: unknown };
+
+interface AsyncLoaderProps<T> {
+  loaderKey: LoaderKey;
+  initState: () => Promise<T>;
+  renderSuccess: (value: T) => ReactNode;
+  renderError?: (retry: () => void) => ReactNode;
+  renderLoading?: () => ReactNode;
+}
+
+/** Runs its operation when first shown and on every reload; shows the latest run. */
+export function AsyncLoader<T>({ loaderKey, initState, renderSuccess, renderError, renderLoading }: AsyncLoaderProps<T>) {
+  const [state, setState] = useState<LoaderState<T>>({ phase: 'loading' });
+  const run = useRef(0);
+  const operation = useRef(initState);
+  operation.current = initState;
+
+  const start = useCallback(() => {
+    const current = ++run.current;
+    setState({ phase: 'loading' });
+    Promise.resolve()
+      .then(() => operation.current())
+      .then(
+        (value) => current === run.current && setState({ phase: 'done', value }),
+        (error: unknown) => {
+          if (current !== run.current) return;
+          console.warn('Loading failed:', error instanceof Error ? error.message : error);
+          setState({ phase: 'failed', error });
+        },
+      );
+  }, []);
+
+  useEffect(() => {
+    const detach = loaderKey.attach(start);
+    start();
+    return () => {
+      detach();
+      run.current++;
+    };
+  }, [loaderKey, start]);
+
+  if (state.phase === 'loading') return <>{(renderLoading ?? getLoadingWidget)()}</>;
+  if (state.phase === 'failed') return <>{(renderError ?? getNoConnectionWidget)(() => loaderKey.reload())}</>;
+  return <>{renderSuccess(state.value)}</>;
+}
+
+export function getLoadingWidget() {
+  return (
+    <div className="loading-widget">
+      <IonSpinner name="circular" aria-label="loading" />
+    </div>
+  );
+}
+
+/** The failure view; "Retry" runs the given reload. */
+export function getNoConnectionWidget(retryLoading: () => void) {
+  return (
+    <div className="no-connection">
+      <img src="assets/images/no_wifi.png" alt="" height={60} />
+      <div>No Internet Connection</div>
+      <button type="button" className="retry-button" onClick={retryLoading}>
+        Retry
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useMemo, type ReactNode } from 'react';
+import { Common } from '../utils/common';
+import { cssColor } from '../utils/hex_color';
+import { LoaderKey } from './loader';
+
+/** The title bar of data pages: white title and back arrow on the school colour. */
+export function PageTitleBar({ title, transparent = false, end }: { title: string; transparent?: boolean; end?: ReactNode }) {
+  return (
+    <IonHeader className={transparent ? 'ion-no-border title-bar transparent' : 'title-bar'}>
+      <IonToolbar style={{ '--background': transparent ? 'transparent' : cssColor(Common.primaryColor) }}>
+        <IonButtons slot="start">
+          <IonBackButton defaultHref="/home" text="" color="light" />
+        </IonButtons>
+        <IonTitle className="page-title">{title}</IonTitle>
+        {end && <IonButtons slot="end">{end}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** Pull-down refresh that runs the page's reload and ends at once. */
+export function PullToRefresh({ onRefresh, waitMs = 0 }: { onRefresh?: () => void; waitMs?: number }) {
+  const handle = (event: CustomEvent<RefresherEventDetail>) => {
+    onRefresh?.();
+    if (waitMs > 0) setTimeout(() => event.detail.complete(), waitMs);
+    else event.detail.complete();
+  };
+  return (
+    <IonRefresher slot="fixed" onIonRefresh={handle}>
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}
+
+interface LoaderPageProps {
+  title: string;
+  /** Pull-down handler; pages without pull-down leave it out. */
+  onRefresh?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * The data-page layout: title bar and content with, where given, pull-down
+ * refresh. The route around it supplies the page element.
+ */
+export function LoaderPage({ title, onRefresh, children }: LoaderPageProps) {
+  return (
+    <>
+      <PageTitleBar title={title} />
+      <IonContent>
+        {onRefresh && <PullToRefresh onRefresh={onRefresh} />}
+        {children}
+      </IonContent>
+    </>
+  );
+}
+
+/** A page's own loader key, made once per page instance. */
+export function useLoaderKey(): LoaderKey {
+  return useMemo(() => new LoaderKey(), []);
+}

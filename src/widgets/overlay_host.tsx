@@ -1,0 +1,51 @@
+import { useRef } from 'react';
+import { Common } from '../utils/common';
+import { cssColor } from '../utils/hex_color';
+import { overlayStore, useOverlayEntries, type FlushBarEntry, type ProgressEntry } from './overlay_store';
+import './overlay_host.css';
+
+function FlushBar({ entry }: { entry: FlushBarEntry }) {
+  const startX = useRef<number | null>(null);
+  const background = `linear-gradient(to right, ${cssColor(Common.primaryLightColor)}, ${cssColor(Common.primaryColor)})`;
+  return (
+    <div
+      className="flush-bar"
+      role="alert"
+      style={{ background }}
+      onPointerDown={(event) => (startX.current = event.clientX)}
+      onPointerUp={(event) => {
+        if (startX.current !== null && Math.abs(event.clientX - startX.current) > 40) overlayStore.remove(entry.id);
+        startX.current = null;
+      }}
+    >
+      <div className="flush-bar-title">{entry.title}</div>
+      <div className="flush-bar-message">{entry.message}</div>
+    </div>
+  );
+}
+
+function Progress({ entry }: { entry: ProgressEntry }) {
+  return (
+    <div className="progress-backdrop" onClick={() => overlayStore.remove(entry.id)}>
+      <div className="progress-dialog" role="dialog" aria-modal="true" onClick={(event) => event.stopPropagation()}>
+        <span className="progress-spinner" aria-hidden="true" />
+        <span className="progress-message">{entry.message}</span>
+      </div>
+    </div>
+  );
+}
+
+/** Shows error bars and progress dialogs above everything else. */
+export function OverlayHost() {
+  const entries = useOverlayEntries();
+  const bars = entries.filter((entry): entry is FlushBarEntry => entry.kind === 'flushbar');
+  const dialogs = entries.filter((entry): entry is ProgressEntry => entry.kind === 'progress');
+  return (
+    <>
+      {dialogs.map((entry) => (
+        <Progress key={entry.id} entry={entry} />
+      ))}
+      {bars.length > 0 && <FlushBar key={bars[bars.length - 1].id} entry={bars[bars.length - 1]} />}
+    </>
+  );
+}

@@ -1,0 +1,13 @@
+import { profileInfoResponseFromJson, type ProfileInfoResponse } from '../models/response/profile_info_response';
+import { Common } from '../utils/common';
+import { apiPath, fetchData } from './fetch_data';
+
+/** The student record of one user id (a student, or a parent's chosen child). */
+export function sendProfileDetailsRequest(userId: string): Promise<ProfileInfoResponse> {
+  return fetchData({
+    base: Common.mainAppUrl,
+    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/StudentInformation`,
+    method: 'POST',
+    decode: profileInfoResponseFromJson,
+  });
+}

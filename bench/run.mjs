@@ -7,7 +7,7 @@ import { launchChromium } from '../e2e/browser.mjs';
 const BUDGET_INITIAL_JS_KB = 200;
 const SPLASH_WAIT_MS = 1000;
 
-const service = await startFakeService({ port: 0, appDir: resolve('dist') });
+const service = await startFakeService({ port: 0, appDir: process.env.APP_DIR ?? resolve('dist') });
 const browser = await launchChromium();
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type Reac
 import { Route } from 'react-router-dom';
 import { MyHomePage } from '../screens/home_page';
 import { SplashScreen } from '../screens/splash_screen';
+import { ErrorBoundary } from '../widgets/error_boundary';
 
 type PageModule = { default: ComponentType };
 
@@ -61,7 +62,9 @@ export const listExamsTitles: Record<string, string> = {
 function page(content: ReactElement, className?: string) {
   return (
     <IonPage className={className}>
-      <Suspense fallback={null}>{content}</Suspense>
+      <ErrorBoundary>
+        <Suspense fallback={null}>{content}</Suspense>
+      </ErrorBoundary>
     </IonPage>
   );
 }

@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppModel } from '../main/app_model';
+import * as restart from '../main/restart_widget';
+import { preferences } from '../plugins/preferences';
+import { Common } from '../utils/common';
+import { getSchoolMainResponse } from './home_repository';
+
+const school = {
+  Id: 1,
+  DataSource: 'db.internal',
+  InitialCatalog: 'school',
+  Password: 'p',
+  User: 'u',
+  SchoolName: 'x',
+  DomainName: 'https://pictures.test/',
+  SchoolKey: '149',
+  shap: '2',
+  color1: '#1565c0',
+  color2: '0d47a1',
+  color3: '#ffb300',
+  enName: 'Tarnwick School',
+  Name: 'مدرسة تارنويك',
+  language: 'EN',
+};
+const sections = { Messagepage: false, result: true, Accountstatment: null, Youtube: '0' };
+
+let replies: Record<string, unknown>;
+const initial = { ...Common };
+
+beforeEach(() => {
+  replies = {
+    GetSchoolInformations: { RequestStatus: 200, Message: 'ok', SchoolInformations: school },
+    'SectionControls/149': sections,
+  };
+  vi.stubGlobal('fetch', async (url: string) => {
+    const key = Object.keys(replies).find((end) => url.endsWith(end))!;
+    return new Response(JSON.stringify(replies[key]), { status: 200 });
+  });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  Object.assign(Common, {
+    ImageURL: initial.ImageURL,
+    primaryColor: initial.primaryColor,
+    primaryDarkColor: initial.primaryDarkColor,
+    themeColor: initial.themeColor,
+    appStyle: initial.appStyle,
+  });
+});
+
+describe('school configuration', () => {
+  it('applies the look, name and switches, and keeps no connection fields', async () => {
+    await preferences.setString('language', 'ar');
+    const response = await getSchoolMainResponse(new AppModel('ar'));
+    expect(Common.ImageURL).toBe('https://pictures.test/');
+    expect(await preferences.getString('IMAGE_URL')).toBe('https://pictures.test/');
+    expect([Common.primaryColor, Common.primaryDarkColor, Common.themeColor]).toEqual([0xff1565c0, 0xff0d47a1, 0xffffb300]);
+    expect(Common.appStyle).toBe('styel2');
+    expect(Common.SchoolName).toBe('مدرسة تارنويك');
+    expect([Common.SchoolMessagepage, Common.SchoolResult, Common.SchoolAccountstatment, Common.Youtube]).toEqual([
+      false,
+      true,
+      null,
+      '0',
+    ]);
+    expect(Object.keys(response.SchoolInformations!)).not.toEqual(
+      expect.arrayContaining(['DataSource', 'InitialCatalog', 'Password', 'User']),
+    );
+  });
+
+  it.each([
+    ['1', 'styel'],
+    ['2', 'styel2'],
+    ['3', 'styel1'],
+    ['4', 'styel'],
+    [null, 'styel'],
+  ])('shape %j gives icon style %s', async (shap, style) => {
+    await preferences.setString('language', 'en');
+    replies.GetSchoolInformations = { SchoolInformations: { ...school, shap } };
+    await getSchoolMainResponse(new AppModel('en'));
+    expect(Common.appStyle).toBe(style);
+    expect(Common.SchoolName).toBe('Tarnwick School');
+  });
+
+  it('keeps the built-in colour for a colour that is not hex', async () => {
+    await preferences.setString('language', 'en');
+    replies.GetSchoolInformations = { SchoolInformations: { ...school, color1: 'teal', color3: null } };
+    await getSchoolMainResponse(new AppModel('en'));
+    expect([Common.primaryColor, Common.primaryDarkColor, Common.themeColor]).toEqual([0xff00a589, 0xff0d47a1, 0xfff5a623]);
+  });
+
+  it('on a first start stores the school language in lower case and restarts in it', async () => {
+    const restartApp = vi.spyOn(restart, 'restartApp').mockImplementation(() => undefined);
+    const model = new AppModel('ar');
+    await getSchoolMainResponse(model);
+    expect(await preferences.getString('language')).toBe('en');
+    expect(model.locale).toBe('en');
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(Common.SchoolName).toBe('Tarnwick School');
+  });
+
+  it('fails a first start whose school has no language, with the look already applied', async () => {
+    vi.spyOn(restart, 'restartApp').mockImplementation(() => undefined);
+    replies.GetSchoolInformations = { SchoolInformations: { ...school, language: null } };
+    await expect(getSchoolMainResponse(new AppModel('ar'))).rejects.toThrow('language');
+    expect(Common.appStyle).toBe('styel2');
+    expect(await preferences.getString('language')).toBeNull();
+  });
+});

@@ -2,6 +2,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Translations } from '../utils/translations';
+import { NotificationBannerHost } from '../widgets/notification_banner';
 import { OverlayHost } from '../widgets/overlay_host';
 import { AppModel, useLocale } from './app_model';
 import { AppModelContext, useAppModel } from './app_model_context';
@@ -43,6 +44,7 @@ export function MyApp({ language }: { language: string }) {
     <AppModelContext.Provider value={model}>
       <RestartWidget>{(restartKey) => <InnerApp key={restartKey} />}</RestartWidget>
       <OverlayHost />
+      <NotificationBannerHost />
     </AppModelContext.Provider>
   );
 }

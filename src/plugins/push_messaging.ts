@@ -1,4 +1,119 @@
-/** The device's push token, or null where there is none (a browser). */
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import { registerPlugin } from '@capacitor/core';
+import { notificationContent, type PushMessage } from '../utils/notification_routing';
+import { pushFeedEnabled } from '../utils/settings';
+import { showNotificationBanner } from '../widgets/notification_banner';
+import { isNativePlatform } from './platform';
+
+// Push messages come from the cloud messaging service on phones only. The
+// messaging plugin is reached through its native bridge alone (its browser
+// implementation would pull the whole web SDK into the bundle), and the local
+// notifications are loaded on first use. Neither the device token nor a
+// message's contents are ever written to a log.
+
+declare global {
+  interface Window {
+    /** Development and test builds: feeds one push message to the app. */
+    tarnwickPushFeed?: (message: PushMessage) => void;
+  }
+}
+
+type Stop = () => void;
+
+let messagingPlugin: FirebaseMessagingPlugin | null = null;
+
+function messaging(): FirebaseMessagingPlugin {
+  messagingPlugin ??= registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+  return messagingPlugin;
+}
+
+/** The device's push token, or null where there is none (a browser, or no messaging service). */
 export async function getPushToken(): Promise<string | null> {
-  return null;
+  if (!isNativePlatform()) return null;
+  try {
+    return (await messaging().getToken()).token;
+  } catch {
+    return null;
+  }
+}
+
+// The tap handler of the home screen that set up the notifications last.
+let currentTap: ((payload: string) => void) | null = null;
+
+function handleTap(payload: string): void {
+  currentTap?.(payload);
+}
+
+/** A message as the phone's messaging plugin hands it over, in the service's shape. */
+export function pushMessageOf(notification: Notification): PushMessage {
+  const hasNotification = notification.title !== undefined || notification.body !== undefined;
+  return {
+    data: notification.data,
+    notification: hasNotification ? { title: notification.title, body: notification.body } : undefined,
+  };
+}
+
+/** Shows one push message as a notification; messages without its parts show nothing. */
+export function displayNotification(message: unknown): void {
+  const content = notificationContent(message);
+  if (content === null) return;
+  if (isNativePlatform()) {
+    void import('./local_notifications').then((module) => module.showLocalNotification(content));
+  } else {
+    showNotificationBanner(content, handleTap);
+  }
+}
+
+async function setUpNative(keep: (stop: Stop) => void): Promise<void> {
+  // Local notifications get ready on their own; nothing waits for them.
+  void import('./local_notifications')
+    .then((module) => module.initLocalNotifications(handleTap))
+    .then(keep);
+
+  const plugin = messaging();
+  const received = await plugin.addListener('notificationReceived', (event) =>
+    displayNotification(pushMessageOf(event.notification)),
+  );
+  keep(() => void received.remove());
+  // A tap on a notification that the system showed while the app was in the
+  // background or closed.
+  const tapped = await plugin.addListener('notificationActionPerformed', (event) => {
+    const data: unknown = event.notification.data;
+    const text = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).message : undefined;
+    if (typeof text === 'string') handleTap(text);
+  });
+  keep(() => void tapped.remove());
+
+  // The answer does not matter: without permission the platform shows nothing.
+  await plugin.requestPermissions().catch(() => undefined);
+  // Registers the device with the service; sign-in asks for the token itself.
+  await plugin.getToken().catch(() => undefined);
+}
+
+function installPushFeed(): Stop {
+  const feed = (message: PushMessage) => displayNotification(message);
+  window.tarnwickPushFeed = feed;
+  return () => {
+    if (window.tarnwickPushFeed === feed) delete window.tarnwickPushFeed;
+  };
+}
+
+/**
+ * Starts showing push messages as notifications; a tap on one hands its
+ * payload to `onTap`. Returns the function that stops it again.
+ */
+export function setUpPushNotifications(onTap: (payload: string) => void): Stop {
+  currentTap = onTap;
+  const stops: Stop[] = [];
+  let stopped = false;
+  const keep = (stop: Stop) => (stopped ? stop() : void stops.push(stop));
+
+  if (isNativePlatform()) void setUpNative(keep);
+  else if (pushFeedEnabled()) keep(installPushFeed());
+
+  return () => {
+    stopped = true;
+    if (currentTap === onTap) currentTap = null;
+    stops.splice(0).forEach((stop) => stop());
+  };
 }

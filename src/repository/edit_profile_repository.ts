@@ -1,4 +1,5 @@
 import { profileInfoResponseFromJson, type ProfileInfoResponse } from '../models/response/profile_info_response';
+import { profileObjToJson, profileResponseFromJson, type ProfileObj, type ProfileResponse } from '../models/response/profile_response';
 import { Common } from '../utils/common';
 import { apiPath, fetchData } from './fetch_data';
 
@@ -9,5 +10,16 @@ export function sendProfileDetailsRequest(userId: string): Promise<ProfileInfoRe
     path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/StudentInformation`,
     method: 'POST',
     decode: profileInfoResponseFromJson,
+  });
+}
+
+/** Sends the changed e-mail, mobile and password of the signed-in account. */
+export function sendEditProfileRequest(profile: ProfileObj, userId: string): Promise<ProfileResponse> {
+  return fetchData({
+    base: Common.mainAppUrl,
+    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/EditProfile`,
+    method: 'POST',
+    body: profileObjToJson(profile),
+    decode: profileResponseFromJson,
   });
 }

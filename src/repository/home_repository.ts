@@ -16,6 +16,14 @@ import { asArray, DecodeError, mapList } from '../utils/json_reader';
 import type { SliderHomeBody } from '../models/body/slider_home_body';
 import { sliderHomeResponseFromJson, type SliderHomeResponse } from '../models/response/slider_home_response';
 import { apiPath, fetchData } from './fetch_data';
+import { aboutUsResponseFromJson, type AboutUsResponse } from '../models/response/about_us_response';
+import { activityResponseFromJson, type ActivityResponse } from '../models/response/activity_response';
+import { eventResponseFromJson, type EventResponse } from '../models/response/event_response';
+import { honerWallResponseFromJson, type HonerWallResponse } from '../models/response/honer_wall_response';
+import { newsResponseFromJson, type NewsResponse } from '../models/response/news_response';
+import { galleryResponseFromJson, type GalleryResponse } from '../models/response/gallery_response';
+import { contactUsResponseFromJson, type ContactUsResponse } from '../models/response/contact_us_response';
+import type { JsonObject } from '../utils/json_reader';
 
 const BUILT_IN_COLORS = {
   primaryColor: Common.primaryColor,
@@ -95,5 +103,88 @@ export function getHomeSlider(body: SliderHomeBody[]): Promise<SliderHomeRespons
     method: 'POST',
     body,
     decode: (json) => mapList(asArray(json), sliderHomeResponseFromJson),
+  });
+}
+
+// ---- School information ---------------------------------------------------
+
+/**
+ * The stored language in capitals, for the information requests that name it.
+ * With no stored language the request fails before anything is sent.
+ */
+async function requestLanguage(): Promise<string> {
+  const stored = await preferences.getString(Common.language);
+  if (stored === null) throw new Error('No language is stored');
+  return stored.toUpperCase();
+}
+
+/** The body list with its first record's "language" set to the stored language. */
+async function languageBody(body: SliderHomeBody[]): Promise<SliderHomeBody[]> {
+  const language = await requestLanguage();
+  if (body.length === 0) throw new Error('The request body list is empty');
+  body[0].language = language;
+  return body;
+}
+
+async function postLanguageList<T>(path: string, body: SliderHomeBody[], fromJson: (json: JsonObject) => T): Promise<T[]> {
+  const sent = await languageBody(body);
+  return fetchData({
+    base: Common.mainAppUrl,
+    path,
+    method: 'POST',
+    body: sent,
+    language: true,
+    decode: (json) => mapList(asArray(json), fromJson),
+  });
+}
+
+export function getSchoolAboutUsUsResponse(body: SliderHomeBody[]): Promise<AboutUsResponse[]> {
+  return postLanguageList('MainHome/getaboutschool', body, aboutUsResponseFromJson);
+}
+
+export function getSchoolActivitiesResponse(body: SliderHomeBody[]): Promise<ActivityResponse[]> {
+  return postLanguageList('MainHome/getactivity', body, activityResponseFromJson);
+}
+
+export function getSchoolEventsResponse(body: SliderHomeBody[]): Promise<EventResponse[]> {
+  return postLanguageList('MainHome/getevents', body, eventResponseFromJson);
+}
+
+/** The honour wall: the body goes out as given ("language" null), without a language header. */
+export function getSchoolHonerWallResponse(body: SliderHomeBody[]): Promise<HonerWallResponse[]> {
+  return fetchData({
+    base: Common.mainAppUrl5,
+    path: 'MainHome/gethonerwall',
+    method: 'POST',
+    body,
+    decode: (json) => mapList(asArray(json), honerWallResponseFromJson),
+  });
+}
+
+export async function getSchoolNewsResponse(): Promise<NewsResponse> {
+  const language = await requestLanguage();
+  return fetchData({
+    base: Common.mainAppUrl,
+    path: `${apiPath`SchoolKey/${Common.schoolId}/GetAllNews`}?language=${encodeURIComponent(language)}`,
+    language: true,
+    decode: newsResponseFromJson,
+  });
+}
+
+export function getSchoolGalleryResponse(): Promise<GalleryResponse> {
+  return fetchData({
+    base: Common.mainAppUrl,
+    path: apiPath`SchoolKey/${Common.schoolId}/GetSchoolGallary`,
+    decode: galleryResponseFromJson,
+  });
+}
+
+export async function getSchoolContactUsResponse(): Promise<ContactUsResponse> {
+  await requestLanguage();
+  return fetchData({
+    base: Common.mainAppUrl,
+    path: apiPath`SchoolKey/${Common.schoolId}/GetContactUsData`,
+    language: true,
+    decode: contactUsResponseFromJson,
   });
 }

@@ -1,5 +1,55 @@
-import { LoaderPage } from '../widgets/loader_page';
+import { IonContent } from '@ionic/react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { usePageArgs } from '../main/navigation';
+import { Common } from '../utils/common';
+import { waveClipPath } from '../utils/wavy_header_image';
+import type { DetailArgs } from '../widgets/curved_tile';
+import { HtmlText } from '../widgets/html_text';
+import { PageTitleBar, PullToRefresh } from '../widgets/loader_page';
+import './information_pages.css';
+
+/** The header picture at its natural size (never wider than the page), its lower edge cut as a wave. */
+function WavyHeaderImage({ src, hero }: { src: string; hero: string }) {
+  const ref = useRef<HTMLImageElement>(null);
+  const [clip, setClip] = useState<string | undefined>();
+  const [failed, setFailed] = useState(false);
+
+  useLayoutEffect(() => {
+    const image = ref.current;
+    if (!image || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const { width, height } = image.getBoundingClientRect();
+      setClip(width > 0 && height > 0 ? waveClipPath(width, height) : undefined);
+    });
+    observer.observe(image);
+    return () => observer.disconnect();
+  }, []);
+
+  if (failed) return null;
+  return (
+    <div className="detail-header" data-hero={hero}>
+      <img ref={ref} src={src} alt="" style={{ clipPath: clip }} onError={() => setFailed(true)} />
+    </div>
+  );
+}
 
 export default function DetailPage() {
-  return <LoaderPage title={''} />;
+  const args = usePageArgs<DetailArgs>();
+  const title = args?.title ?? '';
+  const hero = String(args?.index ?? 0);
+  return (
+    <>
+      <PageTitleBar title={title} />
+      <IonContent>
+        <PullToRefresh waitMs={1000} />
+        <div className="detail-column">
+          <WavyHeaderImage src={Common.ImageURL + (args?.imagePath ?? '')} hero={hero} />
+          <div className="detail-card">
+            <h1 className="detail-title">{title}</h1>
+            <HtmlText html={args?.body ?? ''} className="html-text detail-body" />
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
 }

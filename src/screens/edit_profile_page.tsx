@@ -1,6 +1,241 @@
+import { IonContent, IonIcon, IonInput, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { pencil } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ClipboardEvent } from 'react';
+import type { ProfileObj, ProfileResponse } from '../models/response/profile_response';
+import { preferences } from '../plugins/preferences';
+import { secureStore } from '../plugins/secure_store';
+import { sendEditProfileRequest } from '../repository/edit_profile_repository';
+import { Common } from '../utils/common';
 import { t } from '../utils/translations';
-import { LoaderPage } from '../widgets/loader_page';
+import { ProgressDialog, showFlushBar } from '../widgets/feedback';
+import { PageTitleBar, PullToRefresh } from '../widgets/loader_page';
+import './edit_profile_page.css';
 
+/** What the form shows. */
+export interface ProfileForm {
+  name: string;
+  email: string;
+  password: string;
+  mobile: string;
+}
+
+/** The form as stored at sign-in, with the account's sign-in name and id. */
+export interface StoredProfile extends ProfileForm {
+  signInName: string;
+  userId: string;
+}
+
+export type SaveOutcome =
+  | { kind: 'invalid' }
+  | { kind: 'saved'; obj: ProfileObj | null }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' };
+
+/** The signed-in account's own stored values; a missing value reads as empty. */
+export async function readStoredProfile(): Promise<StoredProfile> {
+  const text = async (key: string) => (await preferences.getString(key)) ?? '';
+  return {
+    name: await text(Common.userName),
+    signInName: await text(Common.studentName),
+    email: await text(Common.userEmail),
+    password: (await secureStore.getString(Common.userPassword)) ?? '',
+    mobile: await text(Common.userPhone),
+    userId: await text(Common.userId),
+  };
+}
+
+/** Every field holds something; only the exact empty text fails, spaces count. */
+export function profileComplete(form: ProfileForm): boolean {
+  return form.name !== '' && form.password !== '' && form.mobile !== '' && form.email !== '';
+}
+
+/** Stores the account values the service sent back; a value it lacks removes its entry. */
+export async function _editAccount(obj: ProfileObj): Promise<void> {
+  await preferences.setString(Common.userEmail, obj.Email);
+  await secureStore.setString(Common.userPassword, obj.Password);
+  await preferences.setString(Common.userPhone, obj.Mobile);
+}
+
+/**
+ * Checks and sends the form for the signed-in account. "OldPassword" is the
+ * password held in the secure store at this moment, so a later save after a
+ * password change still carries the right one. An accepted reply's values are
+ * stored, also when the page has been left meanwhile.
+ */
+export async function _editProfile(form: ProfileForm, signInName: string, userId: string): Promise<SaveOutcome> {
+  if (!profileComplete(form)) return { kind: 'invalid' };
+  const oldPassword = await secureStore.getString(Common.userPassword);
+  const dialog = new ProgressDialog('Please Wait ...');
+  dialog.show();
+  let reply: ProfileResponse;
+  try {
+    reply = await sendEditProfileRequest(
+      { Username: signInName, Password: form.password, Mobile: form.mobile, Email: form.email, OldPassword: oldPassword },
+      userId,
+    );
+  } catch (error) {
+    console.warn('Profile editing failed:', error instanceof Error ? error.name : typeof error);
+    return { kind: 'failed' };
+  } finally {
+    dialog.hide();
+  }
+  if (reply.RequestStatus !== 200) return { kind: 'refused', message: reply.Message ?? 'Request Error' };
+  if (reply.Obj !== null) await _editAccount(reply.Obj);
+  return { kind: 'saved', obj: reply.Obj };
+}
+
+/** The form after an accepted save: the service's values, a missing one keeps the field. */
+export function formAfterSave(form: ProfileForm, obj: ProfileObj | null): ProfileForm {
+  if (obj === null) return form;
+  return {
+    ...form,
+    email: obj.Email ?? form.email,
+    password: obj.Password ?? form.password,
+    mobile: obj.Mobile ?? form.mobile,
+  };
+}
+
+const EMPTY: StoredProfile = { name: '', signInName: '', email: '', password: '', mobile: '', userId: '' };
+
+const noCopy = (event: ClipboardEvent) => event.preventDefault();
+
+function closeKeyboard(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+interface FieldProps {
+  label: string;
+  hint: string;
+  value: string;
+  disabled: boolean;
+  testId: string;
+  onChange?: (value: string) => void;
+  password?: boolean;
+}
+
+function Field({ label, hint, value, disabled, testId, onChange, password = false }: FieldProps) {
+  return (
+    <label className="edit-row">
+      <span className="edit-label">{t(label)}</span>
+      <IonInput
+        className="edit-field"
+        data-testid={testId}
+        aria-label={t(label)}
+        placeholder={t(hint)}
+        value={value}
+        disabled={disabled}
+        type={password ? 'password' : 'text'}
+        inputmode="text"
+        autocapitalize="off"
+        onIonInput={(event) => onChange?.(String(event.detail.value ?? ''))}
+        onCopy={password ? noCopy : undefined}
+        onCut={password ? noCopy : undefined}
+      />
+    </label>
+  );
+}
+
+/** Changes the e-mail address, mobile number and password of the signed-in account. */
 export default function EditProfilePage() {
-  return <LoaderPage title={t('Edit_Profile')} />;
+  const [locked, setLocked] = useState(true);
+  const [stored, setStored] = useState<StoredProfile>(EMPTY);
+  const [form, setForm] = useState<ProfileForm>(EMPTY);
+
+  const _checkUser = async () => {
+    const profile = await readStoredProfile();
+    setStored(profile);
+    setForm(profile);
+  };
+
+  useEffect(() => {
+    void _checkUser();
+  }, []);
+
+  // A closed page may be kept hidden and shown again: it forgets the form when
+  // it closes (the password included) and reads the stored values when reopened.
+  const closed = useRef(false);
+  useIonViewDidLeave(() => {
+    closed.current = true;
+    setLocked(true);
+    setStored(EMPTY);
+    setForm(EMPTY);
+  });
+  useIonViewWillEnter(() => {
+    if (!closed.current) return;
+    closed.current = false;
+    void _checkUser();
+  });
+
+  const change = (field: keyof ProfileForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
+
+  const lock = () => {
+    setLocked(true);
+    closeKeyboard();
+  };
+
+  const cancel = () => {
+    lock();
+    void _checkUser();
+  };
+
+  const save = async () => {
+    const outcome = await _editProfile(form, stored.signInName, stored.userId);
+    switch (outcome.kind) {
+      case 'invalid':
+        showFlushBar('not_valid_user');
+        lock();
+        return;
+      case 'saved':
+        setForm((current) => formAfterSave(current, outcome.obj));
+        lock();
+        return;
+      case 'refused':
+        showFlushBar(outcome.message);
+        return;
+      case 'failed':
+        showFlushBar('Request Error');
+        return;
+    }
+  };
+
+  return (
+    <>
+      <PageTitleBar title={t('Edit_Profile')} />
+      <IonContent className="edit-content">
+        <PullToRefresh waitMs={1000} />
+        <form className="edit-panel" onSubmit={(event) => event.preventDefault()}>
+          <div className="edit-heading">
+            <span className="edit-heading-text">Parsonal Information</span>
+            {locked && (
+              <button type="button" className="edit-icon" aria-label={t('Edit_Profile')} data-testid="edit-unlock" onClick={() => setLocked(false)}>
+                <IonIcon icon={pencil} />
+              </button>
+            )}
+          </div>
+          <Field label="User_Name" hint="Name" value={form.name} disabled testId="edit-name" />
+          <Field label="email" hint="email" value={form.email} disabled={locked} testId="edit-email" onChange={change('email')} />
+          <Field label="Mobile" hint="Mobile" value={form.mobile} disabled={locked} testId="edit-mobile" onChange={change('mobile')} />
+          <Field
+            label="Password"
+            hint="Password"
+            value={form.password}
+            disabled={locked}
+            testId="edit-password"
+            onChange={change('password')}
+            password
+          />
+          {!locked && (
+            <div className="edit-actions">
+              <button type="button" className="edit-action edit-save" data-testid="edit-save" onClick={() => void save()}>
+                {t('Save')}
+              </button>
+              <button type="button" className="edit-action edit-cancel" data-testid="edit-cancel" onClick={cancel}>
+                {t('Cancel')}
+              </button>
+            </div>
+          )}
+        </form>
+      </IonContent>
+    </>
+  );
 }

@@ -1,28 +1,239 @@
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
-import { useNavigation } from '../main/navigation';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+  useIonViewWillEnter,
+} from '@ionic/react';
+import { home, languageOutline } from 'ionicons/icons';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useNavigation, type Navigation } from '../main/navigation';
+import { sliderHomeBodyList } from '../models/body/slider_home_body';
+import type { SliderHomeResponse } from '../models/response/slider_home_response';
+import { preferences } from '../plugins/preferences';
+import { setUpPushNotifications } from '../plugins/push_messaging';
+import { getHomeSlider } from '../repository/home_repository';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
+import { tapDestination } from '../utils/notification_routing';
 import { t } from '../utils/translations';
+import { FitText } from '../widgets/fit_text';
+import { AsyncLoader, getNoConnectionWidget, LoaderKey } from '../widgets/loader';
+import { PullToRefresh } from '../widgets/loader_page';
+import './home_page.css';
+
+const HomeSlider = lazy(() => import('../widgets/home_slider'));
+
+// ---- state shared by every home page for the whole run ----------------------
+
+/** The items of the latest successful slider load. */
+export const imgList: SliderHomeResponse[] = [];
+
+/** The slider's loader; "Retry" and the pull-down reach it through this key. */
+export const asyncLoaderStateHome = new LoaderKey();
+
+let sliderRun = 0;
+
+/** Loads the slider items and keeps them in `imgList` (only the newest load counts). */
+export async function loadSlider(): Promise<SliderHomeResponse[]> {
+  const run = ++sliderRun;
+  const items = await getHomeSlider(sliderHomeBodyList());
+  if (run === sliderRun) imgList.splice(0, imgList.length, ...items);
+  return items;
+}
+
+/** The slider view of a successful load; an empty reply leaves an empty area. */
+export function setSliderData(items: SliderHomeResponse[]) {
+  if (items.length === 0) return <div className="home-slider-empty" />;
+  return (
+    <Suspense fallback={<div className="home-slider-empty" />}>
+      <HomeSlider items={items} />
+    </Suspense>
+  );
+}
+
+// ---- layout rules -----------------------------------------------------------
+
+/** A screen is wide in landscape or from 550 pixels across. */
+export function isWideScreen(width: number, height: number): boolean {
+  return width > height || width >= 550;
+}
+
+export function tileColumns(width: number, height: number): number {
+  return isWideScreen(width, height) ? 5 : 3;
+}
+
+function subscribeToResize(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+function useTileColumns(): number {
+  return useSyncExternalStore(subscribeToResize, () => tileColumns(window.innerWidth, window.innerHeight));
+}
+
+// ---- the screen -------------------------------------------------------------
+
+interface Tile {
+  textKey: string;
+  icon: string;
+  path: string;
+}
+
+const TILES: Tile[] = [
+  { textKey: 'About_us', icon: '/information.png', path: '/about-us' },
+  { textKey: 'Our_news', icon: '/news.png', path: '/news' },
+  { textKey: 'Events', icon: '/events.png', path: '/events-list' },
+  { textKey: 'activities', icon: '/activities.png', path: '/activities' },
+  { textKey: 'Owner_Wall', icon: '/honor_wall.png', path: '/honour-wall' },
+  { textKey: 'Gallery', icon: '/gallery.png', path: '/gallery' },
+];
+
+function HomeHeader({ navigation }: { navigation: Navigation }) {
+  return (
+    <IonHeader className="home-header">
+      <IonToolbar style={{ '--background': cssColor(Common.primaryColor), '--min-height': '93px' }}>
+        <div className="home-title">
+          <div className="home-title-line">
+            <IonIcon icon={home} className="home-title-icon" aria-hidden="true" />
+            <span className="home-title-text">{t('Home')}</span>
+          </div>
+          <FitText
+            className="school-name"
+            text={Common.SchoolName}
+            maxSize={22}
+            minSize={18}
+            style={{ color: cssColor(Common.themeColor), textOverflow: 'ellipsis' }}
+          />
+        </div>
+        <IonButtons slot="end">
+          <IonButton
+            data-testid="language-link"
+            aria-label={t('Language_Setting')}
+            title={t('Language_Setting')}
+            onClick={() => navigation.push('/language')}
+          >
+            <IonIcon slot="icon-only" icon={languageOutline} />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+function TileGrid({ navigation }: { navigation: Navigation }) {
+  const columns = useTileColumns();
+  return (
+    <div className="home-tiles-card">
+      <div className="home-tiles" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+        {TILES.map((tile) => (
+          <button
+            key={tile.path}
+            type="button"
+            className="home-tile"
+            data-testid={`home-tile-${tile.path.substring(1)}`}
+            style={{ background: cssColor(Common.primaryColor) }}
+            onClick={() => navigation.push(tile.path)}
+          >
+            <img className="home-tile-icon" src={`assets/images/${Common.appStyle}${tile.icon}`} alt="" />
+            <FitText className="home-tile-text" text={t(tile.textKey)} maxSize={16} minSize={4} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+type SignIn = 'unchecked' | 'signed-in' | 'signed-out';
+
+/** The page the profile button opens: the child chooser for a parent, else the dashboard. */
+export function profilePath(userType: string | null): string {
+  return userType === Common.PARENT ? '/parent' : '/profile';
+}
+
+function BottomBar({ navigation, signIn }: { navigation: Navigation; signIn: SignIn }) {
+  const openProfile = async () => {
+    navigation.push(profilePath(await preferences.getString(Common.userType)));
+  };
+  return (
+    <IonFooter className="home-footer">
+      <div className="home-bar" style={{ background: cssColor(Common.primaryColor) }}>
+        <button type="button" className="home-bar-button" data-testid="home-contact" onClick={() => navigation.push('/contact')}>
+          <img src="assets/images/contact.png" alt="" />
+          <span>{t('Contact_us')}</span>
+        </button>
+        <div className="home-bar-separator" />
+        <div className="home-bar-slot">
+          {signIn === 'signed-in' && (
+            <button type="button" className="home-bar-button" data-testid="home-profile" onClick={() => void openProfile()}>
+              <img src="assets/images/user.png" alt="" />
+              <span>{t('Profile')}</span>
+            </button>
+          )}
+          {signIn === 'signed-out' && (
+            <button type="button" className="home-bar-button" data-testid="home-login" onClick={() => navigation.push('/login')}>
+              <img src={`assets/images/${Common.appStyle}/log_in.png`} alt="" />
+              <span>{t('Login')}</span>
+            </button>
+          )}
+        </div>
+      </div>
+    </IonFooter>
+  );
+}
 
 export function MyHomePage() {
   const navigation = useNavigation();
+  const [signIn, setSignIn] = useState<SignIn>('unchecked');
+  const latestNavigation = useRef(navigation);
+  latestNavigation.current = navigation;
+  const mounted = useRef(true);
+
+  const checkLogin = useCallback(async () => {
+    const signedIn = await preferences.containsKey(Common.userLoged);
+    if (mounted.current) setSignIn(signedIn ? 'signed-in' : 'signed-out');
+  }, []);
+
+  // A tapped notification opens its page above whatever is shown.
+  const onSelectNotification = useCallback(async (payload: string) => {
+    const signedIn = await preferences.containsKey(Common.userLoged);
+    latestNavigation.current.push(tapDestination(payload, signedIn), undefined, 'plain');
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    let stopPush: (() => void) | undefined;
+    void checkLogin().finally(() => {
+      if (mounted.current) stopPush = setUpPushNotifications((payload) => void onSelectNotification(payload));
+    });
+    return () => {
+      mounted.current = false;
+      stopPush?.();
+    };
+  }, [checkLogin, onSelectNotification]);
+
+  // Coming back to the home screen shows the sign-in state as it is now.
+  useIonViewWillEnter(() => void checkLogin(), [checkLogin]);
+
   return (
     <>
-      <IonHeader>
-        <IonToolbar style={{ '--background': cssColor(Common.primaryColor), '--color': '#fff' }}>
-          <div style={{ padding: '8px 16px' }}>
-            <div>{t('Home')}</div>
-            <div className="school-name" style={{ color: cssColor(Common.themeColor), fontWeight: 300, fontSize: 22 }}>
-              {Common.SchoolName}
-            </div>
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <a href="#" data-testid="language-link" onClick={(event) => { event.preventDefault(); navigation.push('/language'); }}>
-          {t('Language_Setting')}
-        </a>
+      <HomeHeader navigation={navigation} />
+      <IonContent className="home-content">
+        <PullToRefresh onRefresh={() => asyncLoaderStateHome.reload()} />
+        <div className="home-slider-area">
+          <AsyncLoader
+            loaderKey={asyncLoaderStateHome}
+            initState={loadSlider}
+            renderSuccess={setSliderData}
+            renderError={getNoConnectionWidget}
+          />
+        </div>
+        <TileGrid navigation={navigation} />
       </IonContent>
+      <BottomBar navigation={navigation} signIn={signIn} />
     </>
   );
 }

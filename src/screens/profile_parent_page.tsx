@@ -1,6 +1,101 @@
+import { IonButton, IonContent, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '../main/navigation';
+import type { ParentChildResponse, StudentsListBean } from '../models/response/parent_child_response';
+import { preferences } from '../plugins/preferences';
+import { getParentChildrenRequest } from '../repository/profile_parent_repository';
+import { storedDisplayName } from '../utils/account';
+import { Common } from '../utils/common';
+import { cssColor } from '../utils/hex_color';
 import { t } from '../utils/translations';
-import { LoaderPage } from '../widgets/loader_page';
+import { ChildGrid, ChildTile } from '../widgets/child_tile';
+import { AsyncLoader } from '../widgets/loader';
+import { PageTitleBar, PullToRefresh, useLoaderKey } from '../widgets/loader_page';
+import { tintedPicture } from '../widgets/tinted_picture';
+import './profile_parent_page.css';
 
+/** The parent's child chooser: tapping a child makes it the chosen child and opens the dashboard. */
 export default function ProfileParentPage() {
-  return <LoaderPage title={t('Profile')} />;
+  const navigation = useNavigation();
+  const loaderKey = useLoaderKey();
+  const [displayName, setDisplayName] = useState('');
+  const [parentId, setParentId] = useState('');
+
+  const mounted = useRef(true);
+  const readName = useCallback(() => {
+    void storedDisplayName().then((name) => mounted.current && setDisplayName(name));
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    readName();
+    return () => {
+      mounted.current = false;
+    };
+  }, [readName]);
+
+  // Coming back from a page this one opened shows the grid as loaded; a page that
+  // was closed and is shown again (kept hidden meanwhile) starts afresh.
+  const openedAbove = useRef(false);
+  const closed = useRef(false);
+  useIonViewDidLeave(() => {
+    closed.current = !openedAbove.current;
+    openedAbove.current = false;
+  });
+  useIonViewWillEnter(() => {
+    if (!closed.current) return;
+    closed.current = false;
+    readName();
+    loaderKey.reload();
+  });
+
+  const _sendRequest = async (): Promise<ParentChildResponse> => {
+    const id = (await preferences.getString(Common.userId)) ?? '';
+    setParentId(id);
+    return getParentChildrenRequest(id);
+  };
+
+  const openMessages = async () => {
+    const id = parentId || ((await preferences.getString(Common.userId)) ?? '');
+    openedAbove.current = true;
+    navigation.push(`/messages?user=${encodeURIComponent(id)}`);
+  };
+
+  const choose = (child: StudentsListBean) => {
+    Common.CurrentChild = child;
+    openedAbove.current = true;
+    navigation.push('/profile');
+  };
+
+  const messagesButton = (
+    <IonButton title="messages" aria-label="messages" data-testid="parent-messages" onClick={() => void openMessages()}>
+      <img className="parent-messages-icon" src={`assets/images/${Common.appStyle}/messages.png`} alt="" />
+    </IonButton>
+  );
+
+  return (
+    <>
+      <div className="parent-band" style={tintedPicture('assets/images/profile_back.png', cssColor(Common.primaryColor))} aria-hidden="true" />
+      <PageTitleBar title={t('Profile')} transparent end={messagesButton} />
+      <IonContent className="parent-content">
+        <PullToRefresh onRefresh={() => loaderKey.reload()} />
+        <div className="parent-column">
+          <img className="parent-thumbnail" src="assets/images/thumbail.png" alt="" />
+          <div className="parent-name" data-testid="parent-name">
+            {displayName}
+          </div>
+          <AsyncLoader
+            loaderKey={loaderKey}
+            initState={_sendRequest}
+            renderSuccess={(reply) => (
+              <ChildGrid>
+                {(reply.Students ?? []).map((child, index) => (
+                  <ChildTile key={index} child={child} onChoose={choose} />
+                ))}
+              </ChildGrid>
+            )}
+          />
+        </div>
+      </IonContent>
+    </>
+  );
 }

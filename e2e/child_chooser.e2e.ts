@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { byTestId, CHILDREN, DETAILS, openMenuEntry, PARENT_STORED, signInFromHome, TEXTS } from './account_helpers';
+import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const tileNames = () =>
+  visiblePage(app!.page)
+    .locator('[data-testid="child-tile"]')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.textContent));
+
+describe('child chooser', () => {
+  it.each([
+    ['ar', 'خالد محمود منصور', ['سلمى خالد منصور', 'كريم خالد منصور']],
+    ['en', 'Khaled Mahmoud Mansour', ['Salma Khaled Mansour', 'Karim Khaled Mansour']],
+  ] as const)('in %s: a parent signs in, opens the chooser and acts for the child tapped', async (language, name, children) => {
+    app = await openApp({ preferences: { language } });
+    await waitForHome(app.page);
+    await signInFromHome(app.page, 'parent', 'parent-pass');
+    expect(await app.storage()).toMatchObject(PARENT_STORED);
+
+    await byTestId(app.page, 'home-profile').click();
+    await visiblePage(app.page).locator('[data-testid="child-tile"]').first().waitFor();
+    await expect(byTestId(app.page, 'parent-name').textContent()).resolves.toBe(name);
+    await expect(visiblePage(app.page).locator('ion-title').textContent()).resolves.toBe(TEXTS[language].profile);
+    expect(await tileNames()).toEqual(children);
+    expect((await app.requests(CHILDREN)).map((request) => request.method)).toEqual(['GET']);
+    await app.page.screenshot({ path: `/tmp/auth-shots/chooser-${language}.png` });
+
+    // The first child (UserID 1234.5) acts as 1235; back, then the second (1302.0) as 1302,
+    // as the details dialog, which reads the chosen child afresh, shows.
+    await visiblePage(app.page).locator('[data-testid="child-tile"]').nth(0).click();
+    await visiblePage(app.page).locator('.dashboard-content').waitFor();
+    await expect.poll(async () => (await app!.requests(DETAILS('1235'))).length).toBe(1);
+    await visiblePage(app.page).locator('[data-testid="dashboard-close"]').click();
+    await visiblePage(app.page).locator('[data-testid="child-tile"]').nth(1).click();
+    await openMenuEntry(app.page, 'profile_details');
+    await expect(app.page.locator('[data-testid="details-StudentName"]').textContent()).resolves.toBe('كريم خالد منصور');
+    expect((await app.requests('/StudentInformation')).at(-1)?.path).toBe(DETAILS('1302'));
+    expect(await app.requests(CHILDREN)).toHaveLength(1);
+  });
+
+  it("shows the stored Arabic name in English when no English name is stored, and opens the parent's own messages", async () => {
+    const { studentENName: _none, ...withoutEnglishName } = PARENT_STORED;
+    app = await openApp({ preferences: { language: 'en', ...withoutEnglishName } });
+    await waitForHome(app.page);
+    await byTestId(app.page, 'home-profile').click();
+    await expect(byTestId(app.page, 'parent-name').textContent()).resolves.toBe('خالد محمود منصور');
+    await expect(byTestId(app.page, 'parent-messages').getAttribute('title')).resolves.toBe('messages');
+    await byTestId(app.page, 'parent-messages').click();
+    await expect.poll(() => visiblePage(app!.page).locator('ion-title').textContent()).toBe('Messages');
+  });
+
+  it('closed and opened again from home, it asks for the children afresh', async () => {
+    app = await openApp({ preferences: { language: 'ar', ...PARENT_STORED } });
+    await waitForHome(app.page);
+    await byTestId(app.page, 'home-profile').click();
+    await visiblePage(app.page).locator('[data-testid="child-tile"]').first().waitFor();
+    await visiblePage(app.page).locator('ion-back-button').click();
+    await byTestId(app.page, 'home-profile').click();
+    await expect.poll(async () => (await app!.requests(CHILDREN)).length).toBe(2);
+    await visiblePage(app.page).locator('[data-testid="child-tile"]').first().waitFor();
+  });
+
+  it.each([
+    ['an empty list', '{"Message":"Done","RequestStatus":200,"Students":[]}'],
+    ['no list', '{"Message":"Done","RequestStatus":404}'],
+  ])('shows an empty grid for %s', async (_name, body) => {
+    app = await openApp({ preferences: { language: 'ar', ...PARENT_STORED }, overrides: [{ path: CHILDREN, status: 200, body }] });
+    await waitForHome(app.page);
+    await byTestId(app.page, 'home-profile').click();
+    await visiblePage(app.page).locator('.child-grid').waitFor();
+    expect(await tileNames()).toEqual([]);
+    await expect(byTestId(app.page, 'parent-name').textContent()).resolves.toBe('خالد محمود منصور');
+  });
+
+  it('a failed request shows the no-connection view; "Retry" and a pull-down load the children again', async () => {
+    app = await openApp({
+      preferences: { language: 'en', ...PARENT_STORED },
+      overrides: [{ path: CHILDREN, status: 500, body: 'busy', times: 1 }],
+    });
+    await waitForHome(app.page);
+    await byTestId(app.page, 'home-profile').click();
+    const chooser = visiblePage(app.page);
+    await chooser.getByText('No Internet Connection').waitFor();
+    await chooser.getByRole('button', { name: 'Retry' }).click();
+    await chooser.locator('[data-testid="child-tile"]').first().waitFor();
+
+    // Pulled down beside the pictures, so the drag does not pick one up.
+    const box = (await chooser.locator('ion-content').boundingBox())!;
+    await app.page.mouse.move(box.x + 10, box.y + 5);
+    await app.page.mouse.down();
+    for (let step = 1; step <= 15; step++) await app.page.mouse.move(box.x + 10, box.y + 5 + step * 20);
+    await app.page.mouse.up();
+    await expect.poll(async () => (await app!.requests(CHILDREN)).length).toBe(3);
+    await chooser.locator('[data-testid="child-tile"]').first().waitFor();
+  });
+});

@@ -1,0 +1,154 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { visiblePage, type AppSession, type Override } from './harness';
+import {
+  ACCESS,
+  HEADER,
+  openDashboard as open,
+  PARENT,
+  steps,
+  STUDENT,
+  STUDENT_TILES,
+  tileTitles,
+  touchDrag,
+  waitForMenu,
+} from './dashboard_support';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function openDashboard(
+  language: 'ar' | 'en',
+  account: Record<string, string> = STUDENT,
+  overrides: Override[] = [],
+  size: { width?: number; height?: number } = {},
+) {
+  const opened = await open(language, account, overrides, size);
+  app = opened.app;
+  return opened.dashboard;
+}
+
+describe('student dashboard', () => {
+  it.each([
+    ['en', 'Mariam Ahmed El-Sayed', 'Profile'],
+    ['ar', 'مريم أحمد السيد', 'الملف الشخصي'],
+  ] as const)('in %s shows the header for the stored id and 19 tiles in three columns', async (language, name, title) => {
+    const dashboard = await openDashboard(language);
+    await expect(dashboard.locator('.student-name').textContent()).resolves.toBe(name);
+    await expect(dashboard.locator('.dashboard-title').textContent()).resolves.toBe(title);
+    expect(await tileTitles(app!.page)).toEqual(STUDENT_TILES);
+
+    const requests = await app!.requests(HEADER('1201'));
+    expect(requests.map((request) => [request.method, request.body])).toEqual([['POST', '']]);
+    // the picture comes from the school's picture address
+    await dashboard.locator('.student-photo.shown').waitFor();
+    const src = await dashboard.locator('.student-photo').getAttribute('src');
+    expect(src).toBe(`${app!.url}/school/Images/students/student.png`);
+
+    const columns = await dashboard
+      .locator('.profile-tile')
+      .evaluateAll((tiles) => new Set(tiles.map((tile) => Math.round(tile.getBoundingClientRect().x))).size);
+    expect(columns).toBe(3);
+  });
+
+  it('a landscape screen shows five columns', async () => {
+    const dashboard = await openDashboard('en', STUDENT, [], { width: 844, height: 390 });
+    const columns = await dashboard
+      .locator('.profile-tile')
+      .evaluateAll((tiles) => new Set(tiles.map((tile) => Math.round(tile.getBoundingClientRect().x))).size);
+    expect(columns).toBe(5);
+  });
+
+  it('a tile opens its page, and coming back shows the dashboard as it was', async () => {
+    const dashboard = await openDashboard('en');
+    await dashboard.locator('[data-testid="dashboard-tile-Absence"]').click();
+    await expect(visiblePage(app!.page).locator('.page-title').textContent()).resolves.toBe('Absences');
+    await visiblePage(app!.page).locator('ion-back-button').click();
+    await visiblePage(app!.page).locator('.dashboard-content').waitFor();
+    expect(await tileTitles(app!.page)).toEqual(STUDENT_TILES);
+    expect((await app!.requests(HEADER('1201'))).length).toBe(1);
+  });
+
+  it('a failed header shows the no-connection view, the tiles still work, and a pull reloads it', async () => {
+    const dashboard = await openDashboard('en', STUDENT, [{ path: HEADER('1201'), status: 500, body: '{}', times: 1 }]);
+    await dashboard.getByText('No Internet Connection').waitFor();
+    expect(await tileTitles(app!.page)).toEqual(STUDENT_TILES);
+
+    const page = app!.page;
+    await touchDrag(page, steps([195, 300], [195, 600], 15));
+    await dashboard.locator('.student-name').waitFor();
+    expect((await app!.requests(HEADER('1201'))).length).toBe(2);
+    expect(await tileTitles(page)).toEqual(STUDENT_TILES);
+  });
+});
+
+describe('results-access check', () => {
+  it('201 opens the results page', async () => {
+    const dashboard = await openDashboard('en');
+    await dashboard.locator('[data-testid="dashboard-tile-results"]').click();
+    await expect(visiblePage(app!.page).locator('.page-title').textContent()).resolves.toBe('Results');
+    const checks = await app!.requests(ACCESS('1201'));
+    expect(checks.map((request) => [request.method, request.body])).toEqual([['POST', '']]);
+  });
+
+  it('200 bars the user with the alert and stays', async () => {
+    const dashboard = await openDashboard('ar', STUDENT, [
+      { path: ACCESS('1201'), status: 200, body: '{"Message":"ممنوع","RequestStatus":200}' },
+    ]);
+    await dashboard.locator('[data-testid="dashboard-tile-results"]').click();
+    const alert = app!.page.locator('.access-alert');
+    await alert.waitFor();
+    await expect(alert.locator('.access-alert-title').textContent()).resolves.toBe('عذرًا');
+    await expect(alert.locator('.access-alert-message').textContent()).resolves.toBe(
+      'النتائج غير متاحة لهذا الحساب في الوقت الحالي.',
+    );
+    const button = await alert.locator('button').evaluate((element: HTMLElement) => [element.offsetWidth, element.offsetHeight]);
+    expect(button).toEqual([120, 40]);
+    await alert.locator('button').click();
+    await alert.waitFor({ state: 'detached' });
+    await expect(visiblePage(app!.page).locator('.dashboard-content').isVisible()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['another RequestStatus shows the service message', 200, '{"Message":"Results are being prepared","RequestStatus":500}', 'Results are being prepared'],
+    ['HTTP 401 shows "Request Error"', 401, '{"Message":"x","RequestStatus":201}', 'Something went wrong. Please try again.'],
+  ])('%s', async (_name, status, body, message) => {
+    const dashboard = await openDashboard('en', STUDENT, [{ path: ACCESS('1201'), status, body }]);
+    await dashboard.locator('[data-testid="dashboard-tile-results"]').click();
+    const bar = app!.page.locator('.flush-bar');
+    await bar.waitFor();
+    await expect(bar.locator('.flush-bar-message').textContent()).resolves.toBe(message);
+    await expect(visiblePage(app!.page).locator('.dashboard-content').isVisible()).resolves.toBe(true);
+  });
+});
+
+describe('parent dashboard', () => {
+  it('works for the chosen child, rounded to 1235', async () => {
+    const dashboard = await openDashboard('en', PARENT);
+    await expect(dashboard.locator('.student-name').textContent()).resolves.toBe('Salma Khaled Mansour');
+    expect(await tileTitles(app!.page)).toEqual([
+      'account_statment',
+      ...STUDENT_TILES.filter((title) => title !== 'homework' && title !== 'Exam'),
+    ]);
+    expect((await app!.requests(HEADER('1235'))).length).toBe(1);
+
+    await dashboard.locator('[data-testid="dashboard-tile-results"]').click();
+    await expect(visiblePage(app!.page).locator('.page-title').textContent()).resolves.toBe('Results');
+    expect((await app!.requests(ACCESS('1235'))).length).toBe(1);
+  });
+
+  it('the menu shows the parent, with seven entries', async () => {
+    const dashboard = await openDashboard('ar', PARENT);
+    await dashboard.locator('[data-testid="dashboard-menu"]').click();
+    await waitForMenu(app!.page, 'open');
+    const menu = visiblePage(app!.page).locator('[data-testid="menu-screen"]');
+    await expect(menu.locator('[data-testid="menu-name"]').textContent()).resolves.toBe('خالد محمود منصور');
+    const entries = await menu.locator('.menu-entry').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
+    expect(entries).toEqual(['menu-Edit_Profile', 'menu-profile_details', 'menu-vote', 'menu-messages', 'menu-suggistions', 'menu-Settings', 'menu-Logout']);
+
+    await menu.locator('[data-testid="menu-suggistions"]').click();
+    await expect(visiblePage(app!.page).locator('.page-title').textContent()).resolves.toBe('الشكاوى والمقترحات');
+  });
+});

@@ -1,0 +1,109 @@
+// Shared steps of the dashboard and side-menu end-to-end tests.
+import type { Page } from 'playwright-core';
+import { openApp, SERVICE, visiblePage, waitForHome, type Override } from './harness';
+
+export const STUDENT = {
+  UserLoged: 'student',
+  userId: '1201',
+  userType: 'Student',
+  userName: 'مريم أحمد السيد',
+  studentENName: 'Mariam Ahmed El-Sayed',
+};
+
+export const PARENT = {
+  UserLoged: 'parent',
+  userId: '3001',
+  userType: 'Parent',
+  userName: 'خالد محمود منصور',
+  studentENName: 'Khaled Mahmoud Mansour',
+};
+
+export const ACCESS = (id: string) => `${SERVICE}Forbiddenstudent/SchoolKey/149/User/${id}`;
+export const HEADER = (id: string) => `${SERVICE}SchoolKey/149/User/${id}/StudentInformation`;
+
+export const STUDENT_TILES = [
+  'homework',
+  'Exam',
+  'results',
+  'HomeworkReview',
+  'ExamReview',
+  'Absence',
+  'leave_per',
+  'calendar',
+  'Gallery',
+  'timetable',
+  'leason_table',
+  'exams_table',
+  'weekly_plan',
+  'work_paper',
+  'messages',
+  'rates',
+  'Diary',
+  'lms',
+  'youtube',
+];
+
+/** Starts the app signed in and opens the dashboard from the home screen (for a parent, through the first child). */
+export async function openDashboard(
+  language: 'ar' | 'en',
+  account: Record<string, string> = STUDENT,
+  overrides: Override[] = [],
+  size: { width?: number; height?: number } = {},
+) {
+  const app = await openApp({ preferences: { language, ...account }, overrides, ...size });
+  await waitForHome(app.page);
+  await app.page.locator('[data-testid="home-profile"]').click();
+  if (account.userType === 'Parent') {
+    await visiblePage(app.page).locator('[data-testid="child-tile"]').first().click();
+  }
+  const dashboard = visiblePage(app.page).locator('.dashboard-content');
+  await dashboard.locator('[data-testid="dashboard-tile-HomeworkReview"]').waitFor();
+  return { app, dashboard };
+}
+
+export const tileTitles = (page: Page) =>
+  visiblePage(page)
+    .locator('.profile-tile')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')!.replace('dashboard-tile-', '')));
+
+export const menuState = (page: Page) => visiblePage(page).locator('.dashboard-content').getAttribute('data-menu-state');
+
+export async function waitForMenu(page: Page, state: string) {
+  await visiblePage(page).locator(`.dashboard-content[data-menu-state="${state}"]`).waitFor();
+}
+
+/** A finger drag through the given points, one touch move per point. */
+export async function touchDrag(page: Page, points: Array<[number, number]>) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: [number, number]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [{ x: point[0], y: point[1] }] : [] });
+  await send('touchStart', points[0]);
+  for (const point of points.slice(1)) {
+    await send('touchMove', point);
+    await page.waitForTimeout(16);
+  }
+  await send('touchEnd');
+  await cdp.detach();
+}
+
+export const steps = (from: [number, number], to: [number, number], count: number): Array<[number, number]> =>
+  Array.from({ length: count + 1 }, (_, i) => [from[0] + ((to[0] - from[0]) * i) / count, from[1] + ((to[1] - from[1]) * i) / count]);
+
+/** Presses the hardware back button as Ionic does: the highest-priority handler runs. */
+export function pressBack(page: Page) {
+  return page.evaluate(() => {
+    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) },
+      }),
+    );
+    const next = () => {
+      if (handlers.length === 0) return;
+      const best = handlers.reduce((top, entry) => (entry.priority >= top.priority ? entry : top));
+      handlers.splice(handlers.indexOf(best), 1);
+      best.handler(next);
+    };
+    next();
+  });
+}

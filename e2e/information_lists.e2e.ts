@@ -1,0 +1,126 @@
+import { afterEach, describe, expect, it } from 'vitest';
+// @ts-expect-error plain JavaScript module without type declarations
+import { aboutItems, activities, events, honourWall, news } from '../fake-service/fixtures/information.mjs';
+import { SERVICE, visiblePage, type AppSession } from './harness';
+import { appHeaders, goBack, onlyRequest, openFromHome, openHome, screenshot, shownPage, texts, type Language } from './information_helpers';
+
+type Pair = { ar: string; en: string };
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const plain = (html: string) => html.replace(/<[^>]+>/g, '');
+
+describe.each(['ar', 'en'] as Language[])('information lists in %s', (language) => {
+  const text = texts(language);
+  const LANG = language.toUpperCase();
+  const homeBody = `[{"Mschoolkey":149,"language":"${LANG}"}]`;
+
+  it('about us: one POST in the language, cards in reply order, a detail page with the wavy picture and the HTML text', async () => {
+    app = await openHome(language);
+    const list = await openFromHome(app.page, 'home-tile-about-us', text.About_us);
+    const names = aboutItems.map((item: { name: Pair }) => item.name[language]);
+    await expect.poll(() => list.locator('.curved-tile-title').allTextContents()).toEqual(names);
+    const request = await onlyRequest(app, `${SERVICE}MainHome/getaboutschool`);
+    expect([request.method, request.body, appHeaders(request)]).toEqual([
+      'POST',
+      homeBody,
+      { 'content-type': 'application/json', language: LANG },
+    ]);
+    await expect(list.locator('.curved-tile').first().getAttribute('data-hero')).resolves.toBe('0');
+    await expect(list.locator('.curved-tile-picture').first().getAttribute('src')).resolves.toBe(`${app.url}/school//Images/about1.jpg`);
+    await screenshot(app.page, `about-${language}`);
+
+    await list.locator('.curved-tile').nth(2).click();
+    const detail = await shownPage(app.page, names[2]);
+    await expect(detail.locator('.detail-title').textContent()).resolves.toBe(names[2]);
+    const body = detail.locator('.detail-body');
+    await expect(body.textContent()).resolves.toBe(plain(aboutItems[2].paragraph[language]));
+    const header = detail.locator('.detail-header img');
+    await expect.poll(() => header.evaluate((img) => getComputedStyle(img).clipPath)).toMatch(/^path\("M 0 0 L 0 \d/);
+    await screenshot(app.page, `about-detail-${language}`);
+
+    // A link in the text opens nothing and the page stays.
+    const pages = app.page.context().pages().length;
+    await body.locator('a').click();
+    await app.page.waitForTimeout(300);
+    expect(app.page.context().pages()).toHaveLength(pages);
+    await expect(visiblePage(app.page).locator('.detail-title').textContent()).resolves.toBe(names[2]);
+
+    await goBack(app.page);
+    await shownPage(app.page, text.About_us);
+    expect(await app.requests(`${SERVICE}MainHome/getaboutschool`)).toHaveLength(1);
+  });
+
+  it('activities and events: their requests, cards and rows, and the detail texts', async () => {
+    app = await openHome(language);
+    const activityPage = await openFromHome(app.page, 'home-tile-activities', text.activities);
+    const activityNames = activities.map((item: { name: Pair }) => item.name[language]);
+    await expect.poll(() => activityPage.locator('.curved-tile-title').allTextContents()).toEqual(activityNames);
+    const activityRequest = await onlyRequest(app, `${SERVICE}MainHome/getactivity`);
+    expect([activityRequest.method, activityRequest.body, appHeaders(activityRequest).language]).toEqual(['POST', homeBody, LANG]);
+    await activityPage.locator('.curved-tile').first().click();
+    const activityDetail = await shownPage(app.page, activityNames[0]);
+    await expect(activityDetail.locator('.detail-body').textContent()).resolves.toBe(plain(activities[0].details[language]));
+    await goBack(app.page);
+    await shownPage(app.page, text.activities);
+    await goBack(app.page);
+
+    const eventPage = await openFromHome(app.page, 'home-tile-events-list', text.Events);
+    const eventNames = events.map((item: { name: Pair }) => item.name[language]);
+    await expect.poll(() => eventPage.locator('.row-title').allTextContents()).toEqual(eventNames);
+    await expect(eventPage.locator('.row-subtitle').allTextContents()).resolves.toEqual(eventNames);
+    const eventRequest = await onlyRequest(app, `${SERVICE}MainHome/getevents`);
+    expect([eventRequest.method, eventRequest.body, appHeaders(eventRequest).language]).toEqual(['POST', homeBody, LANG]);
+    await screenshot(app.page, `events-${language}`);
+    await eventPage.locator('.picture-row').nth(1).click();
+    const eventDetail = await shownPage(app.page, eventNames[1]);
+    await expect(eventDetail.locator('.detail-body').textContent()).resolves.toBe(plain(events[1].description[language]));
+  });
+
+  it('news: a GET naming the language, rows with the dates as sent, and a detail text of summary and description', async () => {
+    app = await openHome(language);
+    const page = await openFromHome(app.page, 'home-tile-news', text.Our_news);
+    const reply = await (await fetch(`${app.url}${SERVICE}SchoolKey/149/GetAllNews?language=${LANG}`)).json();
+    const names = news.map((item: { name: Pair }) => item.name[language]);
+    await expect.poll(() => page.locator('.row-title').allTextContents()).toEqual(names);
+    await expect(page.locator('.row-subtitle').allTextContents()).resolves.toEqual(news.map((item: { about: Pair }) => item.about[language]));
+    await expect(page.locator('.row-date').allTextContents()).resolves.toEqual(reply.News.map((item: { NewsDate: string }) => item.NewsDate));
+    const [request] = (await app.log()).filter((entry) => entry.path.endsWith('GetAllNews'));
+    expect([request.method, request.query, appHeaders(request)]).toEqual([
+      'GET',
+      `language=${LANG}`,
+      { 'content-type': 'application/json', language: LANG },
+    ]);
+    await screenshot(app.page, `news-${language}`);
+
+    await page.locator('.picture-row').first().click();
+    const detail = await shownPage(app.page, names[0]);
+    await expect(detail.locator('.detail-body').textContent()).resolves.toBe(
+      `${news[0].about[language]}. \n${plain(news[0].description[language])}`,
+    );
+  });
+
+  it('honour wall: a POST without language, students by rank in three columns, the placeholder for a missing photo', async () => {
+    app = await openHome(language);
+    const page = await openFromHome(app.page, 'home-tile-honour-wall', text.Owner_Wall);
+    const ranks = [...honourWall].sort((a, b) => a.rank - b.rank);
+    // The request names no language, so the service answers in its own (Arabic).
+    await expect.poll(() => page.locator('.honour-name').allTextContents()).toEqual(ranks.map((student) => student.name.ar));
+    await expect(page.locator('.honour-rank').allTextContents()).resolves.toEqual(ranks.map((student) => `${text.Rank} : ${student.rank}`));
+    const request = await onlyRequest(app, `${SERVICE}MainHome/gethonerwall`);
+    expect([request.method, request.body, appHeaders(request)]).toEqual([
+      'POST',
+      '[{"Mschoolkey":149,"language":null}]',
+      { 'content-type': 'application/json' },
+    ]);
+    const columns = await page.locator('.honour-grid').evaluate((grid) => getComputedStyle(grid).gridTemplateColumns.split(' ').length);
+    expect(columns).toBe(3);
+    const withoutPhoto = page.locator('.honour-tile').nth(ranks.findIndex((student) => student.photo === '')).locator('.honour-photo img');
+    await expect.poll(() => withoutPhoto.getAttribute('src')).toBe('assets/images/thumbail.png');
+    await screenshot(app.page, `honour-${language}`);
+  });
+});

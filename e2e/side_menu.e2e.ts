@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { visiblePage, waitForHome, type AppSession, type Override } from './harness';
+import {
+  HEADER,
+  menuState,
+  openDashboard as open,
+  PARENT,
+  pressBack,
+  steps,
+  STUDENT,
+  touchDrag,
+  waitForMenu,
+} from './dashboard_support';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function openDashboard(
+  language: 'ar' | 'en',
+  account: Record<string, string> = STUDENT,
+  overrides: Override[] = [],
+  size: { width?: number; height?: number } = {},
+) {
+  const opened = await open(language, account, overrides, size);
+  app = opened.app;
+  return opened.dashboard;
+}
+
+describe('side menu', () => {
+  it.each([
+    ['en', 'Mariam Ahmed El-Sayed', 275, { left: 32, right: 390 / 2.9 }],
+    ['ar', 'مريم أحمد السيد', -205, { left: 390 / 2.9, right: 32 }],
+  ] as const)('in %s slides the content aside and shows the student entries', async (language, name, left, padding) => {
+    const dashboard = await openDashboard(language);
+    await dashboard.locator('[data-testid="dashboard-menu"]').click();
+    await waitForMenu(app!.page, 'open');
+    const box = await dashboard.boundingBox();
+    expect(box!.x).toBeCloseTo(left, 0);
+    expect(box!.width).toBeCloseTo(390 * 0.8, 0);
+    expect(box!.height).toBeCloseTo(844 * 0.8, 0);
+
+    const menu = visiblePage(app!.page).locator('[data-testid="menu-screen"]');
+    await expect(menu.locator('[data-testid="menu-name"]').textContent()).resolves.toBe(name);
+    const entries = await menu.locator('.menu-entry').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
+    expect(entries).toEqual(['menu-Edit_Profile', 'menu-profile_details', 'menu-vote', 'menu-Settings', 'menu-Logout']);
+    const style = await menu.evaluate((element) => {
+      const computed = getComputedStyle(element);
+      return { left: parseFloat(computed.paddingLeft), right: parseFloat(computed.paddingRight), top: computed.paddingTop };
+    });
+    expect(style.left).toBeCloseTo(padding.left, 1);
+    expect(style.right).toBeCloseTo(padding.right, 1);
+    expect(style.top).toBe('62px');
+
+    await menu.locator('[data-testid="menu-close"]').click();
+    await waitForMenu(app!.page, 'closed');
+    expect((await dashboard.boundingBox())!.x).toBe(0);
+  });
+
+  it('shows the user name in English only when an English name is stored', async () => {
+    const { studentENName: _english, ...withoutEnglish } = STUDENT;
+    const dashboard = await openDashboard('en', withoutEnglish);
+    await dashboard.locator('[data-testid="dashboard-menu"]').click();
+    await waitForMenu(app!.page, 'open');
+    await expect(visiblePage(app!.page).locator('[data-testid="menu-name"]').textContent()).resolves.toBe('مريم أحمد السيد');
+  });
+
+  it('a drag to the left on the menu closes it; a drag to the right does nothing', async () => {
+    const dashboard = await openDashboard('en');
+    await dashboard.locator('[data-testid="dashboard-menu"]').click();
+    await waitForMenu(app!.page, 'open');
+    const page = app!.page;
+    // on the menu panel, left of the content: steps of 6 px leftwards and any move rightwards do nothing
+    await touchDrag(page, steps([150, 300], [240, 300], 9));
+    await touchDrag(page, steps([240, 300], [180, 300], 10));
+    expect(await menuState(page)).toBe('open');
+
+    await touchDrag(page, [[200, 300], [193, 300], [186, 300]]);
+    await waitForMenu(page, 'closed');
+  });
+
+  it('entries open their pages above the dashboard, which keeps its menu open', async () => {
+    const dashboard = await openDashboard('en');
+    await dashboard.locator('[data-testid="dashboard-menu"]').click();
+    await waitForMenu(app!.page, 'open');
+    await visiblePage(app!.page).locator('[data-testid="menu-vote"]').click();
+    await expect(visiblePage(app!.page).locator('.page-title').textContent()).resolves.toBe('Votes');
+    // the back button on the pushed page belongs to that page, not to the dashboard
+    await pressBack(app!.page);
+    await waitForMenu(app!.page, 'open');
+    await visiblePage(app!.page).locator('[data-testid="menu-Settings"]').click();
+    await visiblePage(app!.page).locator('.language-choice').first().waitFor();
+  });
+});
+
+describe('back button', () => {
+  it('closes the menu first and leaves the dashboard only once it is closed', async () => {
+    const dashboard = await openDashboard('en');
+    await dashboard.locator('[data-testid="dashboard-menu"]').click();
+    await waitForMenu(app!.page, 'open');
+
+    await pressBack(app!.page);
+    expect(await menuState(app!.page)).toBe('closing');
+    await pressBack(app!.page); // still closing: closes on, the dashboard stays
+    await waitForMenu(app!.page, 'closed');
+    await expect(dashboard.isVisible()).resolves.toBe(true);
+
+    await pressBack(app!.page);
+    await waitForHome(app!.page);
+    await expect.poll(() => visiblePage(app!.page).getAttribute('class')).toContain('home-page');
+  });
+
+  it('the close icon leaves at once, even with the menu open', async () => {
+    const dashboard = await openDashboard('ar');
+    await dashboard.locator('[data-testid="dashboard-menu"]').click();
+    await waitForMenu(app!.page, 'open');
+    await dashboard.locator('[data-testid="dashboard-close"]').click();
+    await waitForHome(app!.page);
+  });
+
+  it('a parent goes back to the child chooser, and the next child gets a fresh dashboard', async () => {
+    const dashboard = await openDashboard('en', PARENT);
+    await dashboard.locator('[data-testid="dashboard-menu"]').click();
+    await waitForMenu(app!.page, 'open');
+    await dashboard.locator('[data-testid="dashboard-close"]').click();
+    await visiblePage(app!.page).locator('[data-testid="child-tile"]').nth(1).click();
+
+    const next = visiblePage(app!.page).locator('.dashboard-content');
+    await expect.poll(() => next.locator('.student-name').textContent()).toBe('Karim Khaled Mansour');
+    expect(await next.getAttribute('data-menu-state')).toBe('closed');
+    expect((await app!.requests(HEADER('1302'))).length).toBe(1);
+    await pressBack(app!.page);
+    await visiblePage(app!.page).locator('[data-testid="child-tile"]').first().waitFor();
+  });
+});

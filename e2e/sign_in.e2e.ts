@@ -1,0 +1,115 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  byTestId,
+  fillSignIn,
+  flushBarMessage,
+  LOGIN,
+  signInFromHome,
+  STUDENT_STORED,
+  TEXTS,
+  WRONG_SIGN_IN,
+} from './account_helpers';
+import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+describe('sign-in', () => {
+  it.each(['ar', 'en'] as const)('in %s: a student signs in, the account is stored and home offers the profile', async (language) => {
+    app = await openApp({ preferences: { language } });
+    await waitForHome(app.page);
+    await signInFromHome(app.page, 'student', 'student-pass');
+    await app.page.screenshot({ path: `/tmp/auth-shots/home-after-sign-in-${language}.png` });
+
+    const [request] = await app.requests(LOGIN);
+    expect(request.method).toBe('POST');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.body).toBe('{"Username":"student","Password":"student-pass","Token":null,"SchoolKey":149}');
+
+    const storage = await app.storage();
+    expect(storage).toMatchObject({ language, ...STUDENT_STORED });
+    // The password lives only in the secure store, never in the preferences.
+    expect(Object.values(storage)).not.toContain('student-pass');
+    expect(storage).not.toHaveProperty('userPassword');
+    // The sign-in page has closed: home is the page shown.
+    await expect(visiblePage(app.page).getAttribute('class')).resolves.toContain('home-page');
+  });
+
+  it.each([
+    ['ar', 'a wrong password shows the service message', 'student', 'nope', [], WRONG_SIGN_IN],
+    ['en', 'a wrong password shows the service message', 'student', 'nope', [], WRONG_SIGN_IN],
+    ['ar', 'a failing service shows "Request Error"', 'student', 'student-pass', [{ path: LOGIN, status: 500, body: '{}' }], TEXTS.ar.requestError],
+    ['en', 'a failing service shows "Request Error"', 'student', 'student-pass', [{ path: LOGIN, status: 500, body: '{}' }], TEXTS.en.requestError],
+    [
+      'en',
+      'an acceptance without the account shows "Request Error"',
+      'student',
+      'student-pass',
+      [{ path: LOGIN, status: 200, body: '{"Message":"Done","RequestStatus":200,"UserDetails":null}' }],
+      TEXTS.en.requestError,
+    ],
+    [
+      'ar',
+      'a refusal in a 400 reply shows its message',
+      'student',
+      'student-pass',
+      [{ path: LOGIN, status: 400, body: '{"Message":"الحساب موقوف","RequestStatus":401}' }],
+      'الحساب موقوف',
+    ],
+  ] as const)('in %s: %s, stores nothing and keeps the page with the typed values', async (language, _name, user, password, overrides, message) => {
+    app = await openApp({ preferences: { language }, overrides: [...overrides] });
+    await waitForHome(app.page);
+    await byTestId(app.page, 'home-login').click();
+    await fillSignIn(app.page, user, password);
+    await expect(flushBarMessage(app.page)).resolves.toBe(message);
+    await app.page.screenshot({ path: `/tmp/auth-shots/refused-${language}.png` });
+
+    expect(await app.requests(LOGIN)).toHaveLength(1);
+    expect(await app.storage()).toEqual({ language, IMAGE_URL: `${app.url}/school/` });
+    const form = visiblePage(app.page).locator('.login-card');
+    await expect(form.locator('[data-testid="login-user"] input').inputValue()).resolves.toBe(user);
+    await expect(form.locator('[data-testid="login-password"] input').inputValue()).resolves.toBe(password);
+    await expect(app.page.locator('.progress-dialog').count()).resolves.toBe(0);
+  });
+
+  it.each([
+    ['ar', '', 'student-pass'],
+    ['en', 'student', ''],
+  ] as const)('in %s: an empty field sends nothing', async (language, user, password) => {
+    app = await openApp({ preferences: { language } });
+    await waitForHome(app.page);
+    await byTestId(app.page, 'home-login').click();
+    await fillSignIn(app.page, user, password);
+    await expect(flushBarMessage(app.page)).resolves.toBe(TEXTS[language].notValid);
+    expect(await app.requests(LOGIN)).toEqual([]);
+  });
+
+  it('a user name of one blank is sent as typed', async () => {
+    app = await openApp({ preferences: { language: 'en' } });
+    await waitForHome(app.page);
+    await byTestId(app.page, 'home-login').click();
+    await fillSignIn(app.page, ' ', 'x');
+    await expect(flushBarMessage(app.page)).resolves.toBe(WRONG_SIGN_IN);
+    expect(JSON.parse((await app.requests(LOGIN))[0].body).Username).toBe(' ');
+  });
+
+  it('the back arrow returns home, which still offers the sign-in; the page opens again empty', async () => {
+    app = await openApp({ preferences: { language: 'ar' } });
+    await waitForHome(app.page);
+    await byTestId(app.page, 'home-login').click();
+    const form = visiblePage(app.page).locator('.login-card');
+    await form.locator('[data-testid="login-user"] input').fill('student');
+    await form.locator('[data-testid="login-password"] input').fill('typed-secret');
+    await visiblePage(app.page).locator('ion-back-button').click();
+    await byTestId(app.page, 'home-login').click();
+    const again = visiblePage(app.page).locator('.login-card');
+    await again.waitFor();
+    await expect(again.locator('[data-testid="login-user"] input').inputValue()).resolves.toBe('');
+    // Nowhere in the page, shown or hidden, is the typed password kept.
+    const values = await app.page.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+    expect(values).not.toContain('typed-secret');
+  });
+});

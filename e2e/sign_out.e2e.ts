@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { byTestId, fillSignIn, openMenuEntry, pageCount, PARENT_STORED, STUDENT_STORED } from './account_helpers';
+import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Signed in from the preferences; opens the dashboard (through the first child for a parent). */
+async function openDashboard(language: 'ar' | 'en', account: Record<string, string>) {
+  app = await openApp({ preferences: { language, ...account } });
+  await waitForHome(app.page);
+  await byTestId(app.page, 'home-profile').click();
+  if (account.userType === 'Parent') await visiblePage(app.page).locator('[data-testid="child-tile"]').first().click();
+  await visiblePage(app.page).locator('.dashboard-content').waitFor();
+  return app;
+}
+
+const pageClasses = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) => pages.map((element) => element.className));
+
+describe('sign-out', () => {
+  it.each([
+    ['ar', 'a parent', PARENT_STORED],
+    ['en', 'a student', STUDENT_STORED],
+  ] as const)('in %s: %s lands on the sign-in page above home, with nothing of the account left', async (language, _who, account) => {
+    const session = await openDashboard(language, account);
+    await openMenuEntry(session.page, 'Logout');
+    await session.page.locator('.logout-overlay').waitFor();
+    await session.page.waitForTimeout(500);
+    await session.page.screenshot({ path: `/tmp/auth-shots/logout-${language}.png` });
+    await session.page.locator('[data-testid="logout-confirm"]').click();
+
+    await visiblePage(session.page).locator('.login-card').waitFor();
+    await expect.poll(() => pageCount(session.page)).toBe(2);
+    const [home, signIn] = await pageClasses(session.page);
+    expect(home).toContain('home-page');
+    expect(signIn).toContain('can-go-back');
+    expect(await session.storage()).toEqual({ language, IMAGE_URL: `${session.url}/school/` });
+    await expect(session.page.locator('.logout-overlay').count()).resolves.toBe(0);
+
+    await visiblePage(session.page).locator('ion-back-button').click();
+    await byTestId(session.page, 'home-login').waitFor();
+  });
+
+  it('signing in again from the sign-in page after sign-out returns home, which offers the profile', async () => {
+    const session = await openDashboard('en', PARENT_STORED);
+    await openMenuEntry(session.page, 'Logout');
+    await session.page.locator('[data-testid="logout-confirm"]').click();
+    await fillSignIn(session.page, 'student', 'student-pass');
+    await byTestId(session.page, 'home-profile').waitFor();
+    expect(await session.storage()).toMatchObject({ ...STUDENT_STORED, language: 'en' });
+    await byTestId(session.page, 'home-profile').click();
+    // A student goes straight to the dashboard, whatever the earlier parent had chosen.
+    await visiblePage(session.page).locator('.dashboard-content').waitFor();
+  });
+
+  it('"Cancel" only closes the overlay', async () => {
+    const session = await openDashboard('ar', STUDENT_STORED);
+    await openMenuEntry(session.page, 'Logout');
+    await session.page.locator('[data-testid="logout-cancel"]').click();
+    await expect(session.page.locator('.logout-overlay').count()).resolves.toBe(0);
+    expect(await session.storage()).toMatchObject({ UserLoged: 'student' });
+    await expect(visiblePage(session.page).locator('.dashboard-content').isVisible()).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,15 @@
+import { parentChildResponseFromJson, type ParentChildResponse } from '../models/response/parent_child_response';
+import { preferences } from '../plugins/preferences';
+import { Common } from '../utils/common';
+import { apiPath, fetchData } from './fetch_data';
+
+/** The children linked to a parent's account, named in the language stored when the reply arrives. */
+export async function getParentChildrenRequest(userId: string): Promise<ParentChildResponse> {
+  const json = await fetchData({
+    base: Common.mainAppUrl,
+    path: apiPath`SchoolKey/${Common.schoolId}/Parent/${userId}/GetChilderen`,
+    decode: (value) => value,
+  });
+  const language = await preferences.getString(Common.language);
+  return parentChildResponseFromJson(json, language);
+}

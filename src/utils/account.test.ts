@@ -1,0 +1,148 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userDetailsBeanFromJson } from '../models/response/login_response';
+import { preferences } from '../plugins/preferences';
+import { secureStore } from '../plugins/secure_store';
+import { signOut, storeAccount, storedDisplayName } from './account';
+import { Common } from './common';
+
+const PREFIX = 'CapacitorStorage.';
+
+function storedPreferences(): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i)!;
+    if (key.startsWith(PREFIX)) values[key.substring(PREFIX.length)] = localStorage.getItem(key)!;
+  }
+  return values;
+}
+
+const parent = userDetailsBeanFromJson({
+  UserName: 'parent',
+  ENName: 'Khaled Mansour',
+  Job: 'مهندس',
+  UserType: 'Parent',
+  Name: 'خالد منصور',
+  Password: 'parent-pass',
+  Email: 'k@mail.example',
+  ImgUrl: '../Images/k.png',
+  Mobile: '0122',
+  UserID: 3001,
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await secureStore.remove(Common.userPassword);
+  Common.CurrentChild = null;
+});
+
+describe('storeAccount', () => {
+  it('stores each account value under its key, the password only in the secure store', async () => {
+    await storeAccount(parent, 'parent ');
+    expect(storedPreferences()).toEqual({
+      userName: 'خالد منصور',
+      studentName: 'parent',
+      studentENName: 'Khaled Mansour',
+      userId: '3001',
+      userEmail: 'k@mail.example',
+      userPhone: '0122',
+      userType: 'Parent',
+      userImage: 'Images/k.png',
+      UserLoged: 'parent ',
+    });
+    await expect(secureStore.getString(Common.userPassword)).resolves.toBe('parent-pass');
+  });
+
+  it('removes the keys of missing values, so nothing of an earlier account stays', async () => {
+    await preferences.setString(Common.language, 'en');
+    await storeAccount(parent, 'parent');
+    await storeAccount(userDetailsBeanFromJson({ UserName: 'student', UserType: 'Student', Name: 'مريم', UserID: 1201 }), 'student');
+    expect(storedPreferences()).toEqual({
+      language: 'en',
+      userName: 'مريم',
+      studentName: 'student',
+      userId: '1201',
+      userType: 'Student',
+      userImage: '',
+      UserLoged: 'student',
+    });
+    await expect(secureStore.getString(Common.userPassword)).resolves.toBeNull();
+    await expect(storedDisplayName()).resolves.toBe('مريم');
+  });
+
+  it('writes the signed-in mark last, after every other write has finished', async () => {
+    const order: string[] = [];
+    const write = preferences.setString.bind(preferences);
+    vi.spyOn(preferences, 'setString').mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      await write(key, value);
+      order.push(key);
+    });
+    vi.spyOn(secureStore, 'setString').mockImplementation(async () => {
+      order.push('secure');
+    });
+    await storeAccount(parent, 'parent');
+    expect(order).toEqual([
+      'userName',
+      'studentName',
+      'studentENName',
+      'userId',
+      'userEmail',
+      'secure',
+      'userPhone',
+      'userType',
+      'userImage',
+      'UserLoged',
+    ]);
+  });
+
+  it.each([['userPhone'], ['userName'], ['secure']])('leaves nobody signed in when the %s write fails', async (failing) => {
+    await preferences.setString(Common.userLoged, 'earlier');
+    const write = preferences.setString.bind(preferences);
+    vi.spyOn(preferences, 'setString').mockImplementation(async (key, value) => {
+      if (key === failing) throw new Error('storage full');
+      await write(key, value);
+    });
+    if (failing === 'secure') vi.spyOn(secureStore, 'setString').mockRejectedValue(new Error('keychain locked'));
+    await expect(storeAccount(parent, 'parent')).rejects.toThrow();
+    await expect(preferences.containsKey(Common.userLoged)).resolves.toBe(false);
+  });
+});
+
+describe('signOut', () => {
+  it('removes the mark, every account value and the password, forgets the child and keeps the language', async () => {
+    await preferences.setString(Common.language, 'ar');
+    await preferences.setString(Common.IMAGE_URL, 'https://pictures.test/');
+    await storeAccount(parent, 'parent');
+    Common.CurrentChild = { Address: null, Name: 'سلمى', Nameen: 'Salma', UserID: 1234.5 };
+    await signOut();
+    expect(storedPreferences()).toEqual({ language: 'ar', IMAGE_URL: 'https://pictures.test/' });
+    await expect(secureStore.getString(Common.userPassword)).resolves.toBeNull();
+    expect(Common.CurrentChild).toBeNull();
+  });
+
+  it('tries every removal when one fails, the mark first, then reports the failure', async () => {
+    await storeAccount(parent, 'parent');
+    const remove = preferences.remove.bind(preferences);
+    vi.spyOn(preferences, 'remove').mockImplementation(async (key) => {
+      if (key === Common.userEmail) throw new Error('storage busy');
+      await remove(key);
+    });
+    await expect(signOut()).rejects.toThrow('storage busy');
+    expect(Object.keys(storedPreferences())).toEqual(['userEmail']);
+    await expect(secureStore.getString(Common.userPassword)).resolves.toBeNull();
+  });
+});
+
+describe('storedDisplayName', () => {
+  it.each([
+    ['en', 'Khaled', 'Khaled'],
+    ['en', null, 'خالد'],
+    ['ar', 'Khaled', 'خالد'],
+    [null, 'Khaled', 'خالد'],
+  ])('language %s with English name %s shows %s', async (language, enName, expected) => {
+    await preferences.setString(Common.language, language);
+    await preferences.setString(Common.studentENName, enName);
+    await preferences.setString(Common.userName, 'خالد');
+    await expect(storedDisplayName()).resolves.toBe(expected);
+  });
+});

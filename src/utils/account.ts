@@ -1,0 +1,79 @@
+import type { UserDetailsBean } from '../models/response/login_response';
+import { preferences } from '../plugins/preferences';
+import { secureStore } from '../plugins/secure_store';
+import { Common } from './common';
+
+// The signed-in account lives in the preferences (the password in the secure
+// store). "UserLoged" marks a signed-in user: it is written only once every
+// account value is in place, and removed first at sign-out.
+
+/** The preference keys of the account values, without the signed-in mark. */
+const ACCOUNT_KEYS = [
+  Common.userName,
+  Common.studentName,
+  Common.studentENName,
+  Common.userId,
+  Common.userEmail,
+  Common.userPhone,
+  Common.userType,
+  Common.userImage,
+] as const;
+
+/**
+ * Stores a signed-in account, each write finished before the next; a null value
+ * removes its key. The signed-in mark (the user name as typed) comes last, so a
+ * failing write leaves nobody signed in.
+ */
+export async function storeAccount(details: UserDetailsBean, typedUserName: string): Promise<void> {
+  await preferences.remove(Common.userLoged);
+  await preferences.setString(Common.userName, details.Name);
+  await preferences.setString(Common.studentName, details.UserName);
+  await preferences.setString(Common.studentENName, details.ENName);
+  await preferences.setString(Common.userId, details.UserID === null ? null : String(details.UserID));
+  await preferences.setString(Common.userEmail, details.Email);
+  await secureStore.setString(Common.userPassword, details.Password);
+  await preferences.setString(Common.userPhone, details.Mobile);
+  await preferences.setString(Common.userType, details.UserType);
+  await preferences.setString(Common.userImage, details.ImgUrl);
+  await preferences.setString(Common.userLoged, typedUserName);
+}
+
+/**
+ * Signs the user out: removes the signed-in mark, then every account value and
+ * the stored password, and forgets the chosen child. The language stays. Every
+ * removal is tried; the first failure is thrown once all have run.
+ */
+export async function signOut(): Promise<void> {
+  Common.CurrentChild = null;
+  const removals: Array<() => Promise<void>> = [
+    () => preferences.remove(Common.userLoged),
+    ...ACCOUNT_KEYS.map((key) => () => preferences.remove(key)),
+    () => secureStore.remove(Common.userPassword),
+  ];
+  const failures: unknown[] = [];
+  for (const remove of removals) {
+    try {
+      await remove();
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  if (failures.length > 0) throw failures[0];
+}
+
+/** True while the preferences hold the signed-in mark. */
+export function isSignedIn(): Promise<boolean> {
+  return preferences.containsKey(Common.userLoged);
+}
+
+/**
+ * The signed-in account's display name: the stored English name when the
+ * language is "en" and one is stored, else the stored "userName".
+ */
+export async function storedDisplayName(): Promise<string> {
+  const language = await preferences.getString(Common.language);
+  if (language === 'en' && (await preferences.containsKey(Common.studentENName))) {
+    return (await preferences.getString(Common.studentENName)) ?? '';
+  }
+  return (await preferences.getString(Common.userName)) ?? '';
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import type { StudentsListBean } from '../models/response/parent_child_response';
+import { Common } from '../utils/common';
+import './child_tile.css';
+
+interface ChildTileProps {
+  child: StudentsListBean;
+  onChoose: (child: StudentsListBean) => void;
+}
+
+/** One child of the parent's chooser: the name on a card under the round student picture. */
+export function ChildTile({ child, onChoose }: ChildTileProps) {
+  return (
+    <button type="button" className="child-tile" data-testid="child-tile" onClick={() => onChoose(child)}>
+      <span className="child-card">
+        <span className="child-name">{child.Name ?? ''}</span>
+      </span>
+      <img className="child-picture" src={`assets/images/${Common.appStyle}/student.png`} alt="" />
+    </button>
+  );
+}
+
+/** The grid of child tiles: three columns, five on a wide screen. */
+export function ChildGrid({ children }: { children: ReactNode }) {
+  return <div className="child-grid">{children}</div>;
+}

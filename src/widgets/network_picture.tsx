@@ -1,0 +1,38 @@
+import { useState, type ReactNode } from 'react';
+
+interface NetworkPictureProps {
+  src: string;
+  className?: string;
+  /** Shown while the picture loads. */
+  placeholder?: ReactNode;
+  /** Shown in place of a picture that cannot be loaded; nothing when left out. */
+  fallback?: ReactNode;
+}
+
+type Phase = 'loading' | 'shown' | 'failed';
+
+function Picture({ src, className, placeholder, fallback }: NetworkPictureProps) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  return (
+    <>
+      {phase !== 'failed' && (
+        <img
+          src={src}
+          alt=""
+          className={className}
+          data-phase={phase}
+          style={phase === 'loading' ? { visibility: 'hidden' } : undefined}
+          onLoad={() => setPhase('shown')}
+          onError={() => setPhase('failed')}
+        />
+      )}
+      {phase === 'loading' && placeholder}
+      {phase === 'failed' && fallback}
+    </>
+  );
+}
+
+/** A picture from the network with an optional loading view and fallback. */
+export function NetworkPicture(props: NetworkPictureProps) {
+  return <Picture key={props.src} {...props} />;
+}

@@ -1,24 +1,47 @@
 import { useIonRouter } from '@ionic/react';
 import { useMemo } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useParams } from 'react-router-dom';
 import { myCustomRoute } from './my_custom_route';
 
-// Records handed from one page to the next stay in memory; the path carries
-// only the key under which the opened page finds them.
-const pageArgs = new Map<string, unknown>();
-let nextArgKey = 1;
+// Every opening of a page gets its own instance number in the path
+// ("/about-us/7"), so the router makes a new page each time instead of showing
+// one it kept from an earlier visit. Records handed to the page, and its query,
+// stay in memory under that number: a covered page still sees its own values
+// while the address shows the page above it.
+interface Opening {
+  args: unknown;
+  query: string;
+}
+const openings = new Map<string, Opening>();
+let nextInstance = 1;
 
-function withArgs(path: string, args: unknown): string {
-  if (args === undefined) return path;
-  const key = String(nextArgKey++);
-  pageArgs.set(key, args);
-  return `${path}${path.includes('?') ? '&' : '?'}arg=${key}`;
+function instancePath(path: string, args: unknown): string {
+  const instance = String(nextInstance++);
+  const queryAt = path.indexOf('?');
+  const pathname = queryAt < 0 ? path : path.substring(0, queryAt);
+  const query = queryAt < 0 ? '' : path.substring(queryAt);
+  openings.set(instance, { args, query });
+  return `${pathname}/${instance}${query}`;
 }
 
+function useOpening(): Opening | undefined {
+  const { instance } = useParams();
+  return instance === undefined ? undefined : openings.get(instance);
+}
+
+/** The route pattern of a page opened through `useNavigation`. */
+export function instanceRoute(path: string): string {
+  return `${path}/:instance`;
+}
+
+/** The records this page instance was opened with. */
 export function usePageArgs<T>(): T | undefined {
-  const { search } = useLocation();
-  const key = new URLSearchParams(search).get('arg');
-  return key === null ? undefined : (pageArgs.get(key) as T | undefined);
+  return useOpening()?.args as T | undefined;
+}
+
+/** The query this page instance was opened with, e.g. "user" of "/messages?user=1235". */
+export function usePageQuery(): URLSearchParams {
+  return new URLSearchParams(useOpening()?.query ?? '');
 }
 
 export type Transition = 'scale' | 'plain';
@@ -38,8 +61,8 @@ export function useNavigation(): Navigation {
   return useMemo(
     () => ({
       push: (path, args, transition = 'scale') =>
-        router.push(withArgs(path, args), 'forward', 'push', undefined, transition === 'scale' ? myCustomRoute : undefined),
-      replace: (path, args) => router.push(withArgs(path, args), 'forward', 'replace'),
+        router.push(instancePath(path, args), 'forward', 'push', undefined, transition === 'scale' ? myCustomRoute : undefined),
+      replace: (path, args) => router.push(instancePath(path, args), 'forward', 'replace'),
       root: (path) => router.push(path, 'root', 'replace'),
       back: () => router.goBack(),
     }),

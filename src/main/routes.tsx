@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import { Route } from 'react-router-dom';
 import { MyHomePage } from '../screens/home_page';
+import { instanceRoute } from './navigation';
 import { SplashScreen } from '../screens/splash_screen';
 import { ErrorBoundary } from '../widgets/error_boundary';
 
@@ -73,12 +74,12 @@ export function appRoutes() {
   return [
     <Route key="/" path="/" element={page(<SplashScreen />, 'splash-page')} />,
     <Route key="/home" path="/home" element={page(<MyHomePage />, 'home-page')} />,
-    ...Object.entries(lazyPages).map(([path, Page]) => <Route key={path} path={path} element={page(<Page />)} />),
+    ...Object.entries(lazyPages).map(([path, Page]) => <Route key={path} path={instanceRoute(path)} element={page(<Page />)} />),
     ...Object.entries(sectionTitles).map(([path, titleKey]) => (
-      <Route key={path} path={path} element={page(<SectionPage titleKey={titleKey} />)} />
+      <Route key={path} path={instanceRoute(path)} element={page(<SectionPage titleKey={titleKey} />)} />
     )),
     ...Object.entries(listExamsTitles).map(([kind, titleKey]) => (
-      <Route key={kind} path={`/list-exams/${kind}`} element={page(<SectionPage titleKey={titleKey} />)} />
+      <Route key={kind} path={instanceRoute(`/list-exams/${kind}`)} element={page(<SectionPage titleKey={titleKey} />)} />
     )),
   ];
 }

@@ -1,6 +1,6 @@
-import { IonContent, IonIcon, IonInput, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonIcon, IonInput, useIonViewDidLeave } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ClipboardEvent } from 'react';
+import { useEffect, useState, type ClipboardEvent } from 'react';
 import type { ProfileObj, ProfileResponse } from '../models/response/profile_response';
 import { preferences } from '../plugins/preferences';
 import { secureStore } from '../plugins/secure_store';
@@ -151,19 +151,12 @@ export default function EditProfilePage() {
     void _checkUser();
   }, []);
 
-  // A closed page may be kept hidden and shown again: it forgets the form when
-  // it closes (the password included) and reads the stored values when reopened.
-  const closed = useRef(false);
+  // A closed page stays in the document for a moment: it forgets the form
+  // (the password included) as it closes.
   useIonViewDidLeave(() => {
-    closed.current = true;
     setLocked(true);
     setStored(EMPTY);
     setForm(EMPTY);
-  });
-  useIonViewWillEnter(() => {
-    if (!closed.current) return;
-    closed.current = false;
-    void _checkUser();
   });
 
   const change = (field: keyof ProfileForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));

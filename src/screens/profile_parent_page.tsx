@@ -1,4 +1,4 @@
-import { IonButton, IonContent, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../main/navigation';
 import type { ParentChildResponse, StudentsListBean } from '../models/response/parent_child_response';
@@ -33,21 +33,6 @@ export default function ProfileParentPage() {
     };
   }, [readName]);
 
-  // Coming back from a page this one opened shows the grid as loaded; a page that
-  // was closed and is shown again (kept hidden meanwhile) starts afresh.
-  const openedAbove = useRef(false);
-  const closed = useRef(false);
-  useIonViewDidLeave(() => {
-    closed.current = !openedAbove.current;
-    openedAbove.current = false;
-  });
-  useIonViewWillEnter(() => {
-    if (!closed.current) return;
-    closed.current = false;
-    readName();
-    loaderKey.reload();
-  });
-
   const _sendRequest = async (): Promise<ParentChildResponse> => {
     const id = (await preferences.getString(Common.userId)) ?? '';
     setParentId(id);
@@ -56,13 +41,11 @@ export default function ProfileParentPage() {
 
   const openMessages = async () => {
     const id = parentId || ((await preferences.getString(Common.userId)) ?? '');
-    openedAbove.current = true;
     navigation.push(`/messages?user=${encodeURIComponent(id)}`);
   };
 
   const choose = (child: StudentsListBean) => {
     Common.CurrentChild = child;
-    openedAbove.current = true;
     navigation.push('/profile');
   };
 

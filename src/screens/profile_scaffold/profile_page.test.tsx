@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
 import { Common } from '../../utils/common';
 import ProfilePage from './profile_page';
+import { instanceRoute } from '../../main/navigation';
 
 let calls: string[];
 let replies: Record<string, string>;
@@ -54,8 +55,8 @@ async function openDashboard(stored: Record<string, string>) {
         <IonRouterOutlet>
           <Route path="/home" element={<IonPage>home</IonPage>} />
           <Route path="/profile" element={<IonPage><ProfilePage /></IonPage>} />
-          <Route path="/messages" element={<IonPage><Where /></IonPage>} />
-          <Route path="/results" element={<IonPage><Where /></IonPage>} />
+          <Route path={instanceRoute('/messages')} element={<IonPage><Where /></IonPage>} />
+          <Route path={instanceRoute('/results')} element={<IonPage><Where /></IonPage>} />
         </IonRouterOutlet>
       </IonReactMemoryRouter>
     </IonApp>,
@@ -71,14 +72,14 @@ describe('the dashboard of a parent', () => {
     expect(document.querySelectorAll('.profile-tile')).toHaveLength(18);
 
     fireEvent.click(screen.getByTestId('dashboard-tile-results'));
-    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent('/results'));
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^\/results\/\d+$/));
     expect(calls[1]).toBe('Forbiddenstudent/SchoolKey/149/User/1235');
   });
 
   it('hands the acting id to the messages page', async () => {
     await openDashboard({ userType: 'Parent', userId: '3001', language: 'ar' });
     fireEvent.click(screen.getByTestId('dashboard-tile-messages'));
-    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent('/messages?user=1235'));
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^\/messages\/\d+\?user=1235$/));
   });
 });
 
@@ -86,7 +87,7 @@ describe('the side menu of a parent', () => {
   it('opens the parent\'s own messages while a child is chosen', async () => {
     await openDashboard({ userType: 'Parent', userId: '3001', language: 'en', userName: 'خالد' });
     fireEvent.click(await screen.findByTestId('menu-messages'));
-    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent('/messages?user=3001'));
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^\/messages\/\d+\?user=3001$/));
   });
 });
 

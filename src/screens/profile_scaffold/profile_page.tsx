@@ -1,4 +1,4 @@
-import { useIonRouter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../../main/navigation';
 import { MenuScreen } from '../../widgets/menu_screen';
@@ -80,25 +80,9 @@ function DashboardOpening() {
 
 /** The signed-in user's dashboard with its side menu. */
 export default function ProfilePage() {
-  // The router keeps a page it went back from and shows that same page when it
-  // is opened again. Each opening must start afresh (closed menu, the child
-  // chosen now), while a return from a page above keeps the dashboard as it was.
-  const [opening, setOpening] = useState(0);
-  const marker = useRef<HTMLDivElement>(null);
-  const left = useRef(false);
-  useIonViewWillLeave(() => {
-    // Covered by a page opened above it, or left for a page below it.
-    left.current = !hasPageAbove(marker.current);
-  });
-  useIonViewWillEnter(() => {
-    if (!left.current) return;
-    left.current = false;
-    setOpening((count) => count + 1);
-  });
-
   return (
-    <div ref={marker} className="profile-page">
-      <DashboardOpening key={opening} />
+    <div className="profile-page">
+      <DashboardOpening />
     </div>
   );
 }

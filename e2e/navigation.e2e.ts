@@ -1,0 +1,35 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+it('every opening of a page is a new page: it loads again and shows the records it was opened with', async () => {
+  app = await openApp({ preferences: { language: 'en' } });
+  const home = await waitForHome(app.page);
+  const shown = () => visiblePage(app!.page);
+  const back = async () => {
+    await shown().locator('ion-back-button').click();
+    await app!.page.waitForTimeout(800);
+  };
+
+  await home.locator('[data-testid="home-tile-about-us"]').click();
+  await shown().locator('[data-hero]').first().waitFor();
+  await back();
+  await home.locator('[data-testid="home-tile-about-us"]').click();
+  await shown().locator('[data-hero]').first().waitFor();
+  expect((await app.requests('MainHome/getaboutschool')).length).toBe(2);
+
+  const titles: string[] = [];
+  for (const index of [0, 1]) {
+    await shown().locator('[data-hero]').nth(index).click();
+    await app.page.waitForTimeout(800);
+    titles.push((await shown().locator('ion-title').textContent()) ?? '');
+    await back();
+  }
+  expect(titles[0]).not.toBe(titles[1]);
+  expect(titles.every((title) => title.length > 0)).toBe(true);
+});

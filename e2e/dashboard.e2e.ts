@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { visiblePage, type AppSession, type Override } from './harness';
+import { describe, expect, it } from 'vitest';
+import { visiblePage } from './harness';
 import {
   ACCESS,
   HEADER,
-  openDashboard as open,
+  dashboardSession,
   PARENT,
   steps,
   STUDENT,
@@ -13,22 +13,8 @@ import {
   waitForMenu,
 } from './dashboard_support';
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-async function openDashboard(
-  language: 'ar' | 'en',
-  account: Record<string, string> = STUDENT,
-  overrides: Override[] = [],
-  size: { width?: number; height?: number } = {},
-) {
-  const opened = await open(language, account, overrides, size);
-  app = opened.app;
-  return opened.dashboard;
-}
+const session = dashboardSession();
+const openDashboard = session.open;
 
 describe('student dashboard', () => {
   it.each([
@@ -38,14 +24,14 @@ describe('student dashboard', () => {
     const dashboard = await openDashboard(language);
     await expect(dashboard.locator('.student-name').textContent()).resolves.toBe(name);
     await expect(dashboard.locator('.dashboard-title').textContent()).resolves.toBe(title);
-    expect(await tileTitles(app!.page)).toEqual(STUDENT_TILES);
+    expect(await tileTitles(session.app.page)).toEqual(STUDENT_TILES);
 
-    const requests = await app!.requests(HEADER('1201'));
+    const requests = await session.app.requests(HEADER('1201'));
     expect(requests.map((request) => [request.method, request.body])).toEqual([['POST', '']]);
     // the picture comes from the school's picture address
     await dashboard.locator('.student-photo.shown').waitFor();
     const src = await dashboard.locator('.student-photo').getAttribute('src');
-    expect(src).toBe(`${app!.url}/school/Images/students/student.png`);
+    expect(src).toBe(`${session.app.url}/school/Images/students/student.png`);
 
     const columns = await dashboard
       .locator('.profile-tile')
@@ -64,22 +50,22 @@ describe('student dashboard', () => {
   it('a tile opens its page, and coming back shows the dashboard as it was', async () => {
     const dashboard = await openDashboard('en');
     await dashboard.locator('[data-testid="dashboard-tile-Absence"]').click();
-    await expect(visiblePage(app!.page).locator('.page-title').textContent()).resolves.toBe('Absences');
-    await visiblePage(app!.page).locator('ion-back-button').click();
-    await visiblePage(app!.page).locator('.dashboard-content').waitFor();
-    expect(await tileTitles(app!.page)).toEqual(STUDENT_TILES);
-    expect((await app!.requests(HEADER('1201'))).length).toBe(1);
+    await expect(visiblePage(session.app.page).locator('.page-title').textContent()).resolves.toBe('Absences');
+    await visiblePage(session.app.page).locator('ion-back-button').click();
+    await visiblePage(session.app.page).locator('.dashboard-content').waitFor();
+    expect(await tileTitles(session.app.page)).toEqual(STUDENT_TILES);
+    expect((await session.app.requests(HEADER('1201'))).length).toBe(1);
   });
 
   it('a failed header shows the no-connection view, the tiles still work, and a pull reloads it', async () => {
     const dashboard = await openDashboard('en', STUDENT, [{ path: HEADER('1201'), status: 500, body: '{}', times: 1 }]);
     await dashboard.getByText('No Internet Connection').waitFor();
-    expect(await tileTitles(app!.page)).toEqual(STUDENT_TILES);
+    expect(await tileTitles(session.app.page)).toEqual(STUDENT_TILES);
 
-    const page = app!.page;
+    const page = session.app.page;
     await touchDrag(page, steps([195, 300], [195, 600], 15));
     await dashboard.locator('.student-name').waitFor();
-    expect((await app!.requests(HEADER('1201'))).length).toBe(2);
+    expect((await session.app.requests(HEADER('1201'))).length).toBe(2);
     expect(await tileTitles(page)).toEqual(STUDENT_TILES);
   });
 });
@@ -88,8 +74,8 @@ describe('results-access check', () => {
   it('201 opens the results page', async () => {
     const dashboard = await openDashboard('en');
     await dashboard.locator('[data-testid="dashboard-tile-results"]').click();
-    await expect(visiblePage(app!.page).locator('.page-title').textContent()).resolves.toBe('Results');
-    const checks = await app!.requests(ACCESS('1201'));
+    await expect(visiblePage(session.app.page).locator('.page-title').textContent()).resolves.toBe('Results');
+    const checks = await session.app.requests(ACCESS('1201'));
     expect(checks.map((request) => [request.method, request.body])).toEqual([['POST', '']]);
   });
 
@@ -98,7 +84,7 @@ describe('results-access check', () => {
       { path: ACCESS('1201'), status: 200, body: '{"Message":"ممنوع","RequestStatus":200}' },
     ]);
     await dashboard.locator('[data-testid="dashboard-tile-results"]').click();
-    const alert = app!.page.locator('.access-alert');
+    const alert = session.app.page.locator('.access-alert');
     await alert.waitFor();
     await expect(alert.locator('.access-alert-title').textContent()).resolves.toBe('عذرًا');
     await expect(alert.locator('.access-alert-message').textContent()).resolves.toBe(
@@ -108,7 +94,7 @@ describe('results-access check', () => {
     expect(button).toEqual([120, 40]);
     await alert.locator('button').click();
     await alert.waitFor({ state: 'detached' });
-    await expect(visiblePage(app!.page).locator('.dashboard-content').isVisible()).resolves.toBe(true);
+    await expect(visiblePage(session.app.page).locator('.dashboard-content').isVisible()).resolves.toBe(true);
   });
 
   it.each([
@@ -117,10 +103,10 @@ describe('results-access check', () => {
   ])('%s', async (_name, status, body, message) => {
     const dashboard = await openDashboard('en', STUDENT, [{ path: ACCESS('1201'), status, body }]);
     await dashboard.locator('[data-testid="dashboard-tile-results"]').click();
-    const bar = app!.page.locator('.flush-bar');
+    const bar = session.app.page.locator('.flush-bar');
     await bar.waitFor();
     await expect(bar.locator('.flush-bar-message').textContent()).resolves.toBe(message);
-    await expect(visiblePage(app!.page).locator('.dashboard-content').isVisible()).resolves.toBe(true);
+    await expect(visiblePage(session.app.page).locator('.dashboard-content').isVisible()).resolves.toBe(true);
   });
 });
 
@@ -128,27 +114,27 @@ describe('parent dashboard', () => {
   it('works for the chosen child, rounded to 1235', async () => {
     const dashboard = await openDashboard('en', PARENT);
     await expect(dashboard.locator('.student-name').textContent()).resolves.toBe('Salma Khaled Mansour');
-    expect(await tileTitles(app!.page)).toEqual([
+    expect(await tileTitles(session.app.page)).toEqual([
       'account_statment',
       ...STUDENT_TILES.filter((title) => title !== 'homework' && title !== 'Exam'),
     ]);
-    expect((await app!.requests(HEADER('1235'))).length).toBe(1);
+    expect((await session.app.requests(HEADER('1235'))).length).toBe(1);
 
     await dashboard.locator('[data-testid="dashboard-tile-results"]').click();
-    await expect(visiblePage(app!.page).locator('.page-title').textContent()).resolves.toBe('Results');
-    expect((await app!.requests(ACCESS('1235'))).length).toBe(1);
+    await expect(visiblePage(session.app.page).locator('.page-title').textContent()).resolves.toBe('Results');
+    expect((await session.app.requests(ACCESS('1235'))).length).toBe(1);
   });
 
   it('the menu shows the parent, with seven entries', async () => {
     const dashboard = await openDashboard('ar', PARENT);
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
-    await waitForMenu(app!.page, 'open');
-    const menu = visiblePage(app!.page).locator('[data-testid="menu-screen"]');
+    await waitForMenu(session.app.page, 'open');
+    const menu = visiblePage(session.app.page).locator('[data-testid="menu-screen"]');
     await expect(menu.locator('[data-testid="menu-name"]').textContent()).resolves.toBe('خالد محمود منصور');
     const entries = await menu.locator('.menu-entry').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
     expect(entries).toEqual(['menu-Edit_Profile', 'menu-profile_details', 'menu-vote', 'menu-messages', 'menu-suggistions', 'menu-Settings', 'menu-Logout']);
 
     await menu.locator('[data-testid="menu-suggistions"]').click();
-    await expect(visiblePage(app!.page).locator('.page-title').textContent()).resolves.toBe('الشكاوى والمقترحات');
+    await expect(visiblePage(session.app.page).locator('.page-title').textContent()).resolves.toBe('الشكاوى والمقترحات');
   });
 });

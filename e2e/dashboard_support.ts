@@ -1,6 +1,7 @@
 // Shared steps of the dashboard and side-menu end-to-end tests.
 import type { Page } from 'playwright-core';
-import { openApp, SERVICE, visiblePage, waitForHome, type Override } from './harness';
+import { afterEach } from 'vitest';
+import { openApp, SERVICE, visiblePage, waitForHome, type AppSession, type Override } from './harness';
 
 export const STUDENT = {
   UserLoged: 'student',
@@ -106,4 +107,29 @@ export function pressBack(page: Page) {
     };
     next();
   });
+}
+
+/** A test file's dashboard session: each test opens one, and it is closed after the test. */
+export function dashboardSession() {
+  let current: AppSession | undefined;
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return {
+    get app(): AppSession {
+      if (!current) throw new Error('No dashboard is open');
+      return current;
+    },
+    async open(
+      language: 'ar' | 'en',
+      account: Record<string, string> = STUDENT,
+      overrides: Override[] = [],
+      size: { width?: number; height?: number } = {},
+    ) {
+      const opened = await openDashboard(language, account, overrides, size);
+      current = opened.app;
+      return opened.dashboard;
+    },
+  };
 }

@@ -117,3 +117,15 @@ export async function waitForHome(page: Page): Promise<Locator> {
   await home.waitFor({ state: 'visible', timeout: 15_000 });
   return home;
 }
+
+/** Pulls the page's content down far enough to refresh it. */
+export async function pullDown(page: Page): Promise<void> {
+  const content = visiblePage(page).locator('ion-content').first();
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 5;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 15; step++) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
+}

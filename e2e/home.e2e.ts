@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
+import { openApp, pullDown, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
 
 const SLIDER = `${SERVICE}MainHome/getslider`;
 const texts = (language: string): Record<string, string> =>
@@ -55,18 +55,6 @@ async function opensPage(page: Page, button: Locator, title: string) {
   await opened.locator('ion-back-button').first().click();
   await waitForHome(page);
   await expect.poll(() => visiblePage(page).getAttribute('class')).toContain('home-page');
-}
-
-async function pullDown(page: Page) {
-  const content = visiblePage(page).locator('ion-content').first();
-  const box = (await content.boundingBox())!;
-  // In the gap above the carousel, so the drag does not swipe it.
-  const x = box.x + box.width / 2;
-  const y = box.y + 5;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 15; step++) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
 }
 
 describe.each(['ar', 'en'])('home screen in %s', (language) => {

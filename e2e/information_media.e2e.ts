@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { galleryAlbums, honourWall } from '../fake-service/fixtures/information.mjs';
 // @ts-expect-error plain JavaScript module without type declarations
 import { contact } from '../fake-service/fixtures/school.mjs';
-import { openApp, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
-import { appHeaders, goBack, onlyRequest, openFromHome, openHome, pullDown, screenshot, shownPage, texts, type Language } from './information_helpers';
+import { openApp, pullDown, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
+import { appHeaders, goBack, onlyRequest, openFromHome, openHome, screenshot, shownPage, texts, type Language } from './information_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {

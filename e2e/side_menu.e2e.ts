@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { visiblePage, waitForHome, type AppSession, type Override } from './harness';
+import { describe, expect, it } from 'vitest';
+import { visiblePage, waitForHome } from './harness';
 import {
   HEADER,
   menuState,
-  openDashboard as open,
+  dashboardSession,
   PARENT,
   pressBack,
   steps,
@@ -12,22 +12,8 @@ import {
   waitForMenu,
 } from './dashboard_support';
 
-let app: AppSession | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-async function openDashboard(
-  language: 'ar' | 'en',
-  account: Record<string, string> = STUDENT,
-  overrides: Override[] = [],
-  size: { width?: number; height?: number } = {},
-) {
-  const opened = await open(language, account, overrides, size);
-  app = opened.app;
-  return opened.dashboard;
-}
+const session = dashboardSession();
+const openDashboard = session.open;
 
 describe('side menu', () => {
   it.each([
@@ -36,13 +22,13 @@ describe('side menu', () => {
   ] as const)('in %s slides the content aside and shows the student entries', async (language, name, left, padding) => {
     const dashboard = await openDashboard(language);
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
-    await waitForMenu(app!.page, 'open');
+    await waitForMenu(session.app.page, 'open');
     const box = await dashboard.boundingBox();
     expect(box!.x).toBeCloseTo(left, 0);
     expect(box!.width).toBeCloseTo(390 * 0.8, 0);
     expect(box!.height).toBeCloseTo(844 * 0.8, 0);
 
-    const menu = visiblePage(app!.page).locator('[data-testid="menu-screen"]');
+    const menu = visiblePage(session.app.page).locator('[data-testid="menu-screen"]');
     await expect(menu.locator('[data-testid="menu-name"]').textContent()).resolves.toBe(name);
     const entries = await menu.locator('.menu-entry').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
     expect(entries).toEqual(['menu-Edit_Profile', 'menu-profile_details', 'menu-vote', 'menu-Settings', 'menu-Logout']);
@@ -55,7 +41,7 @@ describe('side menu', () => {
     expect(style.top).toBe('62px');
 
     await menu.locator('[data-testid="menu-close"]').click();
-    await waitForMenu(app!.page, 'closed');
+    await waitForMenu(session.app.page, 'closed');
     expect((await dashboard.boundingBox())!.x).toBe(0);
   });
 
@@ -63,15 +49,15 @@ describe('side menu', () => {
     const { studentENName: _english, ...withoutEnglish } = STUDENT;
     const dashboard = await openDashboard('en', withoutEnglish);
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
-    await waitForMenu(app!.page, 'open');
-    await expect(visiblePage(app!.page).locator('[data-testid="menu-name"]').textContent()).resolves.toBe('مريم أحمد السيد');
+    await waitForMenu(session.app.page, 'open');
+    await expect(visiblePage(session.app.page).locator('[data-testid="menu-name"]').textContent()).resolves.toBe('مريم أحمد السيد');
   });
 
   it('a drag to the left on the menu closes it; a drag to the right does nothing', async () => {
     const dashboard = await openDashboard('en');
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
-    await waitForMenu(app!.page, 'open');
-    const page = app!.page;
+    await waitForMenu(session.app.page, 'open');
+    const page = session.app.page;
     // on the menu panel, left of the content: steps of 6 px leftwards and any move rightwards do nothing
     await touchDrag(page, steps([150, 300], [240, 300], 9));
     await touchDrag(page, steps([240, 300], [180, 300], 10));
@@ -84,14 +70,14 @@ describe('side menu', () => {
   it('entries open their pages above the dashboard, which keeps its menu open', async () => {
     const dashboard = await openDashboard('en');
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
-    await waitForMenu(app!.page, 'open');
-    await visiblePage(app!.page).locator('[data-testid="menu-vote"]').click();
-    await expect(visiblePage(app!.page).locator('.page-title').textContent()).resolves.toBe('Votes');
+    await waitForMenu(session.app.page, 'open');
+    await visiblePage(session.app.page).locator('[data-testid="menu-vote"]').click();
+    await expect(visiblePage(session.app.page).locator('.page-title').textContent()).resolves.toBe('Votes');
     // the back button on the pushed page belongs to that page, not to the dashboard
-    await pressBack(app!.page);
-    await waitForMenu(app!.page, 'open');
-    await visiblePage(app!.page).locator('[data-testid="menu-Settings"]').click();
-    await visiblePage(app!.page).locator('.language-choice').first().waitFor();
+    await pressBack(session.app.page);
+    await waitForMenu(session.app.page, 'open');
+    await visiblePage(session.app.page).locator('[data-testid="menu-Settings"]').click();
+    await visiblePage(session.app.page).locator('.language-choice').first().waitFor();
   });
 });
 
@@ -99,39 +85,39 @@ describe('back button', () => {
   it('closes the menu first and leaves the dashboard only once it is closed', async () => {
     const dashboard = await openDashboard('en');
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
-    await waitForMenu(app!.page, 'open');
+    await waitForMenu(session.app.page, 'open');
 
-    await pressBack(app!.page);
-    expect(await menuState(app!.page)).toBe('closing');
-    await pressBack(app!.page); // still closing: closes on, the dashboard stays
-    await waitForMenu(app!.page, 'closed');
+    await pressBack(session.app.page);
+    expect(await menuState(session.app.page)).toBe('closing');
+    await pressBack(session.app.page); // still closing: closes on, the dashboard stays
+    await waitForMenu(session.app.page, 'closed');
     await expect(dashboard.isVisible()).resolves.toBe(true);
 
-    await pressBack(app!.page);
-    await waitForHome(app!.page);
-    await expect.poll(() => visiblePage(app!.page).getAttribute('class')).toContain('home-page');
+    await pressBack(session.app.page);
+    await waitForHome(session.app.page);
+    await expect.poll(() => visiblePage(session.app.page).getAttribute('class')).toContain('home-page');
   });
 
   it('the close icon leaves at once, even with the menu open', async () => {
     const dashboard = await openDashboard('ar');
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
-    await waitForMenu(app!.page, 'open');
+    await waitForMenu(session.app.page, 'open');
     await dashboard.locator('[data-testid="dashboard-close"]').click();
-    await waitForHome(app!.page);
+    await waitForHome(session.app.page);
   });
 
   it('a parent goes back to the child chooser, and the next child gets a fresh dashboard', async () => {
     const dashboard = await openDashboard('en', PARENT);
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
-    await waitForMenu(app!.page, 'open');
+    await waitForMenu(session.app.page, 'open');
     await dashboard.locator('[data-testid="dashboard-close"]').click();
-    await visiblePage(app!.page).locator('[data-testid="child-tile"]').nth(1).click();
+    await visiblePage(session.app.page).locator('[data-testid="child-tile"]').nth(1).click();
 
-    const next = visiblePage(app!.page).locator('.dashboard-content');
+    const next = visiblePage(session.app.page).locator('.dashboard-content');
     await expect.poll(() => next.locator('.student-name').textContent()).toBe('Karim Khaled Mansour');
     expect(await next.getAttribute('data-menu-state')).toBe('closed');
-    expect((await app!.requests(HEADER('1302'))).length).toBe(1);
-    await pressBack(app!.page);
-    await visiblePage(app!.page).locator('[data-testid="child-tile"]').first().waitFor();
+    expect((await session.app.requests(HEADER('1302'))).length).toBe(1);
+    await pressBack(session.app.page);
+    await visiblePage(session.app.page).locator('[data-testid="child-tile"]').first().waitFor();
   });
 });

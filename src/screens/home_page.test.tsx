@@ -6,7 +6,7 @@ vi.mock('../repository/home_repository', () => ({
   getHomeSlider: () => new Promise<SliderHomeResponse[]>((resolve) => replies.push(resolve)),
 }));
 
-import { imgList, loadSlider, profilePath, tileColumns } from './home_page';
+import { imgList, loadSlider, profilePath } from './home_page';
 
 const item = (Name: string): SliderHomeResponse => ({
   Name,
@@ -15,20 +15,6 @@ const item = (Name: string): SliderHomeResponse => ({
   Description: null,
   DescriptionAr: null,
   Id: 1,
-});
-
-describe('tileColumns', () => {
-  it.each([
-    [390, 844, 3],
-    [549, 900, 3],
-    [550, 900, 5],
-    [768, 1024, 5],
-    [844, 390, 5],
-    [500, 499, 5],
-    [500, 500, 3],
-  ])('%i x %i shows %i columns', (width, height, columns) => {
-    expect(tileColumns(width, height)).toBe(columns);
-  });
 });
 
 describe('profilePath', () => {

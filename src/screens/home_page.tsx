@@ -9,7 +9,7 @@ import {
   useIonViewWillEnter,
 } from '@ionic/react';
 import { home, languageOutline } from 'ionicons/icons';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, type Navigation } from '../main/navigation';
 import { sliderHomeBodyList } from '../models/body/slider_home_body';
 import type { SliderHomeResponse } from '../models/response/slider_home_response';
@@ -19,6 +19,7 @@ import { getHomeSlider } from '../repository/home_repository';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import { tapDestination } from '../utils/notification_routing';
+import { gridColumns, useScreenSize } from '../utils/screen';
 import { t } from '../utils/translations';
 import { FitText } from '../widgets/fit_text';
 import { AsyncLoader, getNoConnectionWidget, LoaderKey } from '../widgets/loader';
@@ -56,24 +57,6 @@ export function setSliderData(items: SliderHomeResponse[]) {
 }
 
 // ---- layout rules -----------------------------------------------------------
-
-/** A screen is wide in landscape or from 550 pixels across. */
-export function isWideScreen(width: number, height: number): boolean {
-  return width > height || width >= 550;
-}
-
-export function tileColumns(width: number, height: number): number {
-  return isWideScreen(width, height) ? 5 : 3;
-}
-
-function subscribeToResize(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
-}
-
-function useTileColumns(): number {
-  return useSyncExternalStore(subscribeToResize, () => tileColumns(window.innerWidth, window.innerHeight));
-}
 
 // ---- the screen -------------------------------------------------------------
 
@@ -125,7 +108,7 @@ function HomeHeader({ navigation }: { navigation: Navigation }) {
 }
 
 function TileGrid({ navigation }: { navigation: Navigation }) {
-  const columns = useTileColumns();
+  const columns = gridColumns(useScreenSize());
   return (
     <div className="home-tiles-card">
       <div className="home-tiles" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HonerWallResponse } from '../models/response/honer_wall_response';
-import { gridColumns, sortByRank } from './honer_wall_page';
+import { sortByRank } from './honer_wall_page';
 
 const entry = (rank: number | null): HonerWallResponse => ({
   statue: null,
@@ -24,16 +24,5 @@ describe('honour wall order and columns', () => {
     [[], []],
   ])('ranks %j show as %j', (ranks, expected) => {
     expect(sortByRank(ranks.map(entry)).map((student) => student.rank)).toEqual(expected);
-  });
-
-  it.each([
-    [400, 800, 3],
-    [390, 844, 3],
-    [800, 400, 5],
-    [600, 960, 5],
-    [550, 900, 5],
-    [549, 900, 3],
-  ])('%dx%d shows %d columns', (width, height, columns) => {
-    expect(gridColumns(width, height)).toBe(columns);
   });
 });

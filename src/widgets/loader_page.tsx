@@ -12,10 +12,18 @@ import {
 import { useMemo, type ReactNode } from 'react';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
-import { LoaderKey } from './loader';
+import { AsyncLoader, LoaderKey } from './loader';
 
 /** The title bar of data pages: white title and back arrow on the school colour. */
-export function PageTitleBar({ title, transparent = false, end }: { title: string; transparent?: boolean; end?: ReactNode }) {
+export function PageTitleBar({
+  title,
+  transparent = false,
+  end,
+}: {
+  title: string;
+  transparent?: boolean;
+  end?: ReactNode;
+}) {
   return (
     <IonHeader className={transparent ? 'ion-no-border title-bar transparent' : 'title-bar'}>
       <IonToolbar style={{ '--background': transparent ? 'transparent' : cssColor(Common.primaryColor) }}>
@@ -69,4 +77,21 @@ export function LoaderPage({ title, onRefresh, children }: LoaderPageProps) {
 /** A page's own loader key, made once per page instance. */
 export function useLoaderKey(): LoaderKey {
   return useMemo(() => new LoaderKey(), []);
+}
+
+interface ListLoaderPageProps<T> {
+  title: string;
+  /** The page's request, run when the page is first shown, on "Retry" and on pull-down. */
+  load: () => Promise<T>;
+  children: (value: T) => ReactNode;
+}
+
+/** A data page whose whole content comes from one request, with pull-down reload. */
+export function ListLoaderPage<T>({ title, load, children }: ListLoaderPageProps<T>) {
+  const key = useLoaderKey();
+  return (
+    <LoaderPage title={title} onRefresh={() => key.reload()}>
+      <AsyncLoader loaderKey={key} initState={load} renderSuccess={children} />
+    </LoaderPage>
+  );
 }

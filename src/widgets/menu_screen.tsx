@@ -4,7 +4,7 @@ import { memo, useEffect, useRef, useState, type CSSProperties, type PointerEven
 import { useNavigation } from '../main/navigation';
 import { preferences } from '../plugins/preferences';
 import { useMenuController } from '../screens/profile_scaffold/menu_controller';
-import { useScreenSize } from '../screens/profile_scaffold/zoom_scaffold';
+import { useScreenSize } from '../utils/screen';
 import { ProfileDetailsPage } from '../screens/profile_details_page';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dragToggles, menuMargins } from '../../widgets/menu_screen';
 import { MenuState } from './menu_controller';
-import { easeOut, gridColumns, menuPlacement } from './zoom_scaffold';
+import { easeOut, menuPlacement } from './zoom_scaffold';
 
 const EASE_OUT_015 = 0.23587;
 
@@ -56,16 +56,3 @@ describe('menu panel rules', () => {
   });
 });
 
-describe('gridColumns', () => {
-  it.each([
-    [400, 700, 3],
-    [390, 844, 3],
-    [549, 900, 3],
-    [550, 900, 5],
-    [600, 900, 5],
-    [844, 390, 5],
-    [500, 500, 3],
-  ])('%i x %i shows %i columns', (width, height, columns) => {
-    expect(gridColumns({ width, height })).toBe(columns);
-  });
-});

@@ -7,6 +7,7 @@ import { sendProfileDetailsRequest } from '../../repository/edit_profile_reposit
 import { checkUser } from '../../utils/acting_user';
 import { Common } from '../../utils/common';
 import { cssColor } from '../../utils/hex_color';
+import { gridColumns, useScreenSize } from '../../utils/screen';
 import { t } from '../../utils/translations';
 import { AsyncLoader } from '../../widgets/loader';
 import { PullToRefresh, useLoaderKey } from '../../widgets/loader_page';
@@ -108,30 +109,6 @@ export function zoomAndSlideContent(controller: MenuController, language: string
     transformOrigin: 'left center',
     borderRadius: `${cornerRadius}px`,
   };
-}
-
-// ---- screen size ------------------------------------------------------------
-
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
-
-const readScreen = (): ScreenSize => ({ width: window.innerWidth, height: window.innerHeight });
-
-export function useScreenSize(): ScreenSize {
-  const [size, setSize] = useState(readScreen);
-  useEffect(() => {
-    const update = () => setSize(readScreen());
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return size;
-}
-
-/** Grids show five columns on a wide screen (landscape, or at least 550 wide) and three otherwise. */
-export function gridColumns({ width, height }: ScreenSize): number {
-  return width > height || width >= 550 ? 5 : 3;
 }
 
 // ---- the dashboard content --------------------------------------------------

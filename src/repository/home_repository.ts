@@ -96,14 +96,19 @@ export async function getSchoolSectionControlResponse(): Promise<SectionControlR
   return controls;
 }
 
+/** POSTs a body list and reads the reply as a list of records. */
+function postList<T>(
+  base: string,
+  path: string,
+  body: SliderHomeBody[],
+  fromJson: (json: JsonObject) => T,
+  language = false,
+): Promise<T[]> {
+  return fetchData({ base, path, method: 'POST', body, language, decode: (json) => mapList(asArray(json), fromJson) });
+}
+
 export function getHomeSlider(body: SliderHomeBody[]): Promise<SliderHomeResponse[]> {
-  return fetchData({
-    base: Common.mainAppUrl,
-    path: 'MainHome/getslider',
-    method: 'POST',
-    body,
-    decode: (json) => mapList(asArray(json), sliderHomeResponseFromJson),
-  });
+  return postList(Common.mainAppUrl, 'MainHome/getslider', body, sliderHomeResponseFromJson);
 }
 
 // ---- School information ---------------------------------------------------
@@ -127,15 +132,7 @@ async function languageBody(body: SliderHomeBody[]): Promise<SliderHomeBody[]> {
 }
 
 async function postLanguageList<T>(path: string, body: SliderHomeBody[], fromJson: (json: JsonObject) => T): Promise<T[]> {
-  const sent = await languageBody(body);
-  return fetchData({
-    base: Common.mainAppUrl,
-    path,
-    method: 'POST',
-    body: sent,
-    language: true,
-    decode: (json) => mapList(asArray(json), fromJson),
-  });
+  return postList(Common.mainAppUrl, path, await languageBody(body), fromJson, true);
 }
 
 export function getSchoolAboutUsUsResponse(body: SliderHomeBody[]): Promise<AboutUsResponse[]> {
@@ -152,13 +149,7 @@ export function getSchoolEventsResponse(body: SliderHomeBody[]): Promise<EventRe
 
 /** The honour wall: the body goes out as given ("language" null), without a language header. */
 export function getSchoolHonerWallResponse(body: SliderHomeBody[]): Promise<HonerWallResponse[]> {
-  return fetchData({
-    base: Common.mainAppUrl5,
-    path: 'MainHome/gethonerwall',
-    method: 'POST',
-    body,
-    decode: (json) => mapList(asArray(json), honerWallResponseFromJson),
-  });
+  return postList(Common.mainAppUrl5, 'MainHome/gethonerwall', body, honerWallResponseFromJson);
 }
 
 export async function getSchoolNewsResponse(): Promise<NewsResponse> {

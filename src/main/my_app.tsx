@@ -7,6 +7,7 @@ import { OverlayHost } from '../widgets/overlay_host';
 import { AppModel, useLocale } from './app_model';
 import { AppModelContext, useAppModel } from './app_model_context';
 import { RestartWidget } from './restart_widget';
+import { ExitOnRootBack } from './exit_on_root_back';
 import { appRoutes } from './routes';
 import { applyDocumentTheme } from './theme';
 
@@ -32,6 +33,7 @@ function InnerApp() {
   return (
     <IonApp>
       <IonReactMemoryRouter initialEntries={['/']}>
+        <ExitOnRootBack />
         <IonRouterOutlet>{appRoutes()}</IonRouterOutlet>
       </IonReactMemoryRouter>
     </IonApp>

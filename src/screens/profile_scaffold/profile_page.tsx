@@ -1,4 +1,4 @@
-import { useIonRouter } from '@ionic/react';
+import { useIonRouter, type BackButtonEvent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../../main/navigation';
 import { MenuScreen } from '../../widgets/menu_screen';
@@ -7,10 +7,6 @@ import { ZoomScaffold } from './zoom_scaffold';
 
 /** Above the router's own back handling (0), below Ionic's menus and overlays (99, 100). */
 export const DASHBOARD_BACK_PRIORITY = 50;
-
-interface BackButtonDetail {
-  register(priority: number, handler: (processNextHandler: () => void) => void | Promise<unknown>): void;
-}
 
 const isShown = (element: Element) => element.classList.contains('ion-page') && !element.classList.contains('ion-page-hidden');
 
@@ -44,7 +40,7 @@ function Dashboard({ controller }: { controller: MenuController }) {
   useEffect(() => {
     const onBack = (event: Event) => {
       if (!isTopPage(root.current)) return;
-      (event as CustomEvent<BackButtonDetail>).detail.register(DASHBOARD_BACK_PRIORITY, () => {
+      (event as BackButtonEvent).detail.register(DASHBOARD_BACK_PRIORITY, () => {
         if (controller.state !== MenuState.closed) controller.close();
         else leave();
       });

@@ -25,8 +25,8 @@ describe('child chooser', () => {
 
     await byTestId(app.page, 'home-profile').click();
     await visiblePage(app.page).locator('[data-testid="child-tile"]').first().waitFor();
-    await expect(byTestId(app.page, 'parent-name').textContent()).resolves.toBe(name);
-    await expect(visiblePage(app.page).locator('ion-title').textContent()).resolves.toBe(TEXTS[language].profile);
+    await expect.poll(() => byTestId(app!.page, 'parent-name').textContent()).toBe(name);
+    await expect.poll(() => visiblePage(app!.page).locator('ion-title').textContent()).toBe(TEXTS[language].profile);
     expect(await tileNames()).toEqual(children);
     expect((await app.requests(CHILDREN)).map((request) => request.method)).toEqual(['GET']);
     await app.page.screenshot({ path: `/tmp/auth-shots/chooser-${language}.png` });
@@ -39,7 +39,7 @@ describe('child chooser', () => {
     await visiblePage(app.page).locator('[data-testid="dashboard-close"]').click();
     await visiblePage(app.page).locator('[data-testid="child-tile"]').nth(1).click();
     await openMenuEntry(app.page, 'profile_details');
-    await expect(app.page.locator('[data-testid="details-StudentName"]').textContent()).resolves.toBe('كريم خالد منصور');
+    await expect.poll(() => app!.page.locator('[data-testid="details-StudentName"]').textContent()).toBe('كريم خالد منصور');
     expect((await app.requests('/StudentInformation')).at(-1)?.path).toBe(DETAILS('1302'));
     expect(await app.requests(CHILDREN)).toHaveLength(1);
   });
@@ -49,7 +49,7 @@ describe('child chooser', () => {
     app = await openApp({ preferences: { language: 'en', ...withoutEnglishName } });
     await waitForHome(app.page);
     await byTestId(app.page, 'home-profile').click();
-    await expect(byTestId(app.page, 'parent-name').textContent()).resolves.toBe('خالد محمود منصور');
+    await expect.poll(() => byTestId(app!.page, 'parent-name').textContent()).toBe('خالد محمود منصور');
     await expect(byTestId(app.page, 'parent-messages').getAttribute('title')).resolves.toBe('messages');
     await byTestId(app.page, 'parent-messages').click();
     await expect.poll(() => visiblePage(app!.page).locator('ion-title').textContent()).toBe('Messages');
@@ -75,7 +75,7 @@ describe('child chooser', () => {
     await byTestId(app.page, 'home-profile').click();
     await visiblePage(app.page).locator('.child-grid').waitFor();
     expect(await tileNames()).toEqual([]);
-    await expect(byTestId(app.page, 'parent-name').textContent()).resolves.toBe('خالد محمود منصور');
+    await expect.poll(() => byTestId(app!.page, 'parent-name').textContent()).toBe('خالد محمود منصور');
   });
 
   it('a failed request shows the no-connection view; "Retry" and a pull-down load the children again', async () => {

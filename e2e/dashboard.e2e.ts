@@ -22,8 +22,8 @@ describe('student dashboard', () => {
     ['ar', 'مريم أحمد السيد', 'الملف الشخصي'],
   ] as const)('in %s shows the header for the stored id and 19 tiles in three columns', async (language, name, title) => {
     const dashboard = await openDashboard(language);
-    await expect(dashboard.locator('.student-name').textContent()).resolves.toBe(name);
-    await expect(dashboard.locator('.dashboard-title').textContent()).resolves.toBe(title);
+    await expect.poll(() => dashboard.locator('.student-name').textContent()).toBe(name);
+    await expect.poll(() => dashboard.locator('.dashboard-title').textContent()).toBe(title);
     expect(await tileTitles(session.app.page)).toEqual(STUDENT_TILES);
 
     const requests = await session.app.requests(HEADER('1201'));
@@ -50,7 +50,7 @@ describe('student dashboard', () => {
   it('a tile opens its page, and coming back shows the dashboard as it was', async () => {
     const dashboard = await openDashboard('en');
     await dashboard.locator('[data-testid="dashboard-tile-Absence"]').click();
-    await expect(visiblePage(session.app.page).locator('.page-title').textContent()).resolves.toBe('Absences');
+    await expect.poll(() => visiblePage(session.app!.page).locator('.page-title').textContent()).toBe('Absences');
     await visiblePage(session.app.page).locator('ion-back-button').click();
     await visiblePage(session.app.page).locator('.dashboard-content').waitFor();
     expect(await tileTitles(session.app.page)).toEqual(STUDENT_TILES);
@@ -74,7 +74,7 @@ describe('results-access check', () => {
   it('201 opens the results page', async () => {
     const dashboard = await openDashboard('en');
     await dashboard.locator('[data-testid="dashboard-tile-results"]').click();
-    await expect(visiblePage(session.app.page).locator('.page-title').textContent()).resolves.toBe('Results');
+    await expect.poll(() => visiblePage(session.app!.page).locator('.page-title').textContent()).toBe('Results');
     const checks = await session.app.requests(ACCESS('1201'));
     expect(checks.map((request) => [request.method, request.body])).toEqual([['POST', '']]);
   });
@@ -86,8 +86,8 @@ describe('results-access check', () => {
     await dashboard.locator('[data-testid="dashboard-tile-results"]').click();
     const alert = session.app.page.locator('.access-alert');
     await alert.waitFor();
-    await expect(alert.locator('.access-alert-title').textContent()).resolves.toBe('عذرًا');
-    await expect(alert.locator('.access-alert-message').textContent()).resolves.toBe(
+    await expect.poll(() => alert.locator('.access-alert-title').textContent()).toBe('عذرًا');
+    await expect.poll(() => alert.locator('.access-alert-message').textContent()).toBe(
       'النتائج غير متاحة لهذا الحساب في الوقت الحالي.',
     );
     const button = await alert.locator('button').evaluate((element: HTMLElement) => [element.offsetWidth, element.offsetHeight]);
@@ -105,7 +105,7 @@ describe('results-access check', () => {
     await dashboard.locator('[data-testid="dashboard-tile-results"]').click();
     const bar = session.app.page.locator('.flush-bar');
     await bar.waitFor();
-    await expect(bar.locator('.flush-bar-message').textContent()).resolves.toBe(message);
+    await expect.poll(() => bar.locator('.flush-bar-message').textContent()).toBe(message);
     await expect(visiblePage(session.app.page).locator('.dashboard-content').isVisible()).resolves.toBe(true);
   });
 });
@@ -113,7 +113,7 @@ describe('results-access check', () => {
 describe('parent dashboard', () => {
   it('works for the chosen child, rounded to 1235', async () => {
     const dashboard = await openDashboard('en', PARENT);
-    await expect(dashboard.locator('.student-name').textContent()).resolves.toBe('Salma Khaled Mansour');
+    await expect.poll(() => dashboard.locator('.student-name').textContent()).toBe('Salma Khaled Mansour');
     expect(await tileTitles(session.app.page)).toEqual([
       'account_statment',
       ...STUDENT_TILES.filter((title) => title !== 'homework' && title !== 'Exam'),
@@ -121,7 +121,7 @@ describe('parent dashboard', () => {
     expect((await session.app.requests(HEADER('1235'))).length).toBe(1);
 
     await dashboard.locator('[data-testid="dashboard-tile-results"]').click();
-    await expect(visiblePage(session.app.page).locator('.page-title').textContent()).resolves.toBe('Results');
+    await expect.poll(() => visiblePage(session.app!.page).locator('.page-title').textContent()).toBe('Results');
     expect((await session.app.requests(ACCESS('1235'))).length).toBe(1);
   });
 
@@ -130,11 +130,11 @@ describe('parent dashboard', () => {
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
     await waitForMenu(session.app.page, 'open');
     const menu = visiblePage(session.app.page).locator('[data-testid="menu-screen"]');
-    await expect(menu.locator('[data-testid="menu-name"]').textContent()).resolves.toBe('خالد محمود منصور');
+    await expect.poll(() => menu.locator('[data-testid="menu-name"]').textContent()).toBe('خالد محمود منصور');
     const entries = await menu.locator('.menu-entry').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
     expect(entries).toEqual(['menu-Edit_Profile', 'menu-profile_details', 'menu-vote', 'menu-messages', 'menu-suggistions', 'menu-Settings', 'menu-Logout']);
 
     await menu.locator('[data-testid="menu-suggistions"]').click();
-    await expect(visiblePage(session.app.page).locator('.page-title').textContent()).resolves.toBe('الشكاوى والمقترحات');
+    await expect.poll(() => visiblePage(session.app!.page).locator('.page-title').textContent()).toBe('الشكاوى والمقترحات');
   });
 });

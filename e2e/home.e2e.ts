@@ -84,7 +84,7 @@ describe.each(['ar', 'en'])('home screen in %s', (language) => {
     expect(await picture.getAttribute('src')).toBe(`${app.url}/school//Images/slider1.jpg`);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
-    await expect(home.locator('.school-name').textContent()).resolves.toBe(
+    await expect.poll(() => home.locator('.school-name').textContent()).toBe(
       language === 'en' ? 'Tarnwick International School' : 'مدرسة تارنويك الدولية',
     );
     const carousel = (await home.locator('.home-slider-carousel').boundingBox())!;
@@ -196,7 +196,7 @@ describe('the sign-in slot', () => {
     const home = await waitForHome(app.page);
     const profile = home.getByTestId('home-profile');
     await profile.waitFor();
-    await expect(profile.textContent()).resolves.toBe(texts('en').Profile);
+    await expect.poll(() => profile.textContent()).toBe(texts('en').Profile);
     expect(await profile.locator('img').getAttribute('src')).toBe('assets/images/user.png');
     expect(await home.getByTestId('home-login').count()).toBe(0);
     await profile.click();

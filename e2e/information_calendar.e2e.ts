@@ -34,7 +34,7 @@ describe.each(['ar', 'en'] as Language[])('school calendar in %s', (language) =>
     const now = new Date();
     const title = (offset: number) =>
       new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' }).format(new Date(now.getFullYear(), now.getMonth() + offset, 1));
-    await expect(page.locator('.calendar-title').textContent()).resolves.toBe(title(0));
+    await expect.poll(() => page.locator('.calendar-title').textContent()).toBe(title(0));
     const day = (offset: number, n: number) => page.locator(`.calendar-day[data-date="${dayKey(new Date(now.getFullYear(), now.getMonth() + offset, n))}"]`);
     const thisMonth = (calendarEvents as CalendarEvent[]).filter((event) => event.monthOffset === 0);
     const counts = new Map<number, number>();
@@ -55,7 +55,7 @@ describe.each(['ar', 'en'] as Language[])('school calendar in %s', (language) =>
     await expect.poll(() => page.locator('.calender-tile').count()).toBe(0);
 
     await page.getByRole('button', { name: 'next' }).click();
-    await expect(page.locator('.calendar-title').textContent()).resolves.toBe(title(1));
+    await expect.poll(() => page.locator('.calendar-title').textContent()).toBe(title(1));
     const next = (calendarEvents as CalendarEvent[]).find((event) => event.monthOffset === 1)!;
     await expect(day(1, next.day).locator('.calendar-marker').count()).resolves.toBe(1);
     await page.getByRole('button', { name: '2 weeks' }).click();

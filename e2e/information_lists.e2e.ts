@@ -36,9 +36,9 @@ describe.each(['ar', 'en'] as Language[])('information lists in %s', (language) 
 
     await list.locator('.curved-tile').nth(2).click();
     const detail = await shownPage(app.page, names[2]);
-    await expect(detail.locator('.detail-title').textContent()).resolves.toBe(names[2]);
+    await expect.poll(() => detail.locator('.detail-title').textContent()).toBe(names[2]);
     const body = detail.locator('.detail-body');
-    await expect(body.textContent()).resolves.toBe(plain(aboutItems[2].paragraph[language]));
+    await expect.poll(() => body.textContent()).toBe(plain(aboutItems[2].paragraph[language]));
     const header = detail.locator('.detail-header img');
     await expect.poll(() => header.evaluate((img) => getComputedStyle(img).clipPath)).toMatch(/^path\("M 0 0 L 0 \d/);
     await screenshot(app.page, `about-detail-${language}`);
@@ -48,7 +48,7 @@ describe.each(['ar', 'en'] as Language[])('information lists in %s', (language) 
     await body.locator('a').click();
     await app.page.waitForTimeout(300);
     expect(app.page.context().pages()).toHaveLength(pages);
-    await expect(visiblePage(app.page).locator('.detail-title').textContent()).resolves.toBe(names[2]);
+    await expect.poll(() => visiblePage(app!.page).locator('.detail-title').textContent()).toBe(names[2]);
 
     await goBack(app.page);
     await shownPage(app.page, text.About_us);
@@ -64,7 +64,7 @@ describe.each(['ar', 'en'] as Language[])('information lists in %s', (language) 
     expect([activityRequest.method, activityRequest.body, appHeaders(activityRequest).language]).toEqual(['POST', homeBody, LANG]);
     await activityPage.locator('.curved-tile').first().click();
     const activityDetail = await shownPage(app.page, activityNames[0]);
-    await expect(activityDetail.locator('.detail-body').textContent()).resolves.toBe(plain(activities[0].details[language]));
+    await expect.poll(() => activityDetail.locator('.detail-body').textContent()).toBe(plain(activities[0].details[language]));
     await goBack(app.page);
     await shownPage(app.page, text.activities);
     await goBack(app.page);
@@ -78,7 +78,7 @@ describe.each(['ar', 'en'] as Language[])('information lists in %s', (language) 
     await screenshot(app.page, `events-${language}`);
     await eventPage.locator('.picture-row').nth(1).click();
     const eventDetail = await shownPage(app.page, eventNames[1]);
-    await expect(eventDetail.locator('.detail-body').textContent()).resolves.toBe(plain(events[1].description[language]));
+    await expect.poll(() => eventDetail.locator('.detail-body').textContent()).toBe(plain(events[1].description[language]));
   });
 
   it('news: a GET naming the language, rows with the dates as sent, and a detail text of summary and description', async () => {
@@ -99,7 +99,7 @@ describe.each(['ar', 'en'] as Language[])('information lists in %s', (language) 
 
     await page.locator('.picture-row').first().click();
     const detail = await shownPage(app.page, names[0]);
-    await expect(detail.locator('.detail-body').textContent()).resolves.toBe(
+    await expect.poll(() => detail.locator('.detail-body').textContent()).toBe(
       `${news[0].about[language]}. \n${plain(news[0].description[language])}`,
     );
   });

@@ -47,7 +47,7 @@ describe.each(['ar', 'en'] as Language[])('gallery and contact in %s', (language
     const picture = viewer.locator('.full-photo-picture');
     await expect.poll(() => picture.getAttribute('src')).toBe(photos(2)[0]);
     await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
-    await expect(viewer.locator('ion-title').textContent()).resolves.toBe('');
+    await expect.poll(() => viewer.locator('ion-title').textContent()).toBe('');
     const box = (await picture.boundingBox())!;
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const scale = () => viewer.locator('.full-photo-content').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);

@@ -81,7 +81,7 @@ describe('profile details', () => {
     const card = session.page.locator('.details-card');
     await card.getByText('No Internet Connection').waitFor();
     await card.getByRole('button', { name: 'Retry' }).click();
-    await expect(card.locator('[data-testid="details-StudentName"]').textContent()).resolves.toBe('مريم أحمد السيد');
+    await expect.poll(() => card.locator('[data-testid="details-StudentName"]').textContent()).toBe('مريم أحمد السيد');
   });
 });
 

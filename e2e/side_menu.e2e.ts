@@ -29,7 +29,7 @@ describe('side menu', () => {
     expect(box!.height).toBeCloseTo(844 * 0.8, 0);
 
     const menu = visiblePage(session.app.page).locator('[data-testid="menu-screen"]');
-    await expect(menu.locator('[data-testid="menu-name"]').textContent()).resolves.toBe(name);
+    await expect.poll(() => menu.locator('[data-testid="menu-name"]').textContent()).toBe(name);
     const entries = await menu.locator('.menu-entry').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
     expect(entries).toEqual(['menu-Edit_Profile', 'menu-profile_details', 'menu-vote', 'menu-Settings', 'menu-Logout']);
     const style = await menu.evaluate((element) => {
@@ -50,7 +50,7 @@ describe('side menu', () => {
     const dashboard = await openDashboard('en', withoutEnglish);
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
     await waitForMenu(session.app.page, 'open');
-    await expect(visiblePage(session.app.page).locator('[data-testid="menu-name"]').textContent()).resolves.toBe('مريم أحمد السيد');
+    await expect.poll(() => visiblePage(session.app!.page).locator('[data-testid="menu-name"]').textContent()).toBe('مريم أحمد السيد');
   });
 
   it('a drag to the left on the menu closes it; a drag to the right does nothing', async () => {
@@ -72,7 +72,7 @@ describe('side menu', () => {
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
     await waitForMenu(session.app.page, 'open');
     await visiblePage(session.app.page).locator('[data-testid="menu-vote"]').click();
-    await expect(visiblePage(session.app.page).locator('.page-title').textContent()).resolves.toBe('Votes');
+    await expect.poll(() => visiblePage(session.app!.page).locator('.page-title').textContent()).toBe('Votes');
     // the back button on the pushed page belongs to that page, not to the dashboard
     await pressBack(session.app.page);
     await waitForMenu(session.app.page, 'open');
@@ -95,7 +95,7 @@ describe('back button', () => {
 
     await pressBack(session.app.page);
     await waitForHome(session.app.page);
-    await expect.poll(() => visiblePage(session.app.page).getAttribute('class')).toContain('home-page');
+    await expect.poll(() => visiblePage(session.app!.page).getAttribute('class')).toContain('home-page');
   });
 
   it('the close icon leaves at once, even with the menu open', async () => {

@@ -26,7 +26,7 @@ describe('start-up', () => {
     expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
     const home = await waitForHome(app.page);
-    await expect(home.locator('.school-name').textContent()).resolves.toContain('تارنويك');
+    await expect.poll(() => home.locator('.school-name').textContent()).toContain('تارنويك');
     const configs = await app.requests(CONFIG);
     expect(configs.map((request) => request.headers.language)).toEqual(['', 'AR']);
     expect(configs[0].method).toBe('GET');
@@ -41,7 +41,7 @@ describe('start-up', () => {
     await app.override({ method: 'GET', path: CONFIG, status: 200, body: await schoolConfig(app, 'EN') });
     await app.page.goto(`${app.url}/`);
     const home = await waitForHome(app.page);
-    await expect(home.locator('.school-name').textContent()).resolves.toMatch(/Tarnwick/);
+    await expect.poll(() => home.locator('.school-name').textContent()).toMatch(/Tarnwick/);
     expect(await app.page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([
       'ltr',
       'en',
@@ -54,7 +54,7 @@ describe('start-up', () => {
     await app.override({ method: 'GET', path: CONFIG, status: 200, body: await schoolConfig(app, 'en') });
     await app.page.goto(`${app.url}/`);
     const home = await waitForHome(app.page);
-    await expect(home.locator('.school-name').textContent()).resolves.toContain('تارنويك');
+    await expect.poll(() => home.locator('.school-name').textContent()).toContain('تارنويك');
     expect((await app.requests(CONFIG)).map((request) => request.headers.language)).toEqual(['AR']);
     expect((await app.storage()).language).toBe('ar');
   });
@@ -101,7 +101,7 @@ describe('start-up', () => {
     await visiblePage(app.page).locator('.language-choice').nth(1).click();
     await app.page.locator('.splash').waitFor();
     const home = await waitForHome(app.page);
-    await expect(home.locator('.school-name').textContent()).resolves.toMatch(/Tarnwick/);
+    await expect.poll(() => home.locator('.school-name').textContent()).toMatch(/Tarnwick/);
     expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     expect((await app.storage()).language).toBe('en');
   });

@@ -94,8 +94,8 @@ describe('start-up', () => {
     expect(header).toContain('--background: rgba(0, 165, 137, 1)');
   });
 
-  it('the language page switches language and restarts at the splash', async () => {
-    app = await openApp({ preferences: { language: 'ar' } });
+  it('the language page switches language and restarts at the splash; a signed-in user stays signed in', async () => {
+    app = await openApp({ preferences: { language: 'ar', UserLoged: 'student', userType: 'Student', userId: '1201' } });
     await waitForHome(app.page);
     await app.page.locator('[data-testid="language-link"]').click();
     await visiblePage(app.page).locator('.language-choice').nth(1).click();
@@ -104,5 +104,7 @@ describe('start-up', () => {
     await expect.poll(() => home.locator('.school-name').textContent()).toMatch(/Tarnwick/);
     expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     expect((await app.storage()).language).toBe('en');
+    await home.getByTestId('home-profile').waitFor();
+    expect((await app.requests(CONFIG)).map((request) => request.headers.language)).toEqual(['AR', 'EN']);
   });
 });

@@ -17,6 +17,5 @@ export const myCustomRoute: AnimationBuilder = (_baseEl, opts: { enteringEl: Ele
       .fromTo('transform', back ? 'scale(1)' : 'scale(0)', back ? 'scale(0)' : 'scale(1)');
     root.addAnimation(scale);
   }
-  if (back && opts.leavingEl) root.afterAddWrite(() => undefined);
   return root;
 };

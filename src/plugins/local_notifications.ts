@@ -25,18 +25,22 @@ function localNotifications(): Promise<LocalNotificationsPlugin> {
   return plugin;
 }
 
+/** Creates the Android channel when it does not exist yet. */
+async function ensureChannel(notifications: LocalNotificationsPlugin): Promise<void> {
+  if (platformName() !== 'android') return;
+  const { channels } = await notifications.listChannels();
+  if (!channels.some((channel) => channel.id === NOTIFICATION_CHANNEL.id)) {
+    await notifications.createChannel(NOTIFICATION_CHANNEL);
+  }
+}
+
 /**
  * Creates the Android channel and listens for taps, which hand the
  * notification's payload to `onTap`. Resolves with a function that stops listening.
  */
 export async function initLocalNotifications(onTap: (payload: string) => void): Promise<() => void> {
   const notifications = await localNotifications();
-  if (platformName() === 'android') {
-    const { channels } = await notifications.listChannels();
-    if (!channels.some((channel) => channel.id === NOTIFICATION_CHANNEL.id)) {
-      await notifications.createChannel(NOTIFICATION_CHANNEL);
-    }
-  }
+  await ensureChannel(notifications);
   const handle = await notifications.addListener('localNotificationActionPerformed', (action) => {
     const payload: unknown = action.notification.extra?.payload;
     if (typeof payload === 'string') onTap(payload);
@@ -44,9 +48,13 @@ export async function initLocalNotifications(onTap: (payload: string) => void): 
   return () => void handle.remove();
 }
 
-/** Shows a notification in place of the one shown before. */
+/**
+ * Shows a notification in place of the one shown before. The channel is made
+ * sure of first: a message that launched the app can arrive before set-up ends.
+ */
 export async function showLocalNotification(content: NotificationContent): Promise<void> {
   const notifications = await localNotifications();
+  await ensureChannel(notifications);
   await notifications.schedule({
     notifications: [
       {

@@ -83,7 +83,7 @@ describe('push notifications on a phone', () => {
     stop();
   });
 
-  it('hands the payload of a tapped notification, local or from the background, to the latest home screen', async () => {
+  it('hands the payload of a tapped notification to the latest home screen; a launch or resume shows a notification first', async () => {
     // A home screen that closes before its set-up has finished leaves no listener behind.
     const firstHome = vi.fn();
     setUpPushNotifications(firstHome)();
@@ -92,15 +92,21 @@ describe('push notifications on a phone', () => {
     await settle();
 
     fakes.fire(fakes.localListeners, 'localNotificationActionPerformed', { notification: { extra: { payload: '2&44' } } });
-    fakes.fire(fakes.messagingListeners, 'notificationActionPerformed', { notification: { data: { message: '7&1' } } });
-    expect(taps.mock.calls).toEqual([['2&44'], ['7&1']]);
+    fakes.fire(fakes.messagingListeners, 'notificationActionPerformed', {
+      notification: { data: { message: '7&1' }, body: 'New homework' },
+    });
+    await settle();
+    expect(taps.mock.calls).toEqual([['2&44']]);
+    expect(fakes.local.schedule.mock.calls.map((call: any[]) => call[0].notifications[0])).toEqual([
+      expect.objectContaining({ id: 0, title: 'مرحبا تم اضافه واجب صح وخطأ', body: 'New homework', extra: { payload: '7&1' } }),
+    ]);
     expect(firstHome).not.toHaveBeenCalled();
     expect(fakes.localListeners.get('localNotificationActionPerformed')).toHaveLength(1);
 
     stop();
     received({ data: { message: '1&' }, body: 'after stop' });
     await settle();
-    expect(fakes.local.schedule).not.toHaveBeenCalled();
+    expect(fakes.local.schedule).toHaveBeenCalledTimes(1);
   });
 
   it('keeps an existing channel and gives no token when the service has none', async () => {

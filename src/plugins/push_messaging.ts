@@ -75,13 +75,12 @@ async function setUpNative(keep: (stop: Stop) => void): Promise<void> {
     displayNotification(pushMessageOf(event.notification)),
   );
   keep(() => void received.remove());
-  // A tap on a notification that the system showed while the app was in the
-  // background or closed.
-  const tapped = await plugin.addListener('notificationActionPerformed', (event) => {
-    const data: unknown = event.notification.data;
-    const text = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).message : undefined;
-    if (typeof text === 'string') handleTap(text);
-  });
+  // A message that launched the app or brought it back from the background
+  // (the user tapped what the system showed) becomes our own notification too;
+  // its tap then opens the page.
+  const tapped = await plugin.addListener('notificationActionPerformed', (event) =>
+    displayNotification(pushMessageOf(event.notification)),
+  );
   keep(() => void tapped.remove());
 
   // The answer does not matter: without permission the platform shows nothing.

@@ -58,6 +58,12 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.warn('[page error]', error.message));
+  // What the app hands its crash reporter (it writes to the console without a report address).
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /^\[(error|unhandledrejection|render)\]/.test(message.text())) {
+      console.warn('[app error]', message.text());
+    }
+  });
 
   const hook = async (path: string, body?: unknown) => {
     const response = await fetch(`${service.url}/__test/${path}`, {

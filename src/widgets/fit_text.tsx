@@ -34,13 +34,20 @@ export function FitText({ text, maxSize, minSize, lines = 1, className, style }:
     fit();
     if (typeof ResizeObserver === 'undefined') return;
     let width = element.clientWidth;
+    let frame = 0;
+    // Refitting changes the text's height; doing it in the next frame keeps the
+    // observer from seeing its own change within one frame (a resize loop).
     const observer = new ResizeObserver(() => {
       if (element.clientWidth === width) return;
       width = element.clientWidth;
-      fit();
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(fit);
     });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [text, maxSize, minSize, lines]);
 
   const layout: CSSProperties =

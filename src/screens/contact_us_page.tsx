@@ -4,6 +4,7 @@ import { getSchoolContactUsResponse } from '../repository/home_repository';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import { t } from '../utils/translations';
+import { tintedPicture } from '../widgets/tinted_picture';
 import { launchURL } from '../widgets/feedback';
 import { AsyncLoader } from '../widgets/loader';
 import { PageTitleBar, PullToRefresh, useLoaderKey } from '../widgets/loader_page';
@@ -22,12 +23,6 @@ const LINKS: Array<[name: string, picture: string, field: keyof ContactUsDataBea
   ['Facebook', 'assets/images/facbook.png', 'Facebook'],
   ['YouTube', 'assets/images/google.png', 'Youtube'],
 ];
-
-/** A picture's shape filled with a colour. */
-function tinted(picture: string, color: string) {
-  const mask = `url(${picture})`;
-  return { background: color, WebkitMaskImage: mask, maskImage: mask };
-}
 
 function _myLayout(reply: ContactUsResponse) {
   const data = reply.ContactUsData;
@@ -56,7 +51,7 @@ function _myLayout(reply: ContactUsResponse) {
             className="contact-icon ion-activatable"
             onClick={() => void launchURL(data?.[field] ?? '')}
           >
-            <span className="contact-icon-picture" style={tinted(picture, primary)} />
+            <span className="contact-icon-picture" style={tintedPicture(picture, primary, 'contain')} />
             <IonRippleEffect type="unbounded" />
           </button>
         ))}
@@ -69,7 +64,7 @@ export default function ContactUsPage() {
   const key = useLoaderKey();
   return (
     <>
-      <div className="contact-band" style={tinted('assets/images/background_curve.png', cssColor(Common.primaryColor))} />
+      <div className="contact-band" style={tintedPicture('assets/images/background_curve.png', cssColor(Common.primaryColor))} />
       <PageTitleBar title={t('Contact_us')} transparent />
       <IonContent className="contact-page">
         <PullToRefresh onRefresh={() => key.reload()} />

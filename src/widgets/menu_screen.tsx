@@ -9,7 +9,9 @@ import { ProfileDetailsPage } from '../screens/profile_details_page';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import { t } from '../utils/translations';
+import { storedDisplayName } from '../utils/account';
 import { LogoutOverlay } from './logout_overlay';
+import { tintedPicture } from './tinted_picture';
 import './menu_screen.css';
 
 export interface MenuUser {
@@ -21,14 +23,11 @@ export interface MenuUser {
 
 /** The signed-in account as the menu shows it; never the chosen child. */
 export async function readMenuUser(): Promise<MenuUser> {
-  const language = await preferences.getString(Common.language);
-  const englishName = language === 'en' ? await preferences.getString(Common.studentENName) : null;
-  const displayName = englishName ?? (await preferences.getString(Common.userName)) ?? '';
   return {
-    displayName,
+    displayName: await storedDisplayName(),
     userType: await preferences.getString(Common.userType),
     userId: await preferences.getString(Common.userId),
-    language,
+    language: await preferences.getString(Common.language),
   };
 }
 
@@ -43,10 +42,6 @@ export function menuMargins(screenWidth: number, language: string | null): { lef
 export const DRAG_TOGGLE_PX = -6;
 export const dragToggles = (dx: number): boolean => dx < DRAG_TOGGLE_PX;
 
-function whitePicture(file: string): CSSProperties {
-  const url = `url(assets/images/${file})`;
-  return { backgroundColor: '#fff', maskImage: url, WebkitMaskImage: url };
-}
 
 interface EntryProps {
   id: string;
@@ -57,7 +52,7 @@ interface EntryProps {
 function PictureEntry({ id, picture, onTap }: EntryProps) {
   return (
     <button type="button" className="menu-entry" data-testid={`menu-${id}`} onClick={onTap}>
-      <span className="menu-entry-picture" style={whitePicture(picture)} aria-hidden="true" />
+      <span className="menu-entry-picture" style={tintedPicture(`assets/images/${picture}`, '#fff', 'contain')} aria-hidden="true" />
       <span className="menu-entry-caption bold">{t(id)}</span>
     </button>
   );

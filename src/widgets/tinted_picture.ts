@@ -1,12 +1,23 @@
 import type { CSSProperties } from 'react';
 
 /**
- * Styles that paint a colour through the opaque parts of a picture (the
- * picture stretched over the element), as a tint of a white shape.
+ * Styles that paint a colour through the opaque parts of a picture, as a tint
+ * of a white shape: stretched over the element, or fitted inside it and centred.
  */
-export function tintedPicture(picture: string, color: string): CSSProperties {
-  const mask = `url(${picture}) 0 0 / 100% 100% no-repeat`;
-  return { backgroundColor: color, WebkitMask: mask, mask };
+export function tintedPicture(picture: string, color: string, fit: 'stretch' | 'contain' = 'stretch'): CSSProperties {
+  const image = `url(${picture})`;
+  const size = fit === 'stretch' ? '100% 100%' : 'contain';
+  return {
+    backgroundColor: color,
+    maskImage: image,
+    WebkitMaskImage: image,
+    maskSize: size,
+    WebkitMaskSize: size,
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  };
 }
 
 /** A picture stretched over the whole element as its background. */

@@ -10,6 +10,7 @@ import { cssColor } from '../../utils/hex_color';
 import { gridColumns, useScreenSize } from '../../utils/screen';
 import { t } from '../../utils/translations';
 import { AsyncLoader } from '../../widgets/loader';
+import { tintedPicture } from '../../widgets/tinted_picture';
 import { PullToRefresh, useLoaderKey } from '../../widgets/loader_page';
 import { ProfileTile } from '../../widgets/profile_tile';
 import { currentSwitches, dashboardTiles, type ProfileBody } from './dashboard_tiles';
@@ -225,11 +226,7 @@ function DashboardBody({ user }: { user: DashboardUser }) {
 /** The content layer: header picture, title bar and, once the user is read, the body. */
 const ContentDisplay = memo(function createContentDisplay({ user, onClose }: { user: DashboardUser | null; onClose: () => void }) {
   const primary = cssColor(Common.primaryColor);
-  const tint: CSSProperties = {
-    backgroundColor: primary,
-    maskImage: 'url(assets/images/profile_back.png)',
-    WebkitMaskImage: 'url(assets/images/profile_back.png)',
-  };
+  const tint = tintedPicture('assets/images/profile_back.png', primary);
   return (
     <>
       <div className="dashboard-header-picture" style={tint} />

@@ -1,5 +1,7 @@
 // Start-up figures of the built app in headless Chromium with 4x CPU throttling.
+import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { startFakeService } from '../fake-service/server.mjs';
 import { launchChromium } from '../e2e/browser.mjs';
@@ -44,6 +46,13 @@ try {
     ['configuration reply to home page', `${(toHome - SPLASH_WAIT_MS).toFixed(0)} ms`, `plus the fixed ${SPLASH_WAIT_MS} ms wait`],
     ['JS heap after start', `${(heap.usedSize / 1024 / 1024).toFixed(1)} MB`, ''],
   ];
+  // Each file in bench/scenarios exports `default async ({ service, browser }) => rows`,
+  // rows being [name, value, note] triples measured in this same run.
+  const scenarioDir = resolve('bench/scenarios');
+  for (const file of readdirSync(scenarioDir).filter((name) => name.endsWith('.mjs')).sort()) {
+    const scenario = await import(pathToFileURL(resolve(scenarioDir, file)).href);
+    rows.push(...(await scenario.default({ service, browser })));
+  }
   for (const [name, value, note] of rows) console.log(`${name.padEnd(46)} ${value.padEnd(22)} ${note}`);
   if (initialKb > BUDGET_INITIAL_JS_KB) {
     console.error(`Initial JavaScript is over budget: ${initialKb.toFixed(1)} kB > ${BUDGET_INITIAL_JS_KB} kB`);

@@ -14,7 +14,7 @@ export function GalleryTile({ photo }: { photo: PhotoGalleryitem }) {
   const url = galleryPhotoUrl(photo);
   return (
     <button type="button" className="gallery-tile" onClick={() => navigation.push('/photo', { url }, 'plain')}>
-      <img src={url} alt="" className="gallery-tile-picture" />
+      <img src={url} alt="" loading="lazy" decoding="async" className="gallery-tile-picture" />
     </button>
   );
 }

@@ -19,6 +19,8 @@ function Picture({ src, className, placeholder, fallback }: NetworkPictureProps)
         <img
           src={src}
           alt=""
+          loading="lazy"
+          decoding="async"
           className={className}
           data-phase={phase}
           style={phase === 'loading' ? { visibility: 'hidden' } : undefined}

@@ -1,0 +1,147 @@
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+
+type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement>; componentOnReady?: () => Promise<unknown> };
+
+/** The nearest element that scrolls vertically, the page itself when there is none. */
+function scrollingAncestor(element: HTMLElement): HTMLElement {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return node;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+}
+
+/**
+ * The element that scrolls around `ref`: the inner scroller of the enclosing
+ * IonContent (which lives in its shadow root and is handed out asynchronously),
+ * or the nearest scrolling ancestor outside of one.
+ */
+export function useScrollElement(ref: RefObject<HTMLElement | null>): HTMLElement | null {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const own = ref.current;
+    if (!own) return;
+    const content = own.closest('ion-content') as ScrollHost | null;
+    if (!content) {
+      setElement(scrollingAncestor(own));
+      return;
+    }
+    let current = true;
+    const ready = content.componentOnReady ? content.componentOnReady() : Promise.resolve();
+    ready
+      .then(() => (content.getScrollElement ? content.getScrollElement() : content))
+      .catch(() => content)
+      .then((scroller) => current && setElement(scroller));
+    return () => {
+      current = false;
+    };
+  }, [ref]);
+  return element;
+}
+
+/** Where the list starts within the scrolled content, in px from its top. */
+function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
+  return Math.round(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+}
+
+/**
+ * Reports the scroller's size. A scroller that has no size yet (a page still
+ * hidden behind the one in front, or a test without layout) counts as one
+ * window high, so that the first screen of rows is ready when it shows.
+ */
+function observeScrollerRect(instance: Virtualizer<HTMLElement, HTMLDivElement>, cb: (rect: { width: number; height: number }) => void) {
+  return observeElementRect(instance, ({ width, height }) => cb({ width, height: height || window.innerHeight }));
+}
+
+export interface VirtualListProps {
+  /** How many items there are. */
+  count: number;
+  /** Draws item `index`; only items near the visible part of the page are drawn. */
+  renderItem: (index: number) => ReactNode;
+  /** A first guess of a row's height in px; rows are measured once drawn. */
+  estimateSize: number;
+  /** Items side by side in one row (a grid); 1 for a plain list. */
+  columns?: number;
+  /** Space between rows, and between items of a row, in px. */
+  gap?: number;
+  /** A stable key for item `index` (its position when left out). */
+  itemKey?: (index: number) => string | number;
+  /** Rows drawn beyond each end of the visible part. */
+  overscan?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A long list that draws only the rows near the visible part of its scroller
+ * (normally the page's IonContent). Rows may differ in height: each is measured
+ * once drawn. With `columns` above 1 the items are laid out as a grid, one
+ * virtual row per line of items.
+ */
+export function VirtualList({
+  count,
+  renderItem,
+  estimateSize,
+  columns = 1,
+  gap = 0,
+  itemKey,
+  overscan = 4,
+  className,
+  style,
+}: VirtualListProps) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const scroller = useScrollElement(outer);
+  const [margin, setMargin] = useState(0);
+  const perRow = Math.max(1, Math.floor(columns));
+  const rows = Math.ceil(count / perRow);
+
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: scroller ? rows : 0,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    observeElementRect: observeScrollerRect,
+    scrollMargin: margin,
+    overscan,
+    getItemKey: itemKey && perRow === 1 ? itemKey : (row) => row,
+  });
+
+  // Content above the list (a header, a month calendar) moves its start; reading
+  // it after every draw keeps the visible range right when that content changes.
+  useLayoutEffect(() => {
+    if (!scroller || !inner.current) return;
+    const offset = offsetWithin(inner.current, scroller);
+    if (offset !== margin) setMargin(offset);
+  });
+
+  const items = virtualizer.getVirtualItems();
+  const first = items[0]?.start ?? margin;
+  return (
+    <div ref={outer} className={className} style={style}>
+      <div ref={inner} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+        <div style={{ position: 'absolute', insetInline: 0, top: 0, transform: `translateY(${first - margin}px)` }}>
+          {items.map((row) => (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              className="virtual-row"
+              style={{
+                paddingBlockEnd: row.index < rows - 1 ? gap : 0,
+                ...(perRow > 1 && { display: 'grid', gridTemplateColumns: `repeat(${perRow}, minmax(0, 1fr))`, columnGap: gap }),
+              }}
+            >
+              {perRow > 1
+                ? Array.from({ length: Math.min(perRow, count - row.index * perRow) }, (_, column) => {
+                    const index = row.index * perRow + column;
+                    return <div key={itemKey ? itemKey(index) : index}>{renderItem(index)}</div>;
+                  })
+                : renderItem(row.index)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -15,15 +15,41 @@ export function showFlushBar(message: string, title = t('error_title')): void {
 
 export type ProgressMessage = 'Please Wait ...' | 'Please Wait...' | 'Loading ...' | 'Downloading...';
 
+export interface ProgressOptions {
+  /** False keeps the dialog open on a tap outside it (default true). */
+  dismissible?: boolean;
+  /** Shows a counter under the message, starting at "0.0/100.0". */
+  counter?: boolean;
+}
+
+/** The counter text of a fraction from 0 to 1: "42.5/100.0". */
+export function progressCounter(fraction: number): string {
+  const percent = Math.round(Math.min(1, Math.max(0, fraction)) * 1000) / 10;
+  return `${percent.toFixed(1)}/100.0`;
+}
+
 /** A page's modal progress dialog; showing again replaces the one kept before. */
 export class ProgressDialog {
   private id: number | null = null;
 
-  constructor(private readonly message: ProgressMessage) {}
+  constructor(
+    private readonly message: ProgressMessage,
+    private readonly options: ProgressOptions = {},
+  ) {}
 
   show(): void {
     this.hide();
-    this.id = overlayStore.add({ kind: 'progress', message: this.message });
+    this.id = overlayStore.add({
+      kind: 'progress',
+      message: this.message,
+      dismissible: this.options.dismissible ?? true,
+      counter: this.options.counter ? progressCounter(0) : undefined,
+    });
+  }
+
+  /** Moves the counter of a dialog with one; does nothing once it is closed. */
+  setProgress(fraction: number): void {
+    if (this.id !== null && this.options.counter) overlayStore.update(this.id, { counter: progressCounter(fraction) });
   }
 
   hide(): void {

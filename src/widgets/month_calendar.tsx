@@ -82,6 +82,19 @@ interface MonthCalendarProps<T> {
   onVisibleDaysChanged(first: Date, last: Date, format: CalendarFormat): void;
   /** Today, for tests; the real date otherwise. */
   today?: Date;
+  /** Per-day state beyond selection: unselectable days, highlighted days, extra classes. */
+  dayState?: (day: Date) => DayState;
+  /** Whether the month/two-weeks/week switch shows (default true). */
+  showFormatButton?: boolean;
+  /** Whether the calendar may page to the given focused day (default always). */
+  canShow?: (focus: Date) => boolean;
+}
+
+export interface DayState {
+  disabled?: boolean;
+  /** Drawn with the selected colour, like the selected day. */
+  highlighted?: boolean;
+  className?: string;
 }
 
 function language(): string {
@@ -89,7 +102,17 @@ function language(): string {
 }
 
 /** A month calendar (weeks from Monday) with event markers, three view sizes and paging. */
-export function MonthCalendar<T>({ controller, events, colors, onDaySelected, onVisibleDaysChanged, today }: MonthCalendarProps<T>) {
+export function MonthCalendar<T>({
+  controller,
+  events,
+  colors,
+  onDaySelected,
+  onVisibleDaysChanged,
+  today,
+  dayState,
+  showFormatButton = true,
+  canShow,
+}: MonthCalendarProps<T>) {
   const { focusedDay, format, selectedDay } = controller;
   const lang = language();
   const days = useMemo(() => visibleDays(focusedDay, format), [focusedDay, format]);
@@ -114,7 +137,10 @@ export function MonthCalendar<T>({ controller, events, colors, onDaySelected, on
     const shown = visibleDays(focus, nextFormat);
     onVisibleDaysChanged(shown[0], shown[shown.length - 1], nextFormat);
   };
-  const page = (step: 1 | -1) => show(pageFocus(focusedDay, format, step), format);
+  const canPage = (step: 1 | -1) => !canShow || canShow(pageFocus(focusedDay, format, step));
+  const page = (step: 1 | -1) => {
+    if (canPage(step)) show(pageFocus(focusedDay, format, step), format);
+  };
 
   const onPointerDown = (event: PointerEvent) => {
     swipeStart.current = { x: event.clientX, y: event.clientY };
@@ -137,20 +163,22 @@ export function MonthCalendar<T>({ controller, events, colors, onDaySelected, on
   return (
     <div className="month-calendar" data-format={format}>
       <div className="calendar-header">
-        <button type="button" className="calendar-arrow" aria-label="previous" onClick={() => page(-1)}>
+        <button type="button" className="calendar-arrow" aria-label="previous" disabled={!canPage(-1)} onClick={() => page(-1)}>
           <IonIcon icon={chevronBack} flipRtl />
         </button>
         <div className="calendar-title">{formats.title.format(focusedDay)}</div>
-        <button
-          type="button"
-          className="calendar-format"
-          dir="ltr"
-          style={{ background: cssColor(colors.selected) }}
-          onClick={() => show(focusedDay, NEXT_FORMAT[format])}
-        >
-          {FORMAT_LABELS[NEXT_FORMAT[format]]}
-        </button>
-        <button type="button" className="calendar-arrow" aria-label="next" onClick={() => page(1)}>
+        {showFormatButton && (
+          <button
+            type="button"
+            className="calendar-format"
+            dir="ltr"
+            style={{ background: cssColor(colors.selected) }}
+            onClick={() => show(focusedDay, NEXT_FORMAT[format])}
+          >
+            {FORMAT_LABELS[NEXT_FORMAT[format]]}
+          </button>
+        )}
+        <button type="button" className="calendar-arrow" aria-label="next" disabled={!canPage(1)} onClick={() => page(1)}>
           <IonIcon icon={chevronForward} flipRtl />
         </button>
       </div>
@@ -173,14 +201,16 @@ export function MonthCalendar<T>({ controller, events, colors, onDaySelected, on
             return <div key={key} className="calendar-day outside" aria-hidden="true" />;
           }
           const dayEvents = events.get(key) ?? [];
-          const isSelected = key === selectedKey;
+          const state = dayState?.(day) ?? {};
+          const isSelected = key === selectedKey || state.highlighted === true;
           const isToday = key === todayKey;
           const circle = isSelected ? colors.selected : isToday ? colors.today : null;
           return (
             <button
               key={key}
               type="button"
-              className={`calendar-day${isSelected ? ' selected' : ''}${isToday ? ' today' : ''}`}
+              disabled={state.disabled}
+              className={`calendar-day${isSelected ? ' selected' : ''}${isToday ? ' today' : ''}${state.className ? ` ${state.className}` : ''}`}
               data-date={key}
               aria-label={formats.full.format(day)}
               aria-pressed={isSelected}

@@ -26,10 +26,22 @@ function FlushBar({ entry }: { entry: FlushBarEntry }) {
 
 function Progress({ entry }: { entry: ProgressEntry }) {
   return (
-    <div className="progress-backdrop" onClick={() => overlayStore.remove(entry.id)}>
+    <div
+      className="progress-backdrop"
+      onClick={() => {
+        if (entry.dismissible !== false) overlayStore.remove(entry.id);
+      }}
+    >
       <div className="progress-dialog" role="dialog" aria-modal="true" onClick={(event) => event.stopPropagation()}>
         <span className="progress-spinner" aria-hidden="true" />
-        <span className="progress-message">{entry.message}</span>
+        <span className="progress-text">
+          <span className="progress-message">{entry.message}</span>
+          {entry.counter !== undefined && (
+            <span className="progress-counter" dir="ltr">
+              {entry.counter}
+            </span>
+          )}
+        </span>
       </div>
     </div>
   );

@@ -14,6 +14,10 @@ export interface ProgressEntry {
   kind: 'progress';
   id: number;
   message: string;
+  /** False keeps the dialog open on a tap outside it. */
+  dismissible?: boolean;
+  /** The counter under the message, e.g. "35.0/100.0"; absent in the plain form. */
+  counter?: string;
 }
 
 export type OverlayEntry = FlushBarEntry | ProgressEntry;
@@ -32,6 +36,12 @@ export const overlayStore = {
     const id = nextId++;
     publish([...entries, { ...entry, id } as OverlayEntry]);
     return id;
+  },
+  /** Changes an entry that is still shown; a removed one stays removed. */
+  update(id: number, change: Partial<Omit<ProgressEntry, 'id' | 'kind'>>): void {
+    if (entries.some((entry) => entry.id === id)) {
+      publish(entries.map((entry) => (entry.id === id && entry.kind === 'progress' ? { ...entry, ...change } : entry)));
+    }
   },
   remove(id: number): void {
     if (entries.some((entry) => entry.id === id)) publish(entries.filter((entry) => entry.id !== id));

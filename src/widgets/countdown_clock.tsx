@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import './countdown_clock.css';
+
+/** Whole minutes of a time in minutes, halves away from zero (2.5 gives 3); never below 0. */
+export function countdownMinutes(minutes: number): number {
+  if (!Number.isFinite(minutes) || minutes <= 0) return 0;
+  return Math.round(minutes);
+}
+
+/** Seconds as "HH-MM-SS" (hours grow past two digits when needed). */
+export function clockText(seconds: number): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${pad(Math.floor(whole / 3600))}-${pad(Math.floor((whole % 3600) / 60))}-${pad(whole % 60)}`;
+}
+
+interface CountdownClockProps {
+  /** The time allowed, in minutes; rounded to whole minutes. A time that rounds to 0 shows no clock. */
+  minutes: number;
+  /** Runs once, one second after the clock shows zero; leave out to do nothing at zero. */
+  onComplete?: () => void;
+  /** Freezes the clock where it stands; a stopped clock never completes. */
+  stopped?: boolean;
+}
+
+/**
+ * A countdown from the given minutes, started when the clock first shows. It
+ * keeps to the wall clock, so a page left in the background comes back to the
+ * right time.
+ */
+export function CountdownClock({ minutes, onComplete, stopped = false }: CountdownClockProps) {
+  const total = countdownMinutes(minutes) * 60;
+  const deadline = useRef<number | null>(null);
+  if (deadline.current === null) deadline.current = Date.now() + total * 1000;
+  const [left, setLeft] = useState(total);
+  const complete = useRef(onComplete);
+  complete.current = onComplete;
+  const done = useRef(false);
+
+  useEffect(() => {
+    if (total === 0 || stopped || done.current) return;
+    const end = deadline.current ?? Date.now();
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      const remainingMs = end - Date.now();
+      if (remainingMs <= -1000) {
+        setLeft(0);
+        done.current = true;
+        complete.current?.();
+        return;
+      }
+      setLeft(Math.max(0, Math.ceil(remainingMs / 1000)));
+      // Wake at the next whole second before the deadline (or one second after it).
+      const untilNext = remainingMs > 0 ? remainingMs % 1000 || 1000 : remainingMs + 1000;
+      timer = setTimeout(tick, Math.max(untilNext, 10));
+    };
+    tick();
+    return () => clearTimeout(timer);
+  }, [total, stopped]);
+
+  if (total === 0) return null;
+  const text = clockText(left);
+  return (
+    <div className="countdown-clock" dir="ltr" role="timer" aria-label={text} data-testid="countdown">
+      {text.split('').map((char, index) =>
+        char === '-' ? (
+          <span key={index} className="clock-separator">
+            -
+          </span>
+        ) : (
+          <span key={index} className="clock-digit">
+            <span key={char} className="clock-digit-value">
+              {char}
+            </span>
+          </span>
+        ),
+      )}
+    </div>
+  );
+}

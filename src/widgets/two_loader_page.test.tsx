@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { DropDown, textItems } from './drop_down';
+import { TwoLoaderPage } from './two_loader_page';
+
+/** A page with two drop-downs over its data, like the results page. */
+function Page({ loadChoices, loadData }: { loadChoices: () => Promise<string[]>; loadData: (a: string, b: string) => Promise<string> }) {
+  const [first, setFirst] = useState<string | null>(null);
+  const [second, setSecond] = useState<string | null>(null);
+  return (
+    <TwoLoaderPage
+      title="Page"
+      loadChoices={loadChoices}
+      renderCard={(choices) => (
+        <>
+          <DropDown items={textItems(choices)} value={first} hint="first" onChange={setFirst} />
+          <DropDown items={textItems(['x', 'y'])} value={second} hint="second" onChange={setSecond} />
+        </>
+      )}
+      complete={first !== null && second !== null}
+      loadData={() => loadData(first ?? '', second ?? '')}
+      renderData={(data) => <div data-testid="data">{data}</div>}
+    />
+  );
+}
+
+function setup(dataFails = false) {
+  const loadChoices = vi.fn(async () => ['2020', '2021']);
+  let fail = dataFails;
+  const loadData = vi.fn(async (a: string, b: string) => {
+    if (fail) throw new Error('down');
+    return `${a}/${b}`;
+  });
+  render(<Page loadChoices={loadChoices} loadData={loadData} />);
+  return { loadChoices, loadData, heal: () => (fail = false) };
+}
+
+const choose = (hint: string, value: string) => fireEvent.change(screen.getByLabelText(hint), { target: { value } });
+const show = () => fireEvent.click(screen.getByText('show_result'));
+
+describe('TwoLoaderPage', () => {
+  it('loads the data only once every choice is made, and later changes wait for the show button', async () => {
+    const { loadData } = setup();
+    await screen.findByLabelText('first');
+    show();
+    choose('first', '2020');
+    await act(async () => undefined);
+    expect(loadData).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('data')).toBeNull();
+
+    choose('second', 'y');
+    expect(await screen.findByTestId('data')).toHaveTextContent('2020/y');
+    expect(loadData).toHaveBeenCalledTimes(1);
+
+    choose('first', '2021');
+    await act(async () => undefined);
+    expect(loadData).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('data')).toHaveTextContent('2020/y');
+
+    show();
+    await waitFor(() => expect(screen.getByTestId('data')).toHaveTextContent('2021/y'));
+    expect(loadData).toHaveBeenCalledTimes(2);
+  });
+
+  it('"Retry" after a failed data load fetches the choices again, then the data for the choices still set', async () => {
+    const { loadChoices, loadData, heal } = setup(true);
+    await screen.findByLabelText('first');
+    choose('first', '2021');
+    choose('second', 'x');
+    const retry = await screen.findByText('Retry');
+    heal();
+    fireEvent.click(retry);
+    expect(await screen.findByTestId('data')).toHaveTextContent('2021/x');
+    expect(loadChoices).toHaveBeenCalledTimes(2);
+    expect(loadData).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('first')).toHaveValue('2021');
+  });
+
+  it('a failed choices load shows the failure view in place of the card', async () => {
+    const loadChoices = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(['2020']);
+    render(<Page loadChoices={loadChoices} loadData={vi.fn()} />);
+    fireEvent.click(await screen.findByText('Retry'));
+    expect(await screen.findByLabelText('first')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { t } from '../utils/translations';
+import { AsyncLoader, getNoConnectionWidget, type LoaderKey } from './loader';
+import { LoaderPage, useLoaderKey } from './loader_page';
+import './two_loader_page.css';
+
+export interface TwoLoaderKeys {
+  /** Reloads the choices, and with them the data when the choices are complete. */
+  outer: LoaderKey;
+  /** Reloads the data for the current choices. */
+  inner: LoaderKey;
+}
+
+/** The two keys of a page with a card of choices; made once per page instance. */
+export function useTwoLoaderKeys(): TwoLoaderKeys {
+  return { outer: useLoaderKey(), inner: useLoaderKey() };
+}
+
+interface TwoLoaderPageProps<C, D> {
+  title: string;
+  keys?: TwoLoaderKeys;
+  /** Fetches what the drop-downs offer. */
+  loadChoices(): Promise<C>;
+  /** The card's contents above the show button, built from the loaded choices. */
+  renderCard(choices: C): ReactNode;
+  /** True once every choice is made: the data loader then stands under the card. */
+  complete: boolean;
+  /** Fetches the data for the current choices. */
+  loadData(): Promise<D>;
+  renderData(data: D): ReactNode;
+  /** Text key of the show button; null leaves the button out. */
+  showButtonKey?: string | null;
+  /** Pull-down reloads the choices (and then the data); false leaves it out. */
+  pullDown?: boolean;
+}
+
+/**
+ * A page with a card of choices over its data. The outer loader fetches the
+ * choices and shows the card; once the choices are complete the inner loader
+ * stands under the card and loads the moment it appears. A later change of a
+ * choice waits for the show button, which does nothing while a choice is
+ * missing. "Retry" in either loader, and pull-down, reload the outer loader, so
+ * the data is fetched again for the choices still set. The choices themselves
+ * are the page's state and survive every reload.
+ */
+export function TwoLoaderPage<C, D>({
+  title,
+  keys: givenKeys,
+  loadChoices,
+  renderCard,
+  complete,
+  loadData,
+  renderData,
+  showButtonKey = 'show_result',
+  pullDown = true,
+}: TwoLoaderPageProps<C, D>) {
+  const ownKeys = useTwoLoaderKeys();
+  const keys = givenKeys ?? ownKeys;
+  const retry = () => keys.outer.reload();
+  const noConnection = () => getNoConnectionWidget(retry);
+
+  return (
+    <LoaderPage title={title} onRefresh={pullDown ? retry : undefined}>
+      <AsyncLoader
+        loaderKey={keys.outer}
+        initState={loadChoices}
+        renderError={noConnection}
+        renderSuccess={(choices) => (
+          <div className="two-loader-body">
+            <div className="choice-card">
+              {renderCard(choices)}
+              {showButtonKey !== null && (
+                <button
+                  type="button"
+                  className="show-button"
+                  onClick={() => {
+                    if (complete) keys.inner.reload();
+                  }}
+                >
+                  {t(showButtonKey)}
+                </button>
+              )}
+            </div>
+            {complete && (
+              <div className="two-loader-data">
+                <AsyncLoader loaderKey={keys.inner} initState={loadData} renderError={noConnection} renderSuccess={renderData} />
+              </div>
+            )}
+          </div>
+        )}
+      />
+    </LoaderPage>
+  );
+}
+
+/** The one-line "no_results_found" text in the primary colour. */
+export function NoResults() {
+  return <div className="no-results">{t('no_results_found')}</div>;
+}
+
+/** A heading line of the choice card, in the primary colour. */
+export function CardHeading({ children }: { children: ReactNode }) {
+  return <div className="card-heading">{children}</div>;
+}

@@ -30,6 +30,8 @@ export interface Request<T> {
   /** Send the stored language, in capitals, in the "language" header. */
   language?: boolean;
   decode: (json: unknown) => T;
+  /** Reads the reply text; JSON.parse unless the reply needs more of its text. */
+  parse?: (text: string) => unknown;
 }
 
 /** The stored language in capitals, or an empty text when none is stored. */
@@ -47,5 +49,5 @@ export async function fetchData<T>(request: Request<T>): Promise<T> {
   });
   if (response.status < 200 || response.status > 400) throw new FetchError(response.status);
   const text = await response.text();
-  return request.decode(JSON.parse(text));
+  return request.decode((request.parse ?? JSON.parse)(text));
 }

@@ -103,3 +103,65 @@ export function roundId(value: number): string {
   const rounded = Math.sign(value) * Math.round(Math.abs(value));
   return String(rounded === 0 ? 0 : rounded);
 }
+
+// Some fields keep the text form of whatever the service sent, and there a
+// number written with a fraction ("7.0") reads differently from a whole one
+// ("7"). JSON.parse drops that difference, so the reply text is scanned for its
+// number literals and each parsed number remembers how it was written.
+const floatLiterals = new WeakMap<object, Set<string>>();
+
+function numberLiterals(text: string): string[] {
+  const literals: string[] = [];
+  const number = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+  for (let at = 0; at < text.length; at++) {
+    const char = text[at];
+    if (char === '"') {
+      for (at++; at < text.length && text[at] !== '"'; at++) if (text[at] === '\\') at++;
+    } else if (char === '-' || (char >= '0' && char <= '9')) {
+      number.lastIndex = at;
+      const match = number.exec(text);
+      if (!match) continue;
+      literals.push(match[0]);
+      at += match[0].length - 1;
+    }
+  }
+  return literals;
+}
+
+/** JSON.parse that remembers which numbers were written with a fraction or exponent. */
+export function parseKeepingNumberForms(text: string): unknown {
+  const literals = numberLiterals(text);
+  const marks: Array<[object, string]> = [];
+  let next = 0;
+  let inOrder = true;
+  const value: unknown = JSON.parse(text, function (this: object, key: string, item: unknown) {
+    if (typeof item === 'number') {
+      const literal = literals[next++];
+      if (literal === undefined || Number(literal) !== item) inOrder = false;
+      else if (/[.eE]/.test(literal)) marks.push([this, key]);
+    }
+    return item;
+  });
+  // Objects with number-like keys are visited out of text order; then nothing is marked.
+  if (inOrder && next === literals.length) {
+    for (const [holder, key] of marks) {
+      const keys = floatLiterals.get(holder) ?? new Set<string>();
+      keys.add(key);
+      floatLiterals.set(holder, keys);
+    }
+  }
+  return value;
+}
+
+/**
+ * The text form of any value: a text unchanged, a number as written (7, 7.5,
+ * and 7.0 with its point), true and false as words, absent or null as "null".
+ */
+export function readValueText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return floatLiterals.get(json)?.has(key) ? doubleText(value) : String(value);
+  if (typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}

@@ -1,0 +1,12 @@
+import type { ExamType } from '../enums/exam_type';
+
+/** One kind tile of the homework and homework-review kinds pages. */
+export interface HomeWorkBody {
+  /** Icon file inside the school's icon-style folder. */
+  image: string;
+  /** Translation key of the caption. */
+  title: string;
+  examType: ExamType;
+  /** Open homework of the kind; null where no count is shown. */
+  count: number | null;
+}

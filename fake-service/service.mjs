@@ -6,6 +6,7 @@ import { float } from './json.mjs';
 import { SCHOOL_KEY, school, sectionControls, contact } from './fixtures/school.mjs';
 import { slides, aboutItems, activities, events, honourWall, news, galleryAlbums, calendarEvents } from './fixtures/information.mjs';
 import { accounts, childrenByParent, students, messages } from './fixtures/accounts.mjs';
+import { homeworkRoutes } from './homework.mjs';
 
 export const SERVICE_BASE = '/RaroreZadivid/api/';
 export const API_BASE = '/api/';
@@ -382,4 +383,5 @@ export const routes = [
   ['POST', school149('User/:id/StudentInformation'), studentInformation],
   ['POST', service(`Forbiddenstudent/SchoolKey/${SCHOOL_KEY}/User/:id`), resultsAccess],
   ['POST', school149('User/:id/EditProfile'), editProfile],
+  ...homeworkRoutes,
 ];

@@ -1,5 +1,9 @@
 import { subjectResponseFromJson, type SubjectResponse } from '../models/response/subject_response';
+import { ansewrsBodyToJson, type AnsewrsBody } from '../models/body/ansewrs_body';
+import { ansewrsUploadBodyToJson, type AnsewrsUploadBody } from '../models/body/ansewrs_upload_body';
 import { examListBodyToJson, type ExamListBody } from '../models/body/exam_list_body';
+import { amsewrsListFromJson, amsewrsResponseFromJson, type AmsewrsResponse } from '../models/response/amsewrs_response';
+import { subjectExamtListFromJson, type SubjectExamtResponse } from '../models/response/subject_exam_response';
 import { examChoiceResponseFromJson, type ExamChoiceResponse } from '../models/response/exam_choice_response';
 import { examCounterFromJson, type ExamCounter } from '../models/response/exam_count_response';
 import { Common } from '../utils/common';
@@ -32,5 +36,39 @@ export function getChoiceExamRequest(body: ExamListBody, listWord: string): Prom
     method: 'POST',
     body: examListBodyToJson(body),
     decode: (json) => mapList(asArray(json), examChoiceResponseFromJson),
+  });
+}
+
+/** The subjects that have homework of a kind (its kind word). */
+export function getStudentSubjectsNewRequest(userId: string, kindWord: string): Promise<SubjectExamtResponse[]> {
+  return fetchData({
+    base: Common.mainAppUrl2,
+    path: apiPath`Exam/${kindWord}/${userId}/${Common.schoolId}`,
+    decode: subjectExamtListFromJson,
+  });
+}
+
+const ESSAY_ANSWER_WORD = 'whquestionExame';
+
+/** Sends the answers of one homework; essay answers go without the subject id. */
+export function sendAnswersExamRequest(answers: AnsewrsBody[], userId: string, subjectId: string, answerWord: string): Promise<AmsewrsResponse[]> {
+  const path = apiPath`Exam/${answerWord}/${userId}/${Common.schoolId}`;
+  return fetchData({
+    base: Common.mainAppUrl2,
+    path: answerWord === ESSAY_ANSWER_WORD ? path : path + apiPath`/${subjectId}`,
+    method: 'POST',
+    body: answers.map(ansewrsBodyToJson),
+    decode: amsewrsListFromJson,
+  });
+}
+
+/** Sends the answer file of an upload homework. */
+export function sendAnswerUploadExamRequest(body: AnsewrsUploadBody): Promise<AmsewrsResponse> {
+  return fetchData({
+    base: Common.mainAppUrl2,
+    path: 'Exam/PostAttachments',
+    method: 'POST',
+    body: ansewrsUploadBodyToJson(body),
+    decode: amsewrsResponseFromJson,
   });
 }

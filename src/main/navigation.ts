@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useParams } from 'react-router-dom';
 import { myCustomRoute } from './my_custom_route';
 
@@ -29,6 +29,58 @@ function useOpening(): Opening | undefined {
   return instance === undefined ? undefined : openings.get(instance);
 }
 
+/**
+ * Lets go of the records and query of a page instance once its page is gone.
+ * The route around every page draws it.
+ */
+export function ReleaseOpeningOnClose() {
+  const { instance } = useParams();
+  useEffect(() => {
+    if (instance === undefined) return;
+    return () => {
+      openings.delete(instance);
+    };
+  }, [instance]);
+  return null;
+}
+
+/** How many page instances still hold their records (for tests). */
+export function heldOpenings(): number {
+  return openings.size;
+}
+
+// One tap, one page. While a page opened by `push` or `replace` is on its way
+// in, every further opening is ignored: a double tap on a tile, or taps on two
+// tiles, open one page. The guard lets go when a page has entered, or after
+// OPENING_GUARD_MS if none does.
+export const OPENING_GUARD_MS = 1500;
+let openingTimer: ReturnType<typeof setTimeout> | null = null;
+
+function releaseOpening(): void {
+  if (openingTimer !== null) clearTimeout(openingTimer);
+  openingTimer = null;
+}
+
+if (typeof document !== 'undefined') {
+  // Page lifecycle events do not bubble; a capturing listener still sees them.
+  document.addEventListener('ionViewDidEnter', releaseOpening, true);
+}
+
+/** True when an opening may start now; it then holds the guard until its page entered. */
+function beginOpening(): boolean {
+  if (openingTimer !== null) return false;
+  openingTimer = setTimeout(releaseOpening, OPENING_GUARD_MS);
+  return true;
+}
+
+/** True while an opening is on its way in. */
+export function openingInProgress(): boolean {
+  return openingTimer !== null;
+}
+
+/** Ends the opening guard at once (tests, and openings the app starts itself). */
+export const endOpeningGuard = releaseOpening;
+
 /** The route pattern of a page opened through `useNavigation`. */
 export function instanceRoute(path: string): string {
   return `${path}/:instance`;
@@ -46,11 +98,22 @@ export function usePageQuery(): URLSearchParams {
 
 export type Transition = 'scale' | 'plain';
 
+export interface OpenOptions {
+  /**
+   * Opens even while another opening is on its way in: for pages the app opens
+   * by itself (a tapped notification), not for the user's taps.
+   */
+  always?: boolean;
+}
+
 export interface Navigation {
-  /** Opens a page above the current one. */
-  push(path: string, args?: unknown, transition?: Transition): void;
-  /** Puts a page in place of the current one. */
-  replace(path: string, args?: unknown): void;
+  /**
+   * Opens a page above the current one; ignored while another opening is on
+   * its way in (a second tap). True when the page is being opened.
+   */
+  push(path: string, args?: unknown, transition?: Transition, options?: OpenOptions): boolean;
+  /** Puts a page in place of the current one; guarded like `push`. */
+  replace(path: string, args?: unknown, options?: OpenOptions): boolean;
   /** Makes a page the only one on the stack. */
   root(path: string): void;
   back(): void;
@@ -60,9 +123,16 @@ export function useNavigation(): Navigation {
   const router = useIonRouter();
   return useMemo(
     () => ({
-      push: (path, args, transition = 'scale') =>
-        router.push(instancePath(path, args), 'forward', 'push', undefined, transition === 'scale' ? myCustomRoute : undefined),
-      replace: (path, args) => router.push(instancePath(path, args), 'forward', 'replace'),
+      push: (path, args, transition = 'scale', options = {}) => {
+        if (!beginOpening() && !options.always) return false;
+        router.push(instancePath(path, args), 'forward', 'push', undefined, transition === 'scale' ? myCustomRoute : undefined);
+        return true;
+      },
+      replace: (path, args, options = {}) => {
+        if (!beginOpening() && !options.always) return false;
+        router.push(instancePath(path, args), 'forward', 'replace');
+        return true;
+      },
       root: (path) => router.push(path, 'root', 'replace'),
       back: () => router.goBack(),
     }),

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import { Route } from 'react-router-dom';
 import { MyHomePage } from '../screens/home_page';
-import { instanceRoute } from './navigation';
+import { instanceRoute, ReleaseOpeningOnClose } from './navigation';
 import { SplashScreen } from '../screens/splash_screen';
 import { ErrorBoundary } from '../widgets/error_boundary';
 
@@ -63,6 +63,7 @@ export const listExamsTitles: Record<string, string> = {
 function page(content: ReactElement, className?: string) {
   return (
     <IonPage className={className}>
+      <ReleaseOpeningOnClose />
       <ErrorBoundary>
         <Suspense fallback={null}>{content}</Suspense>
       </ErrorBoundary>

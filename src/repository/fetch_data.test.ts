@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../plugins/preferences';
 import { asArray, asObject, readBool, readDouble, readInt, readText, mapList } from '../utils/json_reader';
-import { apiPath, FETCH_ERROR, fetchData } from './fetch_data';
+import { apiPath, FETCH_ERROR, fetchData, REQUEST_TIMEOUT_MS, TimeoutError } from './fetch_data';
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[];
@@ -99,5 +99,77 @@ describe('field types', () => {
     ['a number as a truth value', readBool, 'whole'],
   ] as const)('rejects %s', (_name, read, key) => {
     expect(() => (read as (j: object, k: string) => unknown)(json, key)).toThrow();
+  });
+});
+
+describe('fetchData time limit', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A fetch that never answers unless aborted, as a held reply. */
+  const held = () =>
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      calls.push({ url: _url, init });
+      return new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+    });
+
+  it('fails a request without a reply after 30 s, and not before', async () => {
+    vi.useFakeTimers();
+    held();
+    const outcome = get().then(
+      () => 'replied',
+      (error: Error) => error.name,
+    );
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(calls[0].init.signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe('TimeoutError');
+    expect(calls[0].init.signal?.aborted).toBe(true);
+  });
+
+  it('ends even when the transfer ignores the abort signal', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', () => new Promise(() => undefined));
+    const outcome = fetchData({ base: 'b/', path: 'p', decode: () => 1, timeoutMs: 50 }).catch((error: Error) => error);
+    await vi.advanceTimersByTimeAsync(50);
+    await expect(outcome).resolves.toBeInstanceOf(TimeoutError);
+  });
+
+  /** A reply whose body arrives in pieces `gapMs` apart, then ends or, when `stall`, stops moving. */
+  function trickle(pieces: string[], gapMs: number, stall = false) {
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      const encoder = new TextEncoder();
+      let index = 0;
+      const body = new ReadableStream<Uint8Array>({
+        pull: (controller) =>
+          new Promise<void>((resolve, reject) => {
+            if (index >= pieces.length && stall) return;
+            const timer = setTimeout(() => {
+              if (index < pieces.length) controller.enqueue(encoder.encode(pieces[index++]));
+              else controller.close();
+              resolve();
+            }, gapMs);
+            init.signal?.addEventListener('abort', () => {
+              clearTimeout(timer);
+              reject(init.signal?.reason);
+            });
+          }),
+      });
+      return new Response(body, { status: 200 });
+    });
+  }
+
+  it.each([
+    // Four pieces 40 ms apart and the end take 200 ms in all.
+    ['a fixed limit fails a slow download', false, false, 'TimeoutError'],
+    ['a limit while moving lets it run on', true, false, '[1,2,3]'],
+    ['a download that stops moving still fails', true, true, 'TimeoutError'],
+  ])('%s', async (_name, whileMoving, stall, expected) => {
+    vi.useFakeTimers();
+    trickle(['[1', ',2', ',3', ']'], 40, stall);
+    const outcome = fetchData({ base: 'b/', path: 'p', timeoutMs: 100, whileMoving, decode: (v) => JSON.stringify(v) }).catch(
+      (error: Error) => error.name,
+    );
+    await vi.advanceTimersByTimeAsync(400);
+    await expect(outcome).resolves.toBe(expected);
   });
 });

@@ -21,6 +21,89 @@ export function apiPath(parts: TemplateStringsArray, ...values: Array<string | n
   }, '');
 }
 
+/** How long a request may wait for its reply (or, with `whileMoving`, stand still). */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** A request that got no reply in time; callers treat it like a lost connection. */
+export class TimeoutError extends Error {
+  constructor(readonly ms: number) {
+    super(`No reply within ${ms} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+/**
+ * A time limit for one transfer. `signal` aborts the transfer when the limit
+ * passes; `touch()` (bytes moved) starts the limit again; `done()` stops it.
+ */
+export class TimeLimit {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly expiry: Promise<never>;
+  private expire!: (error: TimeoutError) => void;
+
+  constructor(readonly ms = REQUEST_TIMEOUT_MS) {
+    this.expiry = new Promise<never>((_, reject) => (this.expire = reject));
+    // Nobody need listen: a finished transfer never sees the expiry.
+    this.expiry.catch(() => undefined);
+    this.touch();
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** Rejects with a `TimeoutError` once the limit passes. */
+  get expired(): Promise<never> {
+    return this.expiry;
+  }
+
+  touch(): void {
+    if (this.controller.signal.aborted) return;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      const error = new TimeoutError(this.ms);
+      this.controller.abort(error);
+      this.expire(error);
+    }, this.ms);
+  }
+
+  done(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+/**
+ * Runs a transfer under a time limit: it fails with a `TimeoutError` when the
+ * limit passes, whether or not the transfer listens to `limit.signal`. Uploads
+ * and downloads that report progress call `limit.touch()` as bytes move, so
+ * they may run as long as they keep moving.
+ */
+export async function withTimeLimit<T>(task: (limit: TimeLimit) => Promise<T>, ms = REQUEST_TIMEOUT_MS): Promise<T> {
+  const limit = new TimeLimit(ms);
+  try {
+    return await Promise.race([task(limit), limit.expired]);
+  } finally {
+    limit.done();
+  }
+}
+
+/** The body text, restarting the limit with every piece that arrives. */
+async function readWhileMoving(response: Response, limit: TimeLimit): Promise<string> {
+  if (!response.body) return response.text();
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    limit.touch();
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
 export interface Request<T> {
   base: string;
   path: string;
@@ -32,6 +115,13 @@ export interface Request<T> {
   decode: (json: unknown) => T;
   /** Reads the reply text; JSON.parse unless the reply needs more of its text. */
   parse?: (text: string) => unknown;
+  /** Time limit in ms; 30 s unless given. */
+  timeoutMs?: number;
+  /**
+   * The limit counts from the last piece of the reply that arrived rather than
+   * from the start, so a long download runs on while bytes keep moving.
+   */
+  whileMoving?: boolean;
 }
 
 /** The stored language in capitals, or an empty text when none is stored. */
@@ -39,15 +129,22 @@ export async function storedLanguageHeader(): Promise<string> {
   return ((await preferences.getString(Common.language)) ?? '').toUpperCase();
 }
 
-export async function fetchData<T>(request: Request<T>): Promise<T> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (request.language) headers.language = await storedLanguageHeader();
-  const response = await fetch(request.base + request.path, {
-    method: request.method ?? 'GET',
-    headers,
-    body: request.body === undefined ? undefined : JSON.stringify(request.body),
-  });
-  if (response.status < 200 || response.status > 400) throw new FetchError(response.status);
-  const text = await response.text();
-  return request.decode((request.parse ?? JSON.parse)(text));
+/**
+ * Sends one request and decodes its reply. A request with no reply within the
+ * time limit fails with a `TimeoutError`, as a lost connection fails.
+ */
+export function fetchData<T>(request: Request<T>): Promise<T> {
+  return withTimeLimit(async (limit) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (request.language) headers.language = await storedLanguageHeader();
+    const response = await fetch(request.base + request.path, {
+      method: request.method ?? 'GET',
+      headers,
+      body: request.body === undefined ? undefined : JSON.stringify(request.body),
+      signal: limit.signal,
+    });
+    if (response.status < 200 || response.status > 400) throw new FetchError(response.status);
+    const text = request.whileMoving ? await readWhileMoving(response, limit) : await response.text();
+    return request.decode((request.parse ?? JSON.parse)(text));
+  }, request.timeoutMs);
 }

@@ -19,12 +19,23 @@ const ACCOUNT_KEYS = [
   Common.userImage,
 ] as const;
 
+let generation = 0;
+
+/**
+ * Changes whenever an account is stored or signed out: a reply that was asked
+ * for under one generation belongs to an account that may be gone.
+ */
+export function accountGeneration(): number {
+  return generation;
+}
+
 /**
  * Stores a signed-in account, each write finished before the next; a null value
  * removes its key. The signed-in mark (the user name as typed) comes last, so a
  * failing write leaves nobody signed in.
  */
 export async function storeAccount(details: UserDetailsBean, typedUserName: string): Promise<void> {
+  generation++;
   await preferences.remove(Common.userLoged);
   await preferences.setString(Common.userName, details.Name);
   await preferences.setString(Common.studentName, details.UserName);
@@ -44,6 +55,7 @@ export async function storeAccount(details: UserDetailsBean, typedUserName: stri
  * removal is tried; the first failure is thrown once all have run.
  */
 export async function signOut(): Promise<void> {
+  generation++;
   Common.CurrentChild = null;
   const removals: Array<() => Promise<void>> = [
     () => preferences.remove(Common.userLoged),

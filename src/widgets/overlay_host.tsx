@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import type { BackButtonEvent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import { overlayStore, useOverlayEntries, type FlushBarEntry, type ProgressEntry } from './overlay_store';
@@ -24,7 +25,17 @@ function FlushBar({ entry }: { entry: FlushBarEntry }) {
   );
 }
 
+/** Above every page's and overlay's own back handling: back closes the dialog, not the page under it. */
+export const PROGRESS_BACK_PRIORITY = 200;
+
 function Progress({ entry }: { entry: ProgressEntry }) {
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      (event as BackButtonEvent).detail.register(PROGRESS_BACK_PRIORITY, () => overlayStore.remove(entry.id));
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [entry.id]);
   return (
     <div
       className="progress-backdrop"

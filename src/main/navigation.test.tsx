@@ -1,0 +1,72 @@
+import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Route, useLocation } from 'react-router-dom';
+import { afterEach, describe, expect, it } from 'vitest';
+import { endOpeningGuard, heldOpenings, instanceRoute, ReleaseOpeningOnClose, useNavigation, usePageArgs } from './navigation';
+
+function Start() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <button type="button" onClick={() => navigation.push('/next', { n: 1 }, 'plain')}>
+        one
+      </button>
+      <button type="button" onClick={() => navigation.push('/other', { n: 2 }, 'plain')}>
+        two
+      </button>
+    </>
+  );
+}
+
+function Next() {
+  const location = useLocation();
+  const navigation = useNavigation();
+  const args = usePageArgs<{ n: number }>();
+  return (
+    <button type="button" data-testid="where" onClick={() => navigation.back()}>
+      {`${location.pathname} ${args?.n}`}
+    </button>
+  );
+}
+
+function renderApp() {
+  render(
+    <IonApp>
+      <IonReactMemoryRouter initialEntries={['/start']}>
+        <IonRouterOutlet>
+          <Route path="/start" element={<IonPage><Start /></IonPage>} />
+          {['/next', '/other'].map((path) => (
+            <Route key={path} path={instanceRoute(path)} element={<IonPage><ReleaseOpeningOnClose /><Next /></IonPage>} />
+          ))}
+        </IonRouterOutlet>
+      </IonReactMemoryRouter>
+    </IonApp>,
+  );
+}
+
+afterEach(() => {
+  endOpeningGuard();
+});
+
+describe('opening pages', () => {
+  it('opens one page for a double tap, or for taps on two openers', async () => {
+    const before = heldOpenings();
+    renderApp();
+    fireEvent.click(await screen.findByText('one'));
+    fireEvent.click(screen.getByText('one'));
+    fireEvent.click(screen.getByText('two'));
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^\/next\/\d+ 1$/));
+    expect(screen.queryAllByTestId('where')).toHaveLength(1);
+    expect(heldOpenings()).toBe(before + 1);
+  });
+
+  it('lets go of the records of a page once it has closed', async () => {
+    const before = heldOpenings();
+    renderApp();
+    fireEvent.click(await screen.findByText('one'));
+    fireEvent.click(await screen.findByTestId('where'));
+    await waitFor(() => expect(screen.queryByTestId('where')).toBeNull());
+    expect(heldOpenings()).toBe(before);
+  });
+});

@@ -25,22 +25,28 @@ function FlushBar({ entry }: { entry: FlushBarEntry }) {
   );
 }
 
-/** Above every page's and overlay's own back handling: back closes the dialog, not the page under it. */
+/**
+ * Above every page's and overlay's own back handling: back closes a dialog
+ * that a tap outside closes, and never the page under it.
+ */
 export const PROGRESS_BACK_PRIORITY = 200;
 
 function Progress({ entry }: { entry: ProgressEntry }) {
+  const dismissible = entry.dismissible !== false;
   useEffect(() => {
     const onBack = (event: Event) => {
-      (event as BackButtonEvent).detail.register(PROGRESS_BACK_PRIORITY, () => overlayStore.remove(entry.id));
+      (event as BackButtonEvent).detail.register(PROGRESS_BACK_PRIORITY, () => {
+        if (dismissible) overlayStore.remove(entry.id);
+      });
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
-  }, [entry.id]);
+  }, [entry.id, dismissible]);
   return (
     <div
       className="progress-backdrop"
       onClick={() => {
-        if (entry.dismissible !== false) overlayStore.remove(entry.id);
+        if (dismissible) overlayStore.remove(entry.id);
       }}
     >
       <div className="progress-dialog" role="dialog" aria-modal="true" onClick={(event) => event.stopPropagation()}>

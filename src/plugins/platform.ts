@@ -7,3 +7,8 @@ export function isNativePlatform(): boolean {
 export function platformName(): string {
   return Capacitor.getPlatform();
 }
+
+/** Whether a plugin failure only says the user closed its sheet or picker. */
+export function isUserCancel(error: unknown): boolean {
+  return error instanceof Error && /cancel/i.test(error.message);
+}

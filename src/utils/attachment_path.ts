@@ -1,0 +1,32 @@
+import { Common } from './common';
+
+/**
+ * A server path as the service writes it, without its relative prefix: only a
+ * leading "../" (or a bare leading "..") is removed; anything else is kept.
+ */
+export function cutAttachmentPath(path: string | null | undefined): string {
+  if (!path) return '';
+  if (path.startsWith('../')) return path.substring(3);
+  if (path.startsWith('..')) return path.substring(2);
+  return path;
+}
+
+/** The address and the path joined with exactly one "/". */
+export function joinAddress(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** The web address of a file or picture the service keeps under the school's picture address. */
+export function fileAddress(path: string, base: string = Common.ImageURL): string {
+  return joinAddress(base, path);
+}
+
+/** Whether an address taken whole from the service is a web address we may fetch. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBase64 } from './file_reading';
+import { READ_CHUNK_BYTES, readBase64 } from './file_reading';
 
 describe('readBase64', () => {
   const bytes = (values: number[]) => new Blob([new Uint8Array(values)], { type: 'application/pdf' });
@@ -15,8 +15,8 @@ describe('readBase64', () => {
     expect(await readBase64(bytes(values))).toBe(expected);
   });
 
-  it('a larger file reads whole', async () => {
-    const big = Buffer.alloc(300_000, 7);
+  it('a file of several pieces reads whole, the last piece padded alone', async () => {
+    const big = Buffer.from(Array.from({ length: READ_CHUNK_BYTES * 2 + 1001 }, (_, index) => (index * 7) & 0xff));
     expect(await readBase64(new Blob([big]))).toBe(big.toString('base64'));
   });
 });

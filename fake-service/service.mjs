@@ -7,6 +7,7 @@ import { SCHOOL_KEY, school, sectionControls, contact } from './fixtures/school.
 import { slides, aboutItems, activities, events, honourWall, news, galleryAlbums, calendarEvents } from './fixtures/information.mjs';
 import { accounts, childrenByParent, students, messages } from './fixtures/accounts.mjs';
 import { homeworkRoutes } from './homework.mjs';
+import { attendanceRoutes } from './attendance.mjs';
 
 export const SERVICE_BASE = '/RaroreZadivid/api/';
 export const API_BASE = '/api/';
@@ -384,4 +385,5 @@ export const routes = [
   ['POST', service(`Forbiddenstudent/SchoolKey/${SCHOOL_KEY}/User/:id`), resultsAccess],
   ['POST', school149('User/:id/EditProfile'), editProfile],
   ...homeworkRoutes,
+  ...attendanceRoutes,
 ];

@@ -27,6 +27,9 @@ const lazyPages: Record<string, LazyExoticComponent<ComponentType>> = {
   '/profile': lazy((): Promise<PageModule> => import('../screens/profile_scaffold/profile_page')),
   '/parent': lazy((): Promise<PageModule> => import('../screens/profile_parent_page')),
   '/edit-profile': lazy((): Promise<PageModule> => import('../screens/edit_profile_page')),
+  '/lesson-table': lazy((): Promise<PageModule> => import('../screens/leason_table_page')),
+  '/lms': lazy((): Promise<PageModule> => import('../screens/lms/lms_subject_list_page')),
+  '/lms-subject': lazy((): Promise<PageModule> => import('../screens/lms/lms_subject_details_page')),
 };
 
 /** Section pages that only show their title bar until their feature is built. */
@@ -41,10 +44,8 @@ const sectionTitles: Record<string, string> = {
   '/leave': 'leave_per',
   '/exams-table': 'exams_table',
   '/timetable': 'timetable',
-  '/lesson-table': 'leason_table',
   '/weekly-plan': 'weekly_plan',
   '/work-paper': 'work_paper',
-  '/lms': 'lms',
   '/results': 'results',
   '/rates': 'rates',
   '/account-statement': 'account_statment',

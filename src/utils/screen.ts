@@ -10,9 +10,9 @@ export function isWideScreen({ width, height }: ScreenSize): boolean {
   return width > height || width >= 550;
 }
 
-/** Grids show five columns on a wide screen and three otherwise. */
-export function gridColumns(size: ScreenSize): number {
-  return isWideScreen(size) ? 5 : 3;
+/** Grids show five columns on a wide screen and three otherwise, unless a grid gives its own counts. */
+export function gridColumns(size: ScreenSize, wide = 5, narrow = 3): number {
+  return isWideScreen(size) ? wide : narrow;
 }
 
 let current: ScreenSize | null = null;

@@ -58,22 +58,23 @@ export class ProgressDialog {
   }
 }
 
-const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+const OPENABLE_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];
 
-function isOpenable(address: string): boolean {
+function isOpenable(address: string, schemes: readonly string[]): boolean {
   try {
-    return OPENABLE_SCHEMES.includes(new URL(address).protocol);
+    return schemes.includes(new URL(address).protocol);
   } catch {
     return false;
   }
 }
 
 /**
- * Opens a web, mail or phone address. Anything else, or an address the
- * platform cannot open, fails with "Could not launch <address>".
+ * Opens a web, mail or phone address (or only the given schemes, e.g.
+ * ['https:']). Anything else, or an address the platform cannot open, fails
+ * with "Could not launch <address>".
  */
-export async function launchURL(address: string): Promise<void> {
-  if (!isOpenable(address) || !(await urlOpener.canOpen(address))) {
+export async function launchURL(address: string, schemes: readonly string[] = OPENABLE_SCHEMES): Promise<void> {
+  if (!isOpenable(address, schemes) || !(await urlOpener.canOpen(address))) {
     throw new Error(`Could not launch ${address}`);
   }
   await urlOpener.open(address);

@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { absenceResponseFromJson } from './absence_response';
+import { leasonTableListFromJson, lessonAt, lessonCellText, maxRowsList } from './leason_table_response';
+import { leavePermissionResponseFromJson } from './leave_permission_response';
+import { filedataAction, lmsListFromJson } from './lms_response';
+
+describe('absences and leave permissions', () => {
+  it('keep reply order and texts as sent; a leave permission reads its date and reason by key', () => {
+    const absences = absenceResponseFromJson(
+      JSON.parse('{"Message":"Done","RequestStatus":200,"Absences":[{"AbsenceDate":"2024-03-07","Notes":"مرض"},{"AbsenceDate":"7/3/2024"}]}'),
+    );
+    expect(absences.Absences).toEqual([
+      { AbsenceDate: '2024-03-07', Notes: 'مرض' },
+      { AbsenceDate: '7/3/2024', Notes: null },
+    ]);
+    const leave = leavePermissionResponseFromJson(JSON.parse('{"LeavePermissions":[{"Reasone":"Family visit","PerDate":"2024-03-07"}]}'));
+    expect(leave.LeavePermissions).toEqual([{ Reasone: 'Family visit', PerDate: '2024-03-07' }]);
+  });
+
+  it.each([
+    ['missing', '{"Message":"x","RequestStatus":200}'],
+    ['null', '{"Absences":null,"LeavePermissions":null}'],
+  ])('a %s list leaves the record without a list', (_name, text) => {
+    expect(absenceResponseFromJson(JSON.parse(text)).Absences).toBeNull();
+    expect(leavePermissionResponseFromJson(JSON.parse(text)).LeavePermissions).toBeNull();
+  });
+
+  it.each([
+    ['a date that is a number', '{"Absences":[{"AbsenceDate":20240307}]}'],
+    ['a list that is an object', '{"Absences":{"AbsenceDate":"x"}}'],
+    ['a status with a fraction', '{"RequestStatus":200.5}'],
+    ['an array reply', '[]'],
+  ])('%s fails the reply', (_name, text) => {
+    expect(() => absenceResponseFromJson(JSON.parse(text))).toThrow();
+  });
+});
+
+const lesson = (subject: string, name = 'First', from = '08:00', to = '08:45') => ({
+  sessionName: name,
+  from,
+  to,
+  subjectname: `ع-${subject}`,
+  subjectnamen: subject,
+  sessionId: 1,
+});
+const day = (name: string, count: number | null) => ({
+  dayname: name,
+  dayId: 1,
+  ListSession: count === null ? null : Array.from({ length: count }, (_, i) => lesson(`S${i + 1}`)),
+});
+
+describe('lesson grid', () => {
+  it('places each lesson by its position in its day and sizes the grid by the longest day', () => {
+    const days = [day('Sun', 3), day('Mon', 5), day('Tue', 4)];
+    expect(maxRowsList(days)).toBe(5);
+    const grid = [0, 1, 2, 3, 4].map((row) => days.map((d) => lessonAt(d, row)?.subjectnamen ?? ''));
+    expect(grid).toEqual([
+      ['S1', 'S1', 'S1'],
+      ['S2', 'S2', 'S2'],
+      ['S3', 'S3', 'S3'],
+      ['', 'S4', 'S4'],
+      ['', 'S5', ''],
+    ]);
+  });
+
+  it.each([
+    ['no days', [], 0],
+    ['days without lessons', [day('Sun', 0), day('Mon', 0)], 0],
+    ['a day without its list', [day('Sun', null), day('Mon', 2)], 2],
+  ])('%s give %i rows', (_name, days, rows) => {
+    expect(maxRowsList(days)).toBe(rows);
+    expect(lessonAt(day('Sun', null), 0)).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Math\nFirst\nFrom: 08:00 To: 08:45\n\n'],
+    ['ar', 'ع-Math\nFirst\nFrom: 08:00 To: 08:45\n\n'],
+    [null, 'ع-Math\nFirst\nFrom: 08:00 To: 08:45\n\n'],
+    ['EN', 'ع-Math\nFirst\nFrom: 08:00 To: 08:45\n\n'],
+  ])('a cell in language %s reads %j', (language, text) => {
+    expect(lessonCellText(lesson('Math'), language)).toBe(text);
+  });
+
+  it('decodes a reply array in order; a reply object or a non-object element fails', () => {
+    const list = leasonTableListFromJson(
+      JSON.parse('[{"message":"Done","allListSession":[{"dayname":"الأحد","dayId":1,"ListSession":[]}],"listDays":null},{"message":"x"}]'),
+    );
+    expect(list).toHaveLength(2);
+    expect(list[0].allListSession).toEqual([{ dayname: 'الأحد', dayId: 1, ListSession: [] }]);
+    expect(list[0].listDays).toBeNull();
+    expect(() => leasonTableListFromJson({ allListSession: [] })).toThrow();
+    expect(() => leasonTableListFromJson([1])).toThrow();
+    expect(() => leasonTableListFromJson([{ allListSession: [{ dayId: 1.5 }] }])).toThrow();
+  });
+});
+
+describe('learning material', () => {
+  it('decodes subjects in order; a missing note is empty, missing documents none', () => {
+    const [math, art] = lmsListFromJson(
+      JSON.parse('[{"filedata":[{"decomrnyurl":"https://x/a.pdf","type":"file"}],"subjectname":"الرياضيات","ENsubjectname":"Math"},{"subjectname":"الفنون"}]'),
+    );
+    expect(math.filedata).toEqual([{ note: '', decomrnyurl: 'https://x/a.pdf', type: 'file' }]);
+    expect(art.filedata).toBeNull();
+    expect(() => lmsListFromJson({})).toThrow();
+  });
+
+  const item = (decomrnyurl: string | null, type: string | null) => ({ note: '', decomrnyurl, type });
+  it.each([
+    ['a file downloads under the text after the last "/"', item('https://s/files/lms/a b.pdf', 'file'), { kind: 'download', address: 'https://s/files/lms/a b.pdf', name: 'a b.pdf' }],
+    ['a plain web file', item('http://s/x.pdf', 'file'), { kind: 'download', address: 'http://s/x.pdf', name: 'x.pdf' }],
+    ['a file whose address is not a web address', item('file:///etc/passwd', 'file'), null],
+    ['a file whose address has no "/"', item('report.pdf', 'file'), null],
+    ['a type in other letter case is a link', item('https://s/x.pdf', 'File'), { kind: 'link', address: 'https://s/x.pdf' }],
+    ['a missing type is a link', item('mailto:t@s.example', null), { kind: 'link', address: 'mailto:t@s.example' }],
+    ['an item without an address', item(null, 'file'), null],
+    ['a link without an address', item('', 'link'), null],
+  ])('%s', (_name, file, action) => {
+    expect(filedataAction(file)).toEqual(action);
+  });
+});

@@ -1,0 +1,52 @@
+import { asArray, mapList, readList, readText, type JsonObject } from '../../utils/json_reader';
+
+/** One document or link of a subject. */
+export interface Filedata {
+  /** The caption; empty when none is sent. */
+  note: string;
+  /** The whole address of the file or link, as sent. */
+  decomrnyurl: string | null;
+  /** "file" marks a file to download; anything else a link. */
+  type: string | null;
+}
+
+/** One subject with its documents. */
+export interface LMSResponse {
+  filedata: Filedata[] | null;
+  subjectname: string | null;
+  ENsubjectname: string | null;
+}
+
+export function filedataFromJson(json: JsonObject): Filedata {
+  return { note: readText(json, 'note') ?? '', decomrnyurl: readText(json, 'decomrnyurl'), type: readText(json, 'type') };
+}
+
+export function lmsResponseFromJson(json: JsonObject): LMSResponse {
+  return {
+    filedata: readList(json, 'filedata', filedataFromJson),
+    subjectname: readText(json, 'subjectname'),
+    ENsubjectname: readText(json, 'ENsubjectname'),
+  };
+}
+
+/** The whole reply: a JSON array of subjects, in reply order. */
+export function lmsListFromJson(value: unknown): LMSResponse[] {
+  return mapList(asArray(value), lmsResponseFromJson);
+}
+
+export type FiledataAction = { kind: 'download'; address: string; name: string } | { kind: 'link'; address: string };
+
+const DOWNLOADABLE = /^https?:\/\//i;
+
+/**
+ * What a tap on a document does: an item typed exactly "file" downloads from its
+ * address (web addresses only) under the text after the address's last "/";
+ * any other item opens as a link. An item without an address does nothing.
+ */
+export function filedataAction(file: Filedata): FiledataAction | null {
+  const address = file.decomrnyurl;
+  if (address === null || address === '') return null;
+  if (file.type !== 'file') return { kind: 'link', address };
+  if (!DOWNLOADABLE.test(address)) return null;
+  return { kind: 'download', address, name: address.substring(address.lastIndexOf('/') + 1) };
+}

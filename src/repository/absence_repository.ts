@@ -1,0 +1,29 @@
+import { absenceResponseFromJson, type AbsenceResponse } from '../models/response/absence_response';
+import {
+  leavePermissionResponseFromJson,
+  type LeavePermissionResponse,
+} from '../models/response/leave_permission_response';
+import { Common } from '../utils/common';
+import { apiPath, fetchData } from './fetch_data';
+
+/** The student's absences between two Y-M-D dates. */
+export function getStudentAbsenceRequest(firstDate: string, lastDate: string, userId: string): Promise<AbsenceResponse> {
+  return fetchData({
+    base: Common.mainAppUrl,
+    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/GetAbsences/From/${firstDate}/To/${lastDate}`,
+    decode: absenceResponseFromJson,
+  });
+}
+
+/** The student's leave permissions between two Y-M-D dates. */
+export function getStudentLeavePermissionsRequest(
+  firstDate: string,
+  lastDate: string,
+  userId: string,
+): Promise<LeavePermissionResponse> {
+  return fetchData({
+    base: Common.mainAppUrl,
+    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/GetLeavePermissions/From/${firstDate}/To/${lastDate}`,
+    decode: leavePermissionResponseFromJson,
+  });
+}

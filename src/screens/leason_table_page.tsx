@@ -1,0 +1,85 @@
+import { preferences } from '../plugins/preferences';
+import {
+  lessonAt,
+  lessonCellText,
+  maxRowsList,
+  type AllListSessionListBean,
+  type LeasonTableResponse,
+} from '../models/response/leason_table_response';
+import { getLeasonTableResponse } from '../repository/leason_table_repository';
+import { checkUser } from '../utils/acting_user';
+import { Common } from '../utils/common';
+import { t } from '../utils/translations';
+import { AsyncLoader } from '../widgets/loader';
+import { LoaderPage, useLoaderKey } from '../widgets/loader_page';
+import './attendance_pages.css';
+
+interface LessonTable {
+  list: LeasonTableResponse[];
+  /** The stored language as read at this load. */
+  language: string | null;
+}
+
+async function loadLessonTable(): Promise<LessonTable> {
+  const userId = await checkUser();
+  const language = await preferences.getString(Common.language);
+  return { list: await getLeasonTableResponse(userId), language };
+}
+
+/** The line shown in place of a list that came back empty. */
+export function NoResultsLine() {
+  return (
+    <div className="no-results-line" data-testid="no-results">
+      {t('no_results_found')}
+    </div>
+  );
+}
+
+function LessonGrid({ days, language }: { days: AllListSessionListBean[]; language: string | null }) {
+  const rows = Array.from({ length: maxRowsList(days) }, (_, row) => row);
+  return (
+    <table className="lesson-grid" data-testid="lesson-grid">
+      <thead>
+        <tr>
+          {days.map((day, index) => (
+            <th key={index}>{day.dayname ?? ''}</th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map((row) => (
+          <tr key={row}>
+            {days.map((day, index) => {
+              const lesson = lessonAt(day, row);
+              return (
+                <td key={index}>
+                  <div className="lesson-cell">{lesson ? lessonCellText(lesson, language) : ''}</div>
+                </td>
+              );
+            })}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+/** The week's lessons: one column per school day, one row per lesson position. */
+export default function LeasonTablePage() {
+  const key = useLoaderKey();
+
+  const getWidgetData = ({ list, language }: LessonTable) => {
+    const days = list[0]?.allListSession ?? [];
+    return (
+      <div className="lesson-scroll">
+        {days.length === 0 ? <NoResultsLine /> : <LessonGrid days={days} language={language} />}
+      </div>
+    );
+  };
+
+  return (
+    <LoaderPage title={t('leason_table')} onRefresh={() => key.reload()}>
+      <AsyncLoader loaderKey={key} initState={loadLessonTable} renderSuccess={getWidgetData} />
+    </LoaderPage>
+  );
+}

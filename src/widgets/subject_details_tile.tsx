@@ -1,0 +1,26 @@
+import { filedataAction, type Filedata } from '../models/response/lms_response';
+import { launchURL } from './feedback';
+import { FitText } from './fit_text';
+import './lms_tiles.css';
+
+/** Links of the learning material open only as web or mail addresses. */
+export const LMS_LINK_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:'];
+
+function openFiledata(file: Filedata): void {
+  const action = filedataAction(file);
+  if (action === null) return;
+  if (action.kind === 'link') {
+    launchURL(action.address, LMS_LINK_SCHEMES).catch((error: unknown) => console.warn(error instanceof Error ? error.message : error));
+    return;
+  }
+}
+
+/** One document or link of a subject: its caption over the download picture. */
+export function SubjectDetailsTile({ file }: { file: Filedata }) {
+  return (
+    <button type="button" className="lms-tile subject-details-tile ion-activatable" data-testid="lms-file" onClick={() => openFiledata(file)}>
+      <FitText text={file.note} maxSize={18} minSize={12} lines={2} className="lms-tile-text" />
+      <img src="assets/images/download.png" alt="" className="lms-tile-download" />
+    </button>
+  );
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error plain JavaScript module without type declarations
+import { learningMaterial } from '../fake-service/fixtures/attendance.mjs';
+import { PARENT } from './dashboard_support';
+import { pullDown, SERVICE, visiblePage } from './harness';
+import { appHeaders, goBack, onlyRequest, texts } from './information_helpers';
+import { columnCount, sectionSession } from './attendance_helpers';
+
+const session = sectionSession();
+const LMS = (id: string) => `${SERVICE}SchoolKey/GetsubjectsDocuments/149/${id}`;
+
+type Material = { subject: { ar: string; en: string }; files: { note: { ar: string } | null; url: string; type: string }[] | null };
+const material = learningMaterial as Material[];
+
+/** Records what the app hands the browser's window opener. */
+async function recordOpened() {
+  await session.app.page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+const opened = () => session.app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+describe.each(['ar', 'en'] as const)('learning material in %s', (language) => {
+  it('shows the subjects in five columns on a phone, a subject its documents in two, without a request', async () => {
+    const page = await session.open(language, 'lms');
+    const subjects = page.locator('[data-testid="lms-subject"]');
+    await expect.poll(() => subjects.allTextContents()).toEqual(material.map((entry) => entry.subject.ar));
+    const request = await onlyRequest(session.app, LMS('1201'));
+    expect([request.method, appHeaders(request)]).toEqual(['GET', { 'content-type': 'application/json' }]);
+    expect(await columnCount(subjects)).toBe(5);
+    const box = (await subjects.first().boundingBox())!;
+    expect(box.width / box.height).toBeCloseTo(2 / 3, 1);
+    await session.shot(`lms-subjects-${language}`);
+
+    await subjects.first().click();
+    const files = visiblePage(session.app.page).locator('[data-testid="lms-file"]');
+    await expect.poll(() => files.allTextContents()).toEqual(material[0].files!.map((file) => file.note?.ar ?? ''));
+    expect(await columnCount(files)).toBe(2);
+    await session.shot(`lms-files-${language}`);
+    await pullDown(session.app.page);
+    await session.app.page.waitForTimeout(300);
+    expect(await session.app.requests(LMS('1201'))).toHaveLength(1);
+    expect(await visiblePage(session.app.page).locator('ion-title').first().textContent()).toBe(texts(language).lms);
+  });
+});
+
+describe('learning material', () => {
+  it('a wide window shows eight subject and four document columns', async () => {
+    const page = await session.open('en', 'lms', { size: { width: 1024, height: 768 } });
+    const subjects = page.locator('[data-testid="lms-subject"]');
+    await expect.poll(() => subjects.count()).toBe(material.length);
+    expect(await columnCount(subjects)).toBe(Math.min(8, material.length));
+    await session.shot('lms-subjects-wide');
+    await subjects.nth(1).click();
+    const files = visiblePage(session.app.page).locator('[data-testid="lms-file"]');
+    await expect.poll(() => files.count()).toBe(material[1].files!.length);
+    expect(await columnCount(files)).toBe(2);
+    await goBack(session.app.page);
+    await subjects.first().click();
+    await expect.poll(() => visiblePage(session.app.page).locator('[data-testid="lms-file"]').count()).toBe(3);
+    expect(await columnCount(visiblePage(session.app.page).locator('[data-testid="lms-file"]'))).toBe(3);
+  });
+
+  it('links open web and mail addresses; a subject without documents shows none', async () => {
+    const page = await session.open('ar', 'lms', { account: PARENT });
+    await onlyRequest(session.app, LMS('1235'));
+    await recordOpened();
+    await page.locator('[data-testid="lms-subject"]').first().click();
+    const files = visiblePage(session.app.page).locator('[data-testid="lms-file"]');
+    await files.nth(1).click();
+    await files.nth(2).click();
+    await expect.poll(opened).toEqual([material[0].files![1].url, material[0].files![2].url]);
+    await goBack(session.app.page);
+    await page.locator('[data-testid="lms-subject"]').nth(5).click();
+    await visiblePage(session.app.page).locator('[data-testid="lms-files"]').waitFor();
+    expect(await visiblePage(session.app.page).locator('[data-testid="lms-file"]').count()).toBe(0);
+  });
+
+  it('only web and mail links open; a failed load shows "Retry"', async () => {
+    const body = JSON.stringify([
+      {
+        subjectname: 'Links',
+        filedata: [
+          { note: 'script', decomrnyurl: 'javascript:alert(1)', type: 'link' },
+          { note: 'phone', decomrnyurl: 'tel:123', type: 'link' },
+          { note: 'web', decomrnyurl: 'https://example.org/a', type: 'link' },
+        ],
+      },
+    ]);
+    const page = await session.open('en', 'lms', {
+      overrides: [
+        { method: 'GET', path: LMS('1201'), status: 404, body: '{}', times: 1 },
+        { method: 'GET', path: LMS('1201'), status: 200, body, times: 1 },
+      ],
+    });
+    // the newest override answers first
+    await page.locator('[data-testid="lms-subject"]').click();
+    await recordOpened();
+    const files = visiblePage(session.app.page).locator('[data-testid="lms-file"]');
+    for (const index of [0, 1, 2]) await files.nth(index).click();
+    await expect.poll(opened).toEqual(['https://example.org/a']);
+    await goBack(session.app.page);
+    await expect.poll(() => visiblePage(session.app.page).locator('[data-testid="lms-subjects"]').count()).toBe(1);
+    await session.app.page.waitForTimeout(500);
+    await pullDown(session.app.page);
+    await page.getByText('No Internet Connection').waitFor();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => page.locator('[data-testid="lms-subject"]').count()).toBe(material.length);
+  });
+});

@@ -51,7 +51,7 @@ describe('lesson table replies', () => {
     ['a first entry without days', '[{"message":"x","allListSession":null},{"allListSession":[{"dayname":"x","ListSession":[]}]}]'],
   ])('%s shows "no_results_found"', async (_name, body) => {
     const page = await session.open('en', 'leason_table', { overrides: [{ method: 'GET', path: GRID('1201'), status: 200, body }] });
-    await expect.poll(() => page.locator('[data-testid="no-results"]').textContent()).toBe(texts('en').no_results_found);
+    await expect.poll(() => page.locator('.no-results').textContent()).toBe(texts('en').no_results_found);
     await expect(page.locator('[data-testid="lesson-grid"]').count()).resolves.toBe(0);
   });
 

@@ -12,6 +12,7 @@ import { Common } from '../utils/common';
 import { t } from '../utils/translations';
 import { AsyncLoader } from '../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../widgets/loader_page';
+import { NoResults } from '../widgets/two_loader_page';
 import './attendance_pages.css';
 
 interface LessonTable {
@@ -24,15 +25,6 @@ async function loadLessonTable(): Promise<LessonTable> {
   const userId = await checkUser();
   const language = await preferences.getString(Common.language);
   return { list: await getLeasonTableResponse(userId), language };
-}
-
-/** The line shown in place of a list that came back empty. */
-export function NoResultsLine() {
-  return (
-    <div className="no-results-line" data-testid="no-results">
-      {t('no_results_found')}
-    </div>
-  );
 }
 
 function LessonGrid({ days, language }: { days: AllListSessionListBean[]; language: string | null }) {
@@ -72,7 +64,7 @@ export default function LeasonTablePage() {
     const days = list[0]?.allListSession ?? [];
     return (
       <div className="lesson-scroll">
-        {days.length === 0 ? <NoResultsLine /> : <LessonGrid days={days} language={language} />}
+        {days.length === 0 ? <NoResults /> : <LessonGrid days={days} language={language} />}
       </div>
     );
   };

@@ -110,6 +110,21 @@ describe('downloads in the browser', () => {
     expect(kinds()).toEqual(['flushbar']);
   });
 
+  it('a download that stands still ends after 30 s with the error bar', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init: RequestInit) => new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))))),
+    );
+    const download = downloadAttachment('https://pics.test/files/a.pdf', 'a.pdf', 'Downloading...');
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(kinds()).toEqual(['progress']);
+    await vi.advanceTimersByTimeAsync(2_000);
+    await download;
+    expect(kinds()).toEqual(['flushbar']);
+    vi.useRealTimers();
+  });
+
   it('an address that is no web address is refused without a request', async () => {
     const fetch = vi.fn();
     vi.stubGlobal('fetch', fetch);

@@ -3,6 +3,7 @@ import { newDownloadTarget, removeFile, requestStoragePermission } from '../plug
 import { isNativePlatform, platformName } from '../plugins/platform';
 import { shareFile } from '../plugins/share';
 import { showToast } from '../plugins/toast';
+import { withTimeLimit, type TimeLimit } from '../repository/fetch_data';
 import { ProgressDialog, showFlushBar, type ProgressMessage } from '../widgets/feedback';
 import { fileAddress, isWebAddress } from './attachment_path';
 import { freeFileName, nameFromAddress, nameFromPath, safeFileName } from './file_names';
@@ -37,8 +38,8 @@ export async function downloadAttachment(address: string, fileName: string, mess
     await requestStoragePermission();
     dialog.show();
     const name = safeFileName(fileName);
-    if (isNativePlatform()) await downloadOnPhone(address, name, dialog);
-    else await downloadInBrowser(address, name);
+    // The limit restarts with every piece received: a slow download runs on, a stalled one ends.
+    await withTimeLimit((limit) => (isNativePlatform() ? downloadOnPhone(address, name, dialog, limit) : downloadInBrowser(address, name, dialog, limit)));
     dialog.hide();
     console.log('Download completed');
   } catch (error) {
@@ -50,10 +51,17 @@ export async function downloadAttachment(address: string, fileName: string, mess
   }
 }
 
-async function downloadOnPhone(address: string, name: string, dialog: ProgressDialog): Promise<void> {
+function progressTo(dialog: ProgressDialog, limit: TimeLimit) {
+  return (bytes: number, total: number | null) => {
+    limit.touch();
+    if (total) dialog.setProgress(bytes / total);
+  };
+}
+
+async function downloadOnPhone(address: string, name: string, dialog: ProgressDialog, limit: TimeLimit): Promise<void> {
   const target = await newDownloadTarget(name, freeFileName);
   try {
-    await downloadToFile(address, target.uri, (fraction) => dialog.setProgress(fraction));
+    await downloadToFile(address, target.uri, progressTo(dialog, limit));
   } catch (error) {
     await removeFile(target.uri);
     throw error;
@@ -63,10 +71,26 @@ async function downloadOnPhone(address: string, name: string, dialog: ProgressDi
   await shareFile(target.uri, SHARE_TITLE);
 }
 
-async function downloadInBrowser(address: string, name: string): Promise<void> {
-  const response = await fetch(address);
+async function readBody(response: Response, onProgress: (bytes: number, total: number | null) => void): Promise<Blob> {
+  if (!response.body) return response.blob();
+  const total = Number(response.headers.get('content-length')) || null;
+  const reader = response.body.getReader();
+  const parts: Uint8Array<ArrayBuffer>[] = [];
+  let bytes = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(value);
+    bytes += value.byteLength;
+    onProgress(bytes, total);
+  }
+  return new Blob(parts, { type: response.headers.get('content-type') ?? '' });
+}
+
+async function downloadInBrowser(address: string, name: string, dialog: ProgressDialog, limit: TimeLimit): Promise<void> {
+  const response = await fetch(address, { signal: limit.signal });
   if (!response.ok) throw new Error(`Download answered ${response.status}`);
-  const url = URL.createObjectURL(await response.blob());
+  const url = URL.createObjectURL(await readBody(response, progressTo(dialog, limit)));
   const link = document.createElement('a');
   link.href = url;
   link.download = name;

@@ -21,6 +21,16 @@ export function apiPath(parts: TemplateStringsArray, ...values: Array<string | n
   }, '');
 }
 
+/**
+ * A value written for a URL query: letters, digits and "-._~" stay, a space
+ * becomes "+", everything else is percent-escaped as UTF-8 ("2019/2020" → "2019%2F2020").
+ */
+export function queryValue(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
 /** How long a request may wait for its reply (or, with `whileMoving`, stand still). */
 export const REQUEST_TIMEOUT_MS = 30_000;
 

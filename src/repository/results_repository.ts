@@ -1,4 +1,7 @@
+import { resultBodyToJson, type ResultBody } from '../models/body/result_body';
 import { resultCheckResponseFromJson, type ResultCheckResponse } from '../models/response/result_check_response';
+import { resultsDetailsResponseFromJson, type ResultsDetailsResponse } from '../models/response/results_details_response';
+import { studentYearsResponseFromJson, type StudentYearsResponse } from '../models/response/student_years_response';
 import { Common } from '../utils/common';
 import { apiPath, fetchData } from './fetch_data';
 
@@ -9,5 +12,28 @@ export function getCheckStudentRulesRequest(userId: string): Promise<ResultCheck
     path: apiPath`Forbiddenstudent/SchoolKey/${Common.schoolId}/User/${userId}`,
     method: 'POST',
     decode: resultCheckResponseFromJson,
+  });
+}
+
+/** Which years a student has; `kind` is "result" for results and "Accounts" for the account statement. */
+export type YearsKind = 'result' | 'Accounts';
+
+/** The school years the service holds for the user, for results or for the account. */
+export function getStudentYearsRequest(userId: string, kind: YearsKind): Promise<StudentYearsResponse> {
+  return fetchData({
+    base: Common.mainAppUrl,
+    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/GetStudentYears/${kind}`,
+    decode: studentYearsResponseFromJson,
+  });
+}
+
+/** The user's results of one year and semester. */
+export function getStudentResultsDetailsRequest(body: ResultBody, userId: string): Promise<ResultsDetailsResponse> {
+  return fetchData({
+    base: Common.mainAppUrl,
+    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/StudentResultdetailes`,
+    method: 'POST',
+    body: resultBodyToJson(body),
+    decode: resultsDetailsResponseFromJson,
   });
 }

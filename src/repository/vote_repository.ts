@@ -1,0 +1,25 @@
+import { voteBodyToJson, type VoteBody } from '../models/body/vote_body';
+import { voteResponseFromJson, type VoteResponse } from '../models/response/vote_response';
+import { Common } from '../utils/common';
+import { apiPath, fetchData } from './fetch_data';
+
+/** The latest vote the service holds for the user. */
+export function getLastVoteRequest(userId: string): Promise<VoteResponse> {
+  return fetchData({
+    base: Common.mainAppUrl,
+    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/GetLastVote`,
+    method: 'POST',
+    decode: voteResponseFromJson,
+  });
+}
+
+/** Sends the user's answer to a vote. */
+export function ssetVoteRequest(body: VoteBody, userId: string): Promise<VoteResponse> {
+  return fetchData({
+    base: Common.mainAppUrl,
+    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/VoiteReplay`,
+    method: 'POST',
+    body: voteBodyToJson(body),
+    decode: voteResponseFromJson,
+  });
+}

@@ -8,6 +8,7 @@ import { slides, aboutItems, activities, events, honourWall, news, galleryAlbums
 import { accounts, childrenByParent, students, messages } from './fixtures/accounts.mjs';
 import { homeworkRoutes } from './homework.mjs';
 import { attendanceRoutes } from './attendance.mjs';
+import { resultsRoutes } from './results.mjs';
 
 export const SERVICE_BASE = '/RaroreZadivid/api/';
 export const API_BASE = '/api/';
@@ -386,4 +387,5 @@ export const routes = [
   ['POST', school149('User/:id/EditProfile'), editProfile],
   ...homeworkRoutes,
   ...attendanceRoutes,
+  ...resultsRoutes,
 ];

@@ -11,6 +11,7 @@ import {
   resultsBySemester,
   emptyResults,
   evaluationsByKind,
+  studentSubjects,
   subjectsWithoutEvaluations,
   ledgers,
   vote,
@@ -70,6 +71,11 @@ function resultDetails(ctx) {
 }
 
 // ---- evaluations -------------------------------------------------------------
+
+function subjects(ctx) {
+  const lang = languageOf(ctx.params.id);
+  return { body: envelope('Done', 200, { Subjects: studentSubjects.map((item) => ({ Name: item.name[lang], Id: item.id })) }) };
+}
 
 function evaluations(ctx) {
   const lang = languageOf(ctx.params.id);
@@ -175,6 +181,7 @@ function complaint(ctx) {
 export const resultsRoutes = [
   ['GET', school149('User/:id/GetStudentYears/:kind'), studentYears],
   ['POST', school149('User/:id/StudentResultdetailes'), resultDetails],
+  ['GET', `${SERVICE}ar/SchoolKey/${SCHOOL_KEY}/User/:id/Subjects`, subjects],
   ['GET', `${SERVICE}GetEvaluation/:id/${SCHOOL_KEY}/:subject/:kind`, evaluations],
   ['GET', school149('User/:id/GetStudentQued'), ledger],
   ['POST', school149('User/:id/GetLastVote'), lastVote],

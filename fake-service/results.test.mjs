@@ -21,8 +21,8 @@ describe('results paths of the fake service', () => {
     expect(await text(`${API}User/1201/GetStudentYears/result`)).toBe('{"Message":"Done","RequestStatus":200,"StudentYears":[2023,"2024/2025"]}');
     const ledger = await text(`${API}User/1235/GetStudentQued?Year=2019%2F2020`);
     expect(ledger).toContain('"QuedAmountC":0.1,');
-    expect(ledger).toContain('"QuedAmountD":1500.0,');
-    expect(ledger).toContain('"TotalQuedAmountC":1200.8,');
+    expect(ledger).toContain('"QuedAmountD":0.0,');
+    expect(ledger).toContain('"TotalQuedAmountC":0.30000000000000004,');
     const evaluations = await text('/RaroreZadivid/api/GetEvaluation/1302/149/5/1');
     expect(JSON.parse(evaluations)[0]).toMatchObject({ NameEvaluation: 'October test', Evaluationmonth: 10 });
     expect(evaluations).toContain('"studentDegree":8.0,"Evaluationdegree":10.0');

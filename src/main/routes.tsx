@@ -32,6 +32,9 @@ const lazyPages: Record<string, LazyExoticComponent<ComponentType>> = {
   '/lesson-table': lazy((): Promise<PageModule> => import('../screens/leason_table_page')),
   '/lms': lazy((): Promise<PageModule> => import('../screens/lms/lms_subject_list_page')),
   '/lms-subject': lazy((): Promise<PageModule> => import('../screens/lms/lms_subject_details_page')),
+  '/results': lazy((): Promise<PageModule> => import('../screens/results_page')),
+  '/rates': lazy((): Promise<PageModule> => import('../screens/rates_page')),
+  '/account-statement': lazy((): Promise<PageModule> => import('../screens/account_statement_page')),
 };
 
 /** Section pages that only show their title bar until their feature is built. */
@@ -46,9 +49,6 @@ const sectionTitles: Record<string, string> = {
   '/timetable': 'timetable',
   '/weekly-plan': 'weekly_plan',
   '/work-paper': 'work_paper',
-  '/results': 'results',
-  '/rates': 'rates',
-  '/account-statement': 'account_statment',
   '/vote': 'vote',
   '/complaint': 'suggistions',
 };

@@ -7,6 +7,12 @@ export function applyDocumentTheme(locale: string): void {
   const root = document.documentElement;
   root.lang = locale;
   root.dir = textDirection(locale);
+  applySchoolColours();
+}
+
+/** Writes the school colours of `Common` into the document's colour variables. */
+export function applySchoolColours(): void {
+  const root = document.documentElement;
   const vars: Record<string, string> = {
     '--school-primary': cssColor(Common.primaryColor),
     '--school-primary-dark': cssColor(Common.primaryDarkColor),

@@ -3,6 +3,7 @@ import { AppModel } from '../main/app_model';
 import * as restart from '../main/restart_widget';
 import { preferences } from '../plugins/preferences';
 import { Common } from '../utils/common';
+import { cssColor } from '../utils/hex_color';
 import { getSchoolMainResponse } from './home_repository';
 
 const school = {
@@ -57,6 +58,7 @@ describe('school configuration', () => {
     expect(Common.ImageURL).toBe('https://pictures.test/');
     expect(await preferences.getString('IMAGE_URL')).toBe('https://pictures.test/');
     expect([Common.primaryColor, Common.primaryDarkColor, Common.themeColor]).toEqual([0xff1565c0, 0xff0d47a1, 0xffffb300]);
+    expect(document.documentElement.style.getPropertyValue('--school-primary')).toBe(cssColor(0xff1565c0));
     expect(Common.appStyle).toBe('styel2');
     expect(Common.SchoolName).toBe('مدرسة تارنويك');
     expect([Common.SchoolMessagepage, Common.SchoolResult, Common.SchoolAccountstatment, Common.Youtube]).toEqual([

@@ -1,5 +1,6 @@
 import type { AppModel } from '../main/app_model';
 import { restartApp } from '../main/restart_widget';
+import { applySchoolColours } from '../main/theme';
 import {
   schoolMainResponseFromJson,
   type SchoolInformations,
@@ -49,6 +50,7 @@ function applyLook(info: SchoolInformations): void {
   Common.primaryDarkColor = schoolColor(info.color2, 'primaryDarkColor');
   Common.themeColor = schoolColor(info.color3, 'themeColor');
   Common.appStyle = SHAPES[info.shap ?? ''] ?? Common.appStyle;
+  applySchoolColours();
 }
 
 /**

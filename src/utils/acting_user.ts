@@ -24,3 +24,10 @@ export async function checkUser(rule: UserRule = 'acting'): Promise<string> {
   const userType = await preferences.getString(Common.userType);
   return userType === Common.PARENT ? chosenChildId() : userId;
 }
+
+/** `checkUser` for pages that need someone signed in: fails when no "userId" is stored. */
+export async function checkSignedInUser(rule: UserRule = 'acting'): Promise<string> {
+  const userId = await checkUser(rule);
+  if (userId === '') throw new Error('Nobody is signed in');
+  return userId;
+}

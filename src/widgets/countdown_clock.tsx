@@ -61,7 +61,7 @@ export function CountdownClock({ minutes, onComplete, stopped = false }: Countdo
   if (total === 0) return null;
   const text = clockText(left);
   return (
-    <div className="countdown-clock" dir="ltr" role="timer" aria-label={text} data-testid="countdown">
+    <div className={left === total ? 'countdown-clock' : 'countdown-clock ticking'} dir="ltr" role="timer" aria-label={text} data-testid="countdown">
       {text.split('').map((char, index) =>
         char === '-' ? (
           <span key={index} className="clock-separator">

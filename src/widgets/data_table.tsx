@@ -66,7 +66,9 @@ export function DataTable<T>({ columns, rows, rowStyle, footer, className, testI
           {rows.slice(0, shown).map((row, rowIndex) => (
             <tr key={rowIndex} style={rowStyle?.(row, rowIndex)}>
               {columns.map((column, index) => (
-                <td key={index}>{column.cell(row, rowIndex)}</td>
+                <td key={index}>
+                  <div className="data-table-cell">{column.cell(row, rowIndex)}</div>
+                </td>
               ))}
             </tr>
           ))}

@@ -28,7 +28,7 @@ describe.each(['ar', 'en'] as Language[])('gallery and contact in %s', (language
     expect([request.method, appHeaders(request)]).toEqual(['GET', { 'content-type': 'application/json' }]);
     const grid = page.locator('.gallery-tile-picture');
     await expect(grid.evaluateAll((all) => all.map((img) => img.getAttribute('src')))).resolves.toEqual(photos(0));
-    const columns = await page.locator('.gallery-grid').evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
+    const columns = await page.locator('.gallery-grid .virtual-row').first().evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
     expect(columns).toBe(2);
 
     await chips.nth(2).click();

@@ -1,7 +1,7 @@
 import { sliderHomeBodyList } from '../models/body/slider_home_body';
 import { getSchoolActivitiesResponse } from '../repository/home_repository';
 import { t } from '../utils/translations';
-import { CurvedListItem } from '../widgets/curved_tile';
+import { CurvedList } from '../widgets/curved_tile';
 import { ListLoaderPage } from '../widgets/loader_page';
 import './information_pages.css';
 
@@ -9,19 +9,7 @@ export default function ActivitiesPage() {
   const body = sliderHomeBodyList();
   return (
     <ListLoaderPage title={t('activities')} load={() => getSchoolActivitiesResponse(body)}>
-      {(items) => (
-        <div className="curved-list">
-          {items.map((item, index) => (
-            <CurvedListItem
-              key={index}
-              title={item.activityname ?? ''}
-              imagePath={item.photo}
-              body={item.detailes ?? ''}
-              index={index}
-            />
-          ))}
-        </div>
-      )}
+      {(items) => <CurvedList items={items} title={(item) => item.activityname} imagePath={(item) => item.photo} body={(item) => item.detailes} />}
     </ListLoaderPage>
   );
 }

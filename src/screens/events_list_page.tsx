@@ -3,6 +3,7 @@ import { getSchoolEventsResponse } from '../repository/home_repository';
 import { t } from '../utils/translations';
 import { EventTile } from '../widgets/event_tile';
 import { ListLoaderPage } from '../widgets/loader_page';
+import { VirtualList } from '../widgets/virtual_list';
 import './information_pages.css';
 
 export default function EventsListPage() {
@@ -10,11 +11,12 @@ export default function EventsListPage() {
   return (
     <ListLoaderPage title={t('Events')} load={() => getSchoolEventsResponse(body)}>
       {(events) => (
-        <div className="row-list">
-          {events.map((event, index) => (
-            <EventTile key={index} event={event} index={index} />
-          ))}
-        </div>
+        <VirtualList
+          className="row-list"
+          count={events.length}
+          estimateSize={155}
+          renderItem={(index) => <EventTile event={events[index]} index={index} />}
+        />
       )}
     </ListLoaderPage>
   );

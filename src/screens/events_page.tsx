@@ -5,6 +5,7 @@ import { t } from '../utils/translations';
 import { CalenderTile } from '../widgets/calender_tile';
 import { AsyncLoader } from '../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../widgets/loader_page';
+import { VirtualList } from '../widgets/virtual_list';
 import { dayKey, MonthCalendar, useCalendarController, type CalendarController } from '../widgets/month_calendar';
 import './information_pages.css';
 
@@ -39,11 +40,12 @@ export function CalendarContent({ reply, controller }: { reply: CalenderResponse
         onDaySelected={() => console.log('CALLBACK: _onDaySelected')}
         onVisibleDaysChanged={() => console.log('CALLBACK: _onVisibleDaysChanged')}
       />
-      <div className="calendar-events">
-        {listed.map((event, index) => (
-          <CalenderTile key={index} event={event} />
-        ))}
-      </div>
+      <VirtualList
+        className="calendar-events"
+        count={listed.length}
+        estimateSize={72}
+        renderItem={(index) => <CalenderTile event={listed[index]} />}
+      />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { FitText } from '../widgets/fit_text';
 import { GalleryTile } from '../widgets/gallery_tile';
 import { AsyncLoader } from '../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../widgets/loader_page';
+import { VirtualList } from '../widgets/virtual_list';
 import './information_pages.css';
 
 interface GalleryAlbumTileProps {
@@ -52,11 +53,14 @@ export default function GalleryPage() {
             />
           ))}
         </div>
-        <div className="gallery-grid">
-          {photos.map((photo, index) => (
-            <GalleryTile key={`${selectedAlbum}-${index}`} photo={photo} />
-          ))}
-        </div>
+        <VirtualList
+          className="gallery-grid"
+          count={photos.length}
+          columns={2}
+          gap={8}
+          estimateSize={(window.innerWidth / 2) * (7 / 8)}
+          renderItem={(index) => <GalleryTile photo={photos[index]} />}
+        />
       </div>
     );
   };

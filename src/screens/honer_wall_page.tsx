@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { sliderHomeBodyList } from '../models/body/slider_home_body';
 import type { HonerWallResponse } from '../models/response/honer_wall_response';
 import { getSchoolHonerWallResponse } from '../repository/home_repository';
@@ -5,6 +6,7 @@ import { gridColumns, useScreenSize } from '../utils/screen';
 import { t } from '../utils/translations';
 import { HonerWallTile } from '../widgets/honer_wall_tile';
 import { ListLoaderPage } from '../widgets/loader_page';
+import { VirtualList } from '../widgets/virtual_list';
 import './information_pages.css';
 
 /** Ascending by rank as numbers; entries without a rank go last. */
@@ -14,14 +16,18 @@ export function sortByRank(entries: HonerWallResponse[]): HonerWallResponse[] {
 }
 
 function HonourGrid({ entries }: { entries: HonerWallResponse[] }) {
-  const columns = gridColumns(useScreenSize());
-  const sorted = sortByRank(entries);
+  const screen = useScreenSize();
+  const columns = gridColumns(screen);
+  const sorted = useMemo(() => sortByRank(entries), [entries]);
   return (
-    <div className="honour-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
-      {sorted.map((entry, index) => (
-        <HonerWallTile key={index} entry={entry} />
-      ))}
-    </div>
+    <VirtualList
+      className="honour-grid"
+      count={sorted.length}
+      columns={columns}
+      gap={8}
+      estimateSize={(screen.width / columns) * 1.7}
+      renderItem={(index) => <HonerWallTile entry={sorted[index]} />}
+    />
   );
 }
 

@@ -70,11 +70,10 @@ export default function ProfileParentPage() {
             loaderKey={loaderKey}
             initState={_sendRequest}
             renderSuccess={(reply) => (
-              <ChildGrid>
-                {(reply.Students ?? []).map((child, index) => (
-                  <ChildTile key={index} child={child} onChoose={choose} />
-                ))}
-              </ChildGrid>
+              <ChildGrid
+                count={reply.Students?.length ?? 0}
+                renderItem={(index) => <ChildTile child={reply.Students![index]} onChoose={choose} />}
+              />
             )}
           />
         </div>

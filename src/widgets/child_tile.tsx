@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StudentsListBean } from '../models/response/parent_child_response';
 import { Common } from '../utils/common';
+import { gridColumns, useScreenSize } from '../utils/screen';
+import { VirtualList } from './virtual_list';
 import './child_tile.css';
 
 interface ChildTileProps {
@@ -21,6 +23,17 @@ export function ChildTile({ child, onChoose }: ChildTileProps) {
 }
 
 /** The grid of child tiles: three columns, five on a wide screen. */
-export function ChildGrid({ children }: { children: ReactNode }) {
-  return <div className="child-grid">{children}</div>;
+export function ChildGrid({ count, renderItem }: { count: number; renderItem: (index: number) => ReactNode }) {
+  const screen = useScreenSize();
+  const columns = gridColumns(screen);
+  return (
+    <VirtualList
+      className="child-grid"
+      count={count}
+      columns={columns}
+      gap={8}
+      estimateSize={(screen.width / columns) * 1.4}
+      renderItem={renderItem}
+    />
+  );
 }

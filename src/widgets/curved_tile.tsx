@@ -1,6 +1,7 @@
 import { useNavigation } from '../main/navigation';
 import { Common } from '../utils/common';
 import { NetworkPicture } from './network_picture';
+import { VirtualList } from './virtual_list';
 import '../screens/information_pages.css';
 
 export interface DetailArgs {
@@ -28,5 +29,32 @@ export function CurvedListItem({ title, imagePath, body, index }: CurvedListItem
         <span className="curved-tile-title">{title}</span>
       </div>
     </button>
+  );
+}
+
+interface CurvedListProps<T> {
+  items: T[];
+  title: (item: T) => string | null;
+  imagePath: (item: T) => string;
+  body: (item: T) => string | null;
+}
+
+/** The about-us and activities list: one curved card per item, drawn as it scrolls into view. */
+export function CurvedList<T>({ items, title, imagePath, body }: CurvedListProps<T>) {
+  return (
+    <VirtualList
+      className="curved-list"
+      count={items.length}
+      estimateSize={232}
+      gap={12}
+      renderItem={(index) => (
+        <CurvedListItem
+          title={title(items[index]) ?? ''}
+          imagePath={imagePath(items[index])}
+          body={body(items[index]) ?? ''}
+          index={index}
+        />
+      )}
+    />
   );
 }

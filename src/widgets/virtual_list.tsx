@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement>; componentOnReady?: () => Promise<unknown> };
 
@@ -14,8 +14,9 @@ function scrollingAncestor(element: HTMLElement): HTMLElement {
 
 /**
  * The element that scrolls around `ref`: the inner scroller of the enclosing
- * IonContent (which lives in its shadow root and is handed out asynchronously),
- * or the nearest scrolling ancestor outside of one.
+ * IonContent (which lives in its shadow root: taken from there when it is
+ * drawn already, else asked for once the content is ready), or the nearest
+ * scrolling ancestor outside of one.
  */
 export function useScrollElement(ref: RefObject<HTMLElement | null>): HTMLElement | null {
   const [element, setElement] = useState<HTMLElement | null>(null);
@@ -25,6 +26,11 @@ export function useScrollElement(ref: RefObject<HTMLElement | null>): HTMLElemen
     const content = own.closest('ion-content') as ScrollHost | null;
     if (!content) {
       setElement(scrollingAncestor(own));
+      return;
+    }
+    const drawn = content.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
+    if (drawn) {
+      setElement(drawn);
       return;
     }
     let current = true;
@@ -40,10 +46,16 @@ export function useScrollElement(ref: RefObject<HTMLElement | null>): HTMLElemen
   return element;
 }
 
-/** Where the list starts within the scrolled content, in px from its top. */
+/**
+ * Where the list starts within the scrolled content, in px from its top. A page
+ * that opens scales in: on-screen distances are divided by the scale it has now.
+ */
 function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
-  return Math.round(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+  const box = scroller.getBoundingClientRect();
+  const scale = scroller.offsetHeight > 0 && box.height > 0 ? box.height / scroller.offsetHeight : 1;
+  return Math.round((list.getBoundingClientRect().top - box.top) / scale + scroller.scrollTop);
 }
+
 
 /**
  * Reports the scroller's size. A scroller that has no size yet (a page still
@@ -96,6 +108,17 @@ export function VirtualList({
   const [margin, setMargin] = useState(0);
   const perRow = Math.max(1, Math.floor(columns));
   const rows = Math.ceil(count / perRow);
+  // Row heights as laid out, whatever transform (the page's scale-in) is drawn
+  // over them. A page hidden behind another lays nothing out: its rows keep the
+  // heights they had, so the list does not take them all for empty and draw
+  // every row.
+  const heights = useRef(new Map<number, number>());
+  const rowHeight = (row: Element) => {
+    const index = Number((row as HTMLElement).dataset.index);
+    const height = (row as HTMLElement).offsetHeight;
+    if (height > 0) heights.current.set(index, height);
+    return height > 0 ? height : (heights.current.get(index) ?? estimateSize);
+  };
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: scroller ? rows : 0,
@@ -103,6 +126,7 @@ export function VirtualList({
     estimateSize: () => estimateSize,
     observeElementRect: observeScrollerRect,
     scrollMargin: margin,
+    measureElement: rowHeight,
     overscan,
     getItemKey: itemKey && perRow === 1 ? itemKey : (row) => row,
   });
@@ -135,7 +159,7 @@ export function VirtualList({
               {perRow > 1
                 ? Array.from({ length: Math.min(perRow, count - row.index * perRow) }, (_, column) => {
                     const index = row.index * perRow + column;
-                    return <div key={itemKey ? itemKey(index) : index}>{renderItem(index)}</div>;
+                    return <Fragment key={itemKey ? itemKey(index) : index}>{renderItem(index)}</Fragment>;
                   })
                 : renderItem(row.index)}
             </div>

@@ -1,0 +1,65 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FitText } from './fit_text';
+
+// jsdom lays nothing out: a text here is 0.5 em wide per character on a box 100 px wide.
+const BOX = 100;
+const descriptors = {
+  scrollWidth: Object.getOwnPropertyDescriptor(Element.prototype, 'scrollWidth'),
+  clientWidth: Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth'),
+};
+let reads = 0;
+
+function fakeLayout() {
+  Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      reads++;
+      return (this.textContent ?? '').length * 0.5 * parseFloat(this.style.fontSize);
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => BOX });
+}
+
+afterEach(() => {
+  for (const [name, descriptor] of Object.entries(descriptors)) if (descriptor) Object.defineProperty(Element.prototype, name, descriptor);
+  delete (HTMLElement.prototype as { scrollWidth?: number }).scrollWidth;
+  delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
+});
+
+async function fitted(texts: string[]): Promise<number[]> {
+  fakeLayout();
+  render(
+    <>
+      {texts.map((text, index) => (
+        <FitText key={index} text={text} maxSize={18} minSize={12} className="fit" />
+      ))}
+    </>,
+  );
+  await Promise.resolve();
+  return [...document.querySelectorAll<HTMLElement>('.fit')].map((element) => parseFloat(element.style.fontSize));
+}
+
+describe('text fitting', () => {
+  it.each([
+    ['fits at its largest size', 'x'.repeat(10), 18],
+    ['shrinks to the largest half-pixel size that fits', 'x'.repeat(13), 15],
+    ['between steps, rounds down', 'x'.repeat(14), 14],
+    ['stops at the smallest size when nothing fits', 'x'.repeat(40), 12],
+  ])('%s', async (_name, text, size) => {
+    expect(await fitted([text])).toEqual([size]);
+  });
+
+  it('fits many texts drawn together before the paint, each measured a few times only', async () => {
+    const texts = Array.from({ length: 300 }, (_, index) => 'x'.repeat(8 + (index % 12)));
+    const expected = texts.map((text) => {
+      let size = 18;
+      while (size > 12 && text.length * 0.5 * size > BOX) size -= 0.5;
+      return size;
+    });
+    reads = 0;
+    expect(await fitted(texts)).toEqual(expected);
+    // A search over the 13 sizes from 18 down to 12: at most 5 tries per text.
+    expect(reads / texts.length).toBeLessThanOrEqual(5);
+  });
+});

@@ -1,6 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
-import { useParams } from 'react-router-dom';
+import { useNavigate, useParams } from 'react-router-dom';
 import { myCustomRoute } from './my_custom_route';
 
 // Every opening of a page gets its own instance number in the path
@@ -116,11 +116,13 @@ export interface Navigation {
   replace(path: string, args?: unknown, options?: OpenOptions): boolean;
   /** Makes a page the only one on the stack. */
   root(path: string): void;
-  back(): void;
+  /** Closes the current page, or that many pages at once. */
+  back(pages?: number): void;
 }
 
 export function useNavigation(): Navigation {
   const router = useIonRouter();
+  const navigate = useNavigate();
   return useMemo(
     () => ({
       push: (path, args, transition = 'scale', options = {}) => {
@@ -134,8 +136,8 @@ export function useNavigation(): Navigation {
         return true;
       },
       root: (path) => router.push(path, 'root', 'replace'),
-      back: () => router.goBack(),
+      back: (pages = 1) => (pages > 1 ? void navigate(-pages) : router.goBack()),
     }),
-    [router],
+    [router, navigate],
   );
 }

@@ -35,12 +35,19 @@ const lazyPages: Record<string, LazyExoticComponent<ComponentType>> = {
   '/results': lazy((): Promise<PageModule> => import('../screens/results_page')),
   '/rates': lazy((): Promise<PageModule> => import('../screens/rates_page')),
   '/account-statement': lazy((): Promise<PageModule> => import('../screens/account_statement_page')),
+  '/homework': lazy((): Promise<PageModule> => import('../screens/homework/home_work_page')),
+  '/homework-answer': lazy((): Promise<PageModule> => import('../screens/homework/exam_detail_page')),
+  '/homework-review': lazy((): Promise<PageModule> => import('../screens/homework_review/home_work_review_page')),
 };
+
+const ListExamsPage = lazy(() => import('../screens/homework/list_exams_page'));
+const HomeWorkReviewDetailsPage = lazy(() => import('../screens/homework_review/home_work_review_details_page'));
+
+/** The homework kinds as the list and review-details paths name them. */
+const HOMEWORK_KIND_NAMES = ['Choice', 'True_False', 'Article', 'Upload'];
 
 /** Section pages that only show their title bar until their feature is built. */
 const sectionTitles: Record<string, string> = {
-  '/homework': 'homework',
-  '/homework-review': 'HomeworkReview',
   '/exam': 'Exam',
   '/exam-review': 'ExamReview',
   '/messages': 'messages',
@@ -51,14 +58,6 @@ const sectionTitles: Record<string, string> = {
   '/work-paper': 'work_paper',
   '/vote': 'vote',
   '/complaint': 'suggistions',
-};
-
-/** Titles of the homework list by kind, as they appear in its path. */
-export const listExamsTitles: Record<string, string> = {
-  Choice: 'Choice',
-  True_False: 'true_false',
-  Article: 'article_exam',
-  Upload: 'Upload_work',
 };
 
 function page(content: ReactElement, className?: string) {
@@ -80,8 +79,13 @@ export function appRoutes() {
     ...Object.entries(sectionTitles).map(([path, titleKey]) => (
       <Route key={path} path={instanceRoute(path)} element={page(<SectionPage titleKey={titleKey} />)} />
     )),
-    ...Object.entries(listExamsTitles).map(([kind, titleKey]) => (
-      <Route key={kind} path={instanceRoute(`/list-exams/${kind}`)} element={page(<SectionPage titleKey={titleKey} />)} />
-    )),
+    ...HOMEWORK_KIND_NAMES.flatMap((kind) => [
+      <Route key={`list-${kind}`} path={instanceRoute(`/list-exams/${kind}`)} element={page(<ListExamsPage kindName={kind} />)} />,
+      <Route
+        key={`review-${kind}`}
+        path={instanceRoute(`/homework-review-details/${kind}`)}
+        element={page(<HomeWorkReviewDetailsPage kindName={kind} />)}
+      />,
+    ]),
   ];
 }

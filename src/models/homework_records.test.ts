@@ -73,6 +73,15 @@ describe('a homework record', () => {
     expect(homework).toMatchObject({ DeadlineForExamination: '', ExameTime: 0, attachment: '', multichoic: [], rightAndwrongExameBco: null, articleExams: null });
   });
 
+  it.each([
+    ['../files/a.pdf', 'files/a.pdf'],
+    ['..files/a.pdf', 'files/a.pdf'],
+    ['Uploads/../a.pdf', 'Uploads/../a.pdf'],
+    [null, ''],
+  ])('cuts only a leading "../" from the attachment %s', (attachment, expected) => {
+    expect(examChoiceResponseFromJson({ attachment }).attachment).toBe(expected);
+  });
+
   it('reads its questions', () => {
     const homework = examChoiceResponseFromJson({
       ExameTime: 2.5,

@@ -10,14 +10,16 @@ export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR: ['srcdoc', 'formaction'] });
 }
 
-/** Shows service HTML. A tapped link opens nothing; it is only noted. */
-export function HtmlText({ html, className }: { html: string; className?: string }) {
+/** Shows service HTML. A tapped link goes to `onLink` when given; otherwise it is only noted. */
+export function HtmlText({ html, className, onLink }: { html: string; className?: string; onLink?: (address: string) => void }) {
   const markup = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest?.('a');
     if (!link) return;
     event.preventDefault();
-    console.log(`Opening ${link.getAttribute('href') ?? ''}...`);
+    const address = link.getAttribute('href') ?? '';
+    if (onLink) onLink(address);
+    else console.log(`Opening ${address}...`);
   };
   return <div className={className ?? 'html-text'} onClick={onClick} dangerouslySetInnerHTML={{ __html: markup }} />;
 }

@@ -1,6 +1,8 @@
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
+  IonIcon,
   IonContent,
   IonHeader,
   IonRefresher,
@@ -9,6 +11,7 @@ import {
   IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
+import { arrowBackSharp } from 'ionicons/icons';
 import { useMemo, type ReactNode } from 'react';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
@@ -19,16 +22,25 @@ export function PageTitleBar({
   title,
   transparent = false,
   end,
+  onBack,
 }: {
   title: string;
   transparent?: boolean;
   end?: ReactNode;
+  /** Replaces closing the page on the back arrow (a page that asks first). */
+  onBack?: () => void;
 }) {
   return (
     <IonHeader className={transparent ? 'ion-no-border title-bar transparent' : 'title-bar'}>
       <IonToolbar style={{ '--background': transparent ? 'transparent' : cssColor(Common.primaryColor) }}>
         <IonButtons slot="start">
-          <IonBackButton defaultHref="/home" text="" color="light" />
+          {onBack ? (
+            <IonButton color="light" aria-label="back" data-testid="title-back" onClick={onBack}>
+              <IonIcon slot="icon-only" icon={arrowBackSharp} flipRtl />
+            </IonButton>
+          ) : (
+            <IonBackButton defaultHref="/home" text="" color="light" />
+          )}
         </IonButtons>
         <IonTitle className="page-title">{title}</IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
@@ -55,6 +67,8 @@ interface LoaderPageProps {
   title: string;
   /** Pull-down handler; pages without pull-down leave it out. */
   onRefresh?: () => void;
+  /** What the title bar's back arrow does instead of closing the page. */
+  onBack?: () => void;
   children?: ReactNode;
 }
 
@@ -62,10 +76,10 @@ interface LoaderPageProps {
  * The data-page layout: title bar and content with, where given, pull-down
  * refresh. The route around it supplies the page element.
  */
-export function LoaderPage({ title, onRefresh, children }: LoaderPageProps) {
+export function LoaderPage({ title, onRefresh, onBack, children }: LoaderPageProps) {
   return (
     <>
-      <PageTitleBar title={title} />
+      <PageTitleBar title={title} onBack={onBack} />
       <IonContent>
         {onRefresh && <PullToRefresh onRefresh={onRefresh} />}
         {children}

@@ -1,4 +1,5 @@
-import { cutParentPrefix, readDouble, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
+import { cutAttachmentPath } from '../../utils/attachment_path';
+import { readDouble, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
 
 /** A choice question; "Answer" is the right choice's text and must not be shown before a send. */
 export interface MultichoicListBean {
@@ -91,7 +92,7 @@ export function examChoiceResponseFromJson(json: JsonObject): ExamChoiceResponse
     rightAndwrongExameBco: readList(json, 'RightAndwrongExameBco', rightAndWrongFromJson),
     month: readInt(json, 'month'),
     week: readInt(json, 'week'),
-    attachment: cutParentPrefix(readText(json, 'attachment')),
+    attachment: cutAttachmentPath(readText(json, 'attachment')),
     note: readText(json, 'note'),
     id: readInt(json, 'id'),
   };

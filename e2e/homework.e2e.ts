@@ -1,0 +1,257 @@
+import { describe, expect, it } from 'vitest';
+import { flushBarMessage } from './account_helpers';
+import { pressBack } from './dashboard_support';
+import { EXAM, homeworkSession, lastBody, lastWeekTexts, openFirstHomework, openKind, openList, pickLastWeek, requestsTo, shown, shownTitle } from './homework_support';
+import { screenshot } from './information_helpers';
+
+const session = homeworkSession();
+const week = lastWeekTexts('ymd');
+
+describe('the homework kinds page', () => {
+  it.each(['ar', 'en'] as const)('in %s shows the four kinds with the open counts of the signed-in student', async (language) => {
+    const { app, text } = await session.open(language, 'homework');
+    const page = shown(app.page);
+    const tiles = page.locator('.homework-tile');
+    await tiles.first().waitFor();
+    expect(await tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute('data-testid')))).toEqual([
+      'homework-kind-Choice',
+      'homework-kind-true_false',
+      'homework-kind-article_exam',
+      'homework-kind-Upload_work',
+    ]);
+    expect(await tiles.locator('.homework-tile-caption').allTextContents()).toEqual([text.Choice, text.true_false, text.article_exam, text.Upload_work]);
+    const badge = (key: string) => page.locator(`[data-testid="homework-kind-${key}"] [data-testid="homework-count"]`);
+    expect(await badge('Choice').textContent()).toBe('2');
+    expect(await badge('true_false').count()).toBe(0);
+    expect(await badge('article_exam').textContent()).toBe('1');
+    expect(await badge('Upload_work').textContent()).toBe('1');
+    expect((await requestsTo(app, `${EXAM}Examecount/1201/149`)).length).toBe(1);
+    await screenshot(app.page, `homework-kinds-${language}`);
+  });
+
+  it('a failed count shows the no-connection view and "Retry" asks again', async () => {
+    const { app } = await session.open('en', 'homework', { overrides: [{ path: `${EXAM}Examecount/1201/149`, status: 500, body: '', times: 1 }] });
+    await shown(app.page).locator('.retry-button').click();
+    await shown(app.page).locator('[data-testid="homework-count"]').first().waitFor();
+    expect((await requestsTo(app, `${EXAM}Examecount/1201/149`)).length).toBe(2);
+  });
+});
+
+describe('the homework list', () => {
+  it('asks by subject and range, then by month and week', async () => {
+    const { app, text } = await session.open('en', 'homework');
+    const list = await openKind(app.page, 'Choice', text.Choice);
+    await list.getByLabel(text.Select_subject).selectOption('12');
+    expect(await list.locator('[data-testid="exam-tile"]').count()).toBe(0);
+
+    await pickLastWeek(app.page, text);
+    await list.locator('.exam-tile-title', { hasText: 'واجب الكسور العشرية' }).waitFor();
+    expect(await lastBody(app, `${EXAM}GetMultihoiceEXAME`)).toEqual({ UserId: '1201', From: week.from, To: week.to, SchoolKey: '149', SubjectId: '12', week: null, Month: null });
+    expect(await list.locator('[data-testid="range-from"]').textContent()).toBe(week.from);
+    await screenshot(app.page, 'homework-list-en');
+
+    // A month clears the range and hides the list until a week is chosen too.
+    const written = new Date(Date.now() - 86_400_000);
+    const month = String(written.getMonth() + 1);
+    const weekOfMonth = String(Math.ceil(written.getDate() / 7));
+    await list.getByLabel(text.Select_mounth).selectOption(month);
+    await list.locator('[data-testid="exam-tile"]').waitFor({ state: 'detached' });
+    expect(await list.locator('[data-testid="range-from"]').textContent()).toBe('');
+    await list.getByLabel(text.Select_Week).selectOption(weekOfMonth);
+    await list.locator('[data-testid="exam-tile"]').first().waitFor();
+    expect(await lastBody(app, `${EXAM}GetMultihoiceEXAME`)).toEqual({ UserId: '1201', From: null, To: null, SchoolKey: '149', SubjectId: '12', week: weekOfMonth, Month: month });
+    expect(await list.locator('.exam-tile-period').first().textContent()).toContain(text[['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'][written.getMonth()]]);
+
+    // Another subject waits for "show_result".
+    const before = (await requestsTo(app, `${EXAM}GetMultihoiceEXAME`)).length;
+    await list.getByLabel(text.Select_subject).selectOption('18');
+    expect((await requestsTo(app, `${EXAM}GetMultihoiceEXAME`)).length).toBe(before);
+    await list.locator('.show-button').click();
+    await list.locator('.no-results').waitFor();
+  });
+
+  it('in ar lists upload homework by range only, with its notes and two buttons', async () => {
+    const { app, text } = await session.open('ar', 'homework');
+    const list = await openKind(app.page, 'Upload_work', text.Upload_work);
+    expect(await list.getByLabel(text.Select_mounth).count()).toBe(0);
+    await list.getByLabel(text.Select_subject).selectOption('18');
+    await pickLastWeek(app.page, text);
+    const card = list.locator('[data-testid="exam-tile"]');
+    await card.waitFor();
+    expect(await lastBody(app, `${EXAM}GetHomeWorkAttachments`)).toEqual({ UserId: '1201', From: week.from, To: week.to, SchoolKey: '149', SubjectId: '18', week: null, Month: null });
+    expect(await card.locator('.exam-tile-notes-heading').textContent()).toBe(text.Notes);
+    expect(await card.locator('.exam-tile-deadline').count()).toBe(0);
+    await screenshot(app.page, 'homework-upload-list-ar');
+    await card.click();
+    await app.page.waitForTimeout(400);
+    expect(await shownTitle(app.page, text.Upload_work)).toBeTruthy();
+  });
+});
+
+describe('answering homework', () => {
+  it('a choice homework sends its answers and marks, closes the answer page and the list, and shows the total', async () => {
+    const { app, text } = await session.open('en', 'homework');
+    const answer = await openFirstHomework(app.page, text, 'Choice', '12');
+    const tiles = answer.locator('[data-testid="question-tile"]');
+    await tiles.first().waitFor();
+    expect(await answer.locator('.countdown-clock, [data-testid="countdown"]').count()).toBeGreaterThan(0);
+    // The question's HTML keeps its formatting and loses its script and javascript: link.
+    expect(await tiles.first().locator('b').textContent()).toBe('0.5 + 0.25');
+    expect(await app.page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined();
+    expect(await tiles.nth(1).locator('a[href^="javascript"]').count()).toBe(0);
+
+    await answer.locator('[data-testid="answer-save"]').click();
+    expect(await flushBarMessage(app.page)).toBe(text.answer_all_questions);
+    expect(await requestsTo(app, `${EXAM}PostMultihoiceExameANSER/1201/149/12`)).toEqual([]);
+
+    await tiles.nth(0).getByText('0.75', { exact: true }).click();
+    await tiles.nth(1).getByText('1/3', { exact: true }).click();
+    await screenshot(app.page, 'homework-answer-choice-en');
+    await answer.locator('[data-testid="answer-save"]').click();
+
+    const total = app.page.locator('[data-testid="exam-result-total"]');
+    await total.waitFor();
+    expect(await total.textContent()).toBe('5.0 / 10.0');
+    expect(await lastBody(app, `${EXAM}PostMultihoiceExameANSER/1201/149/12`)).toEqual([
+      { Answer: '0.75', QuestionId: '9001', Degree: '5.0' },
+      { Answer: '1/3', QuestionId: '9002', Degree: '0' },
+    ]);
+    await shownTitle(app.page, text.homework);
+    await screenshot(app.page, 'homework-result-en');
+    await app.page.getByRole('button', { name: text.done, exact: true }).click();
+    await total.waitFor({ state: 'detached' });
+  });
+
+  it('in ar a true-or-false homework scores a right answer that only contains the choice', async () => {
+    const { app, text } = await session.open('ar', 'homework');
+    const answer = await openFirstHomework(app.page, text, 'true_false', '18');
+    const tiles = answer.locator('[data-testid="question-tile"]');
+    await tiles.nth(0).getByText('Right', { exact: true }).click();
+    await tiles.nth(1).getByText('Right', { exact: true }).click();
+    await screenshot(app.page, 'homework-answer-true-false-ar');
+    await answer.locator('[data-testid="answer-save"]').click();
+    const total = app.page.locator('[data-testid="exam-result-total"]');
+    await total.waitFor();
+    expect(await total.textContent()).toBe('2.0 / 4.0');
+    expect(await lastBody(app, `${EXAM}PostRightORwrongExame/1201/149/18`)).toEqual([
+      { Answer: 'Right', QuestionId: '9101', Degree: '2.0' },
+      { Answer: 'Right', QuestionId: '9102', Degree: '0' },
+    ]);
+    await app.page.waitForTimeout(600);
+    await screenshot(app.page, 'homework-result-ar');
+  });
+
+  it('an essay homework goes without the subject id and marks, and opens no dialog', async () => {
+    const { app, text } = await session.open('en', 'homework');
+    const answer = await openFirstHomework(app.page, text, 'article_exam', '15');
+    const fields = answer.locator('[data-testid="question-essay"]');
+    await fields.nth(0).fill('To the sea');
+    await answer.locator('[data-testid="answer-save"]').click();
+    expect(await flushBarMessage(app.page)).toBe(text.answer_all_questions);
+    await fields.nth(1).fill('   ');
+    // A redraw (the window turning) keeps what was typed.
+    await app.page.setViewportSize({ width: 844, height: 390 });
+    expect(await fields.nth(0).inputValue()).toBe('To the sea');
+    await app.page.setViewportSize({ width: 390, height: 844 });
+    await screenshot(app.page, 'homework-answer-essay-en');
+    await answer.locator('[data-testid="answer-save"]').click();
+    await shownTitle(app.page, text.homework);
+    expect(await lastBody(app, `${EXAM}whquestionExame/1201/149`)).toEqual([
+      { Answer: 'To the sea', QuestionId: '9201', Degree: null },
+      { Answer: '   ', QuestionId: '9202', Degree: null },
+    ]);
+    expect(await app.page.locator('[data-testid="exam-result-total"]').count()).toBe(0);
+  });
+
+  it('the countdown sends what is answered, scored, when it runs out, and only once', async () => {
+    const { app, text } = await session.open('en', 'homework', { clock: true });
+    const answer = await openFirstHomework(app.page, text, 'Choice', '15');
+    await answer.locator('[data-testid="question-tile"]').first().waitFor();
+    // 2.5 minutes round to 3.
+    await app.page.clock.fastForward('02:58');
+    expect(await requestsTo(app, `${EXAM}PostMultihoiceExameANSER/1201/149/15`)).toEqual([]);
+    await app.page.clock.fastForward('00:05');
+    await app.page.locator('[data-testid="exam-result-total"]').waitFor();
+    expect(await lastBody(app, `${EXAM}PostMultihoiceExameANSER/1201/149/15`)).toEqual([{ Answer: '', QuestionId: '9011', Degree: '0' }]);
+    expect(await app.page.locator('[data-testid="exam-result-total"]').textContent()).toBe('0.0 / 2.5');
+    await app.page.clock.fastForward('05:00');
+    expect((await requestsTo(app, `${EXAM}PostMultihoiceExameANSER/1201/149/15`)).length).toBe(1);
+  });
+
+  it.each([
+    ['a refusal shows its text', '[{"Response":"انتهى وقت الواجب"}]', 200, 'انتهى وقت الواجب'],
+    ['an empty reply list is a refusal', '[]', 200, 'requestError'],
+    ['a failed request', '', 500, 'requestError'],
+  ])('%s and keeps the page with its answers', async (_name, body, status, message) => {
+    const path = `${EXAM}PostRightORwrongExame/1201/149/15`;
+    const { app, text } = await session.open('en', 'homework', { overrides: [{ method: 'POST', path, status, body, times: 1 }] });
+    const answer = await openFirstHomework(app.page, text, 'true_false', '15');
+    await answer.locator('[data-testid="question-tile"]').getByText('Wrong', { exact: true }).click();
+    await answer.locator('[data-testid="answer-save"]').click();
+    expect(await flushBarMessage(app.page)).toBe(message === 'requestError' ? text['Request Error'] : message);
+    expect(await answer.locator('input[type="radio"]:checked').count()).toBe(1);
+    await app.page.locator('.flush-bar').waitFor({ state: 'detached' });
+    await answer.locator('[data-testid="answer-save"]').click();
+    await app.page.locator('[data-testid="exam-result-total"]').waitFor();
+    expect((await requestsTo(app, path)).length).toBe(2);
+  });
+
+  it('back asks first; leaving without sending sends nothing', async () => {
+    const { app, text } = await session.open('ar', 'homework');
+    const answer = await openFirstHomework(app.page, text, 'Choice', '12');
+    await answer.locator('[data-testid="question-tile"]').first().getByText('0.75', { exact: true }).click();
+    await pressBack(app.page);
+    await app.page.locator('[data-testid="leave-anyway"]').waitFor();
+    await app.page.waitForTimeout(600);
+    await screenshot(app.page, 'homework-leave-ar');
+    // A tap beside the question stays on the page with the answer kept.
+    await app.page.mouse.click(5, 5);
+    await app.page.locator('[data-testid="leave-anyway"]').waitFor({ state: 'detached' });
+    expect(await answer.locator('input[type="radio"]:checked').count()).toBe(1);
+    await answer.locator('[data-testid="title-back"]').click();
+    await app.page.locator('[data-testid="leave-anyway"]').click();
+    await shownTitle(app.page, text.Choice);
+    await shown(app.page).locator('[data-testid="exam-tile"]').first().waitFor();
+    expect(await requestsTo(app, `${EXAM}PostMultihoiceExameANSER/1201/149/12`)).toEqual([]);
+  });
+});
+
+describe('upload homework', () => {
+  it('sends the picked file and leaves the list with a success message', async () => {
+    const { app, text } = await session.open('en', 'homework');
+    const list = await openList(app.page, text, 'Upload_work', '18');
+    const chooser = app.page.waitForEvent('filechooser');
+    await list.locator('[data-testid="exam-upload"]').click();
+    await (await chooser).setFiles({ name: 'my.answer.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 answer') });
+    await shownTitle(app.page, text.homework);
+    expect(await lastBody(app, `${EXAM}PostAttachments`)).toEqual({
+      UserId: '1201',
+      Src: Buffer.from('%PDF-1.4 answer').toString('base64'),
+      AttachmentId: '531',
+      SchoolId: '149',
+      Type: 'pdf',
+    });
+    await expect.poll(() => app.page.evaluate(() => (document.querySelector('pwa-toast') as (Element & { message?: string }) | null)?.message)).toBe(text.Done);
+    expect(await app.page.locator('.flush-bar').count()).toBe(0);
+  });
+
+  it('a refused upload keeps the list and shows the reply', async () => {
+    const { app, text } = await session.open('en', 'homework', {
+      overrides: [{ method: 'POST', path: `${EXAM}PostAttachments`, status: 200, body: '{"Response":"File too big"}', times: 1 }],
+    });
+    const list = await openList(app.page, text, 'Upload_work', '18');
+    const chooser = app.page.waitForEvent('filechooser');
+    await list.locator('[data-testid="exam-upload"]').click();
+    await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+    expect(await flushBarMessage(app.page)).toBe('File too big');
+    expect(await shown(app.page).locator('[data-testid="exam-upload"]').count()).toBe(1);
+  });
+
+  it('downloads the attachment in the browser under its path without slashes', async () => {
+    const { app, text } = await session.open('en', 'homework');
+    const list = await openList(app.page, text, 'Upload_work', '18');
+    const download = app.page.waitForEvent('download');
+    await list.locator('[data-testid="exam-download"]').click();
+    expect((await download).suggestedFilename()).toBe('UploadsHwworksheet.pdf');
+  });
+});

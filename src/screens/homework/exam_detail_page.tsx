@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import { ExamType } from '../../models/enums/exam_type';
+import { homeworkKind } from '../../models/enums/homework_kinds';
+import { isAccepted } from '../../models/response/amsewrs_response';
+import type { AnsewrsBody } from '../../models/body/ansewrs_body';
+import { useNavigation, usePageArgs } from '../../main/navigation';
+import { useSendOnce } from '../../main/page_life';
+import { sendAnswersExamRequest } from '../../repository/home_work_repository';
+import { checkUser } from '../../utils/acting_user';
+import { t } from '../../utils/translations';
+import { CountdownClock } from '../../widgets/countdown_clock';
+import { showFlushBar } from '../../widgets/feedback';
+import { ExamQuestionTile } from '../../widgets/homework/exam_question_tile';
+import { LoaderPage } from '../../widgets/loader_page';
+import { ScaleDialog } from '../../widgets/scale_dialog';
+import { openExamResultDialog } from '../exam_result_page';
+import { answersToSend, homeworkQuestions, newAnswers, type SendMode } from './exam_answers';
+import type { AnswerPageArgs } from './list_exams_page';
+import { sendUnderDialog } from './send_under_dialog';
+import './homework.css';
+
+/** Below the dialogs' own back handling, above the router's. */
+const BACK_PRIORITY = 20;
+
+type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>;
+
+/** Runs `onBack` for the hardware back button while the page is mounted. */
+function useBackButton(onBack: () => void): void {
+  const handler = useRef(onBack);
+  handler.current = onBack;
+  useEffect(() => {
+    const listener = (event: Event) => (event as BackButtonEvent).detail.register(BACK_PRIORITY, () => handler.current());
+    document.addEventListener('ionBackButton', listener);
+    return () => document.removeEventListener('ionBackButton', listener);
+  }, []);
+}
+
+function ExamDetails({ examType, homework }: AnswerPageArgs) {
+  const kind = homeworkKind(examType);
+  const navigation = useNavigation();
+  const send = useSendOnce();
+  // The questions and answers are made once per page: redraws, the keyboard
+  // and turning the device keep what the student has chosen and typed.
+  const [questions] = useState(() => homeworkQuestions(examType, homework));
+  const [answers, setAnswers] = useState<AnsewrsBody[]>(() => newAnswers(questions));
+  const [essays, setEssays] = useState<string[]>(() => questions.map(() => ''));
+  const [sendStarted, setSendStarted] = useState(false);
+  const [asking, setAsking] = useState(false);
+
+  const chooseAnswer = (index: number, answer: string) =>
+    setAnswers((current) => current.map((item, position) => (position === index ? { ...item, Answer: answer } : item)));
+  const typeEssay = (index: number, text: string) =>
+    setEssays((current) => current.map((item, position) => (position === index ? text : item)));
+
+  const sendAnswers = (mode: SendMode) =>
+    send.run(async (stamp) => {
+      const ready = answersToSend(examType, questions, answers, essays, mode);
+      if (ready === null) {
+        console.log('complete data');
+        showFlushBar('answer_all_questions');
+        return;
+      }
+      // From here on the countdown is still: a homework is sent once.
+      setSendStarted(true);
+      setAnswers(ready);
+      const userId = await checkUser('own');
+      const reply = await sendUnderDialog(() => sendAnswersExamRequest(ready, userId, String(homework.SubjectId ?? ''), kind.answerWord ?? ''), stamp);
+      if (reply === null) return;
+      const first = reply[0];
+      if (!isAccepted(first)) {
+        showFlushBar(first?.Response ?? 'Request Error');
+        return;
+      }
+      navigation.back(2);
+      if (examType === ExamType.Choice || examType === ExamType.True_False) openExamResultDialog({ examType, answers: ready, homework });
+    });
+
+  const askBeforeLeaving = () => {
+    if (!send.busy) setAsking(true);
+  };
+  useBackButton(askBeforeLeaving);
+
+  return (
+    <LoaderPage title={t(kind.titleKey)} onBack={askBeforeLeaving}>
+      <div className="answer-page">
+        <div className="answer-header">
+          <div className="answer-header-clock">
+            <CountdownClock minutes={homework.ExameTime} stopped={sendStarted} onComplete={() => void sendAnswers('timeout')} />
+          </div>
+          <div className="answer-header-title">{homework.Title ?? ''}</div>
+        </div>
+        {questions.map((question, index) => (
+          <ExamQuestionTile
+            key={index}
+            examType={examType}
+            question={question}
+            index={index}
+            answer={answers[index].Answer}
+            essay={essays[index]}
+            onAnswer={chooseAnswer}
+            onEssay={typeEssay}
+          />
+        ))}
+        <button type="button" className="answer-save" data-testid="answer-save" onClick={() => void sendAnswers('save')}>
+          {t('Save')}
+        </button>
+      </div>
+      <ScaleDialog isOpen={asking} onDismiss={() => setAsking(false)} className="leave-dialog" label={t('leave_homework')}>
+        <div>{t('leave_homework')}</div>
+        <div className="leave-dialog-buttons">
+          <button
+            type="button"
+            className="send-now"
+            data-testid="leave-send"
+            onClick={() => {
+              setAsking(false);
+              void sendAnswers('save');
+            }}
+          >
+            {t('send_now')}
+          </button>
+          <button
+            type="button"
+            className="leave-anyway"
+            data-testid="leave-anyway"
+            onClick={() => {
+              setAsking(false);
+              navigation.back();
+            }}
+          >
+            {t('leave_without_sending')}
+          </button>
+        </div>
+      </ScaleDialog>
+    </LoaderPage>
+  );
+}
+
+/** Answering one choice, true-or-false or essay homework against its countdown. */
+export default function ExamDetailsPage() {
+  const args = usePageArgs<AnswerPageArgs>();
+  if (!args) return <LoaderPage title="" />;
+  return <ExamDetails examType={args.examType} homework={args.homework} />;
+}

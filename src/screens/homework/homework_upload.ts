@@ -1,0 +1,56 @@
+import type { ExamChoiceResponse } from '../../models/response/exam_choice_response';
+import { isAccepted } from '../../models/response/amsewrs_response';
+import { useNavigation } from '../../main/navigation';
+import { useSendOnce, type LifeStamp } from '../../main/page_life';
+import { showToast } from '../../plugins/toast';
+import { sendAnswerUploadExamRequest } from '../../repository/home_work_repository';
+import { checkUser } from '../../utils/acting_user';
+import { attachmentExtensions, pickAttachments } from '../../utils/attachment_picker';
+import { Common } from '../../utils/common';
+import { downloadServerFile } from '../../utils/download';
+import { t } from '../../utils/translations';
+import { showFlushBar } from '../../widgets/feedback';
+import { sendUnderDialog } from './send_under_dialog';
+
+/**
+ * Sends an answer file. An accepted upload closes the list (`leave`) and then
+ * says so; a refusal shows the service's text and the list stays.
+ */
+export async function _sendAnswersRequest(
+  homework: ExamChoiceResponse,
+  base64: string,
+  extension: string,
+  stamp: LifeStamp,
+  leave: () => void,
+): Promise<void> {
+  const body = {
+    UserId: await checkUser('own'),
+    Src: base64,
+    AttachmentId: String(homework.id ?? ''),
+    SchoolId: Common.schoolId,
+    Type: extension,
+  };
+  const reply = await sendUnderDialog(() => sendAnswerUploadExamRequest(body), stamp, { counter: true });
+  if (reply === null) return;
+  if (isAccepted(reply)) {
+    leave();
+    void showToast(t(reply.Response ?? ''), 'long');
+  } else {
+    showFlushBar(reply.Response ?? 'Request Error', '');
+  }
+}
+
+/** The upload and download of the homework list's upload cards; one upload at a time. */
+export function useHomeworkUpload() {
+  const navigation = useNavigation();
+  const send = useSendOnce();
+  return {
+    upload: (homework: ExamChoiceResponse) =>
+      void send.run(async (stamp) => {
+        const picked = await pickAttachments({ kind: 'documents', extensions: attachmentExtensions });
+        if (!picked || !stamp.current) return;
+        await _sendAnswersRequest(homework, picked[0].base64, picked[0].extension, stamp, () => navigation.back());
+      }),
+    download: (homework: ExamChoiceResponse) => void downloadServerFile(homework.attachment, 'Loading ...', { counter: true }),
+  };
+}

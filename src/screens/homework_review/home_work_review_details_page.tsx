@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import type { HomeworkExamsBody } from '../../models/body/homework_exams_body';
+import { ExamType } from '../../models/enums/exam_type';
+import { examTypeFromName, homeworkKind } from '../../models/enums/homework_kinds';
+import type { HomeworkReviewResponse } from '../../models/response/home_work_reviews_response';
+import { getHomeworkReviewDataRequest, getHomeworkReviewTitleRequest } from '../../repository/home_work_review_repository';
+import { checkUser } from '../../utils/acting_user';
+import { Common } from '../../utils/common';
+import { downloadFromAddress } from '../../utils/download';
+import { t } from '../../utils/translations';
+import { DataTable, type DataColumn } from '../../widgets/data_table';
+import { RangeButton } from '../../widgets/date_range_picker';
+import { DropDown, textItems } from '../../widgets/drop_down';
+import { AsyncLoader, getNoConnectionWidget } from '../../widgets/loader';
+import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
+import { CardHeading, NoResults } from '../../widgets/two_loader_page';
+import './homework_review.css';
+
+/** A file cell of upload homework: the download picture, when there is an address to fetch. */
+function DownloadCell({ address }: { address: string | null }) {
+  return (
+    <button
+      type="button"
+      className="review-download"
+      aria-label={t('Download')}
+      data-testid="review-download"
+      onClick={() => {
+        if (address !== null && address.includes('/')) void downloadFromAddress(address, 'Downloading...');
+      }}
+    >
+      <img src="assets/images/download.png" alt="" width={60} height={60} />
+    </button>
+  );
+}
+
+const shown = (value: string | null) => value ?? 'null';
+const heading = (key: string) => <span className="review-heading">{t(key)}</span>;
+
+/** The seven columns; upload homework offers its two files for download. */
+export function reviewColumns(examType: ExamType): DataColumn<HomeworkReviewResponse>[] {
+  const upload = examType === ExamType.Upload;
+  return [
+    { heading: heading('Name'), cell: (row) => shown(row.name) },
+    { heading: heading('Question'), cell: (row) => (upload ? <DownloadCell address={row.quest} /> : shown(row.quest)) },
+    { heading: heading('right_answer'), cell: (row) => row.answer ?? '' },
+    { heading: heading('full mark'), cell: (row) => row.degree },
+    { heading: heading('degree'), cell: (row) => row.studentmark },
+    { heading: heading('student_answer'), cell: (row) => (upload ? <DownloadCell address={row.studentanser} /> : shown(row.studentanser)) },
+    { heading: heading('Type'), cell: (row) => shown(row.type) },
+  ];
+}
+
+/** The totals under the table, from its first row: full marks, then marks earned. */
+export function reviewFooter(rows: readonly HomeworkReviewResponse[]): string {
+  return `${rows[0].degreertotal}/${rows[0].studentmarktotal}`;
+}
+
+/** Marked homework of one kind: a range, one of its homework titles, and that homework's marks. */
+export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: string }) {
+  const examType = examTypeFromName(kindName) ?? ExamType.Choice;
+  const kind = homeworkKind(examType);
+  const tableKey = useLoaderKey();
+  const titlesKey = useLoaderKey();
+  const [range, setRange] = useState({ from: '', to: '' });
+  const [title, setTitle] = useState<string | null>(null);
+  // Every new run of the titles (a range, the show button, "Retry") starts their loader afresh.
+  const [titlesRun, setTitlesRun] = useState(0);
+
+  const _checkUser = async (): Promise<HomeworkExamsBody> => ({
+    stuid: await checkUser('acting'),
+    type: kind.kindWord,
+    schoolkey: Common.schoolId,
+    from: range.from,
+    to: range.to,
+    Title: title,
+  });
+  const loadTitles = async () => getHomeworkReviewTitleRequest({ ...(await _checkUser()), Title: null });
+  const loadTable = async () => getHomeworkReviewDataRequest(await _checkUser());
+
+  const _onRefresh2 = () => {
+    setTitle(null);
+    setTitlesRun((run) => run + 1);
+  };
+  const noConnection = () => getNoConnectionWidget(_onRefresh2);
+
+  const getListViewData = (rows: HomeworkReviewResponse[]) =>
+    rows.length === 0 ? (
+      <NoResults />
+    ) : (
+      <DataTable
+        className="review-table"
+        testId="review-table"
+        columns={reviewColumns(examType)}
+        rows={rows}
+        footer={
+          <div className="review-footer" data-testid="review-footer">
+            <span>{t('total_degree')}</span>
+            <span>:</span>
+            <bdi dir="ltr">{reviewFooter(rows)}</bdi>
+          </div>
+        }
+      />
+    );
+
+  const getExamsData = (titles: string[]) =>
+    titles.length === 0 ? (
+      <NoResults />
+    ) : (
+      <>
+        <CardHeading>{t('Select_Exam')}</CardHeading>
+        <DropDown hint={t('Select_Exam')} value={title} onChange={setTitle} items={textItems(titles)} testId="review-title" />
+        {title !== null && (
+          <div className="review-data">
+            <AsyncLoader key={`${titlesRun}|${title}`} loaderKey={tableKey} initState={loadTable} renderError={noConnection} renderSuccess={getListViewData} />
+          </div>
+        )}
+      </>
+    );
+
+  return (
+    <LoaderPage title={t(kind.titleKey)} onRefresh={() => title !== null && tableKey.reload()}>
+      <div className="two-loader-body">
+        <div className="choice-card">
+          <RangeButton
+            form="mdy"
+            from={range.from}
+            to={range.to}
+            onPicked={(from, to) => {
+              setRange({ from, to });
+              _onRefresh2();
+            }}
+          />
+          <button type="button" className="show-button" onClick={_onRefresh2}>
+            {t('show_result')}
+          </button>
+        </div>
+        {range.from !== '' && (
+          <div className="two-loader-data">
+            <AsyncLoader key={titlesRun} loaderKey={titlesKey} initState={loadTitles} renderError={noConnection} renderSuccess={getExamsData} />
+          </div>
+        )}
+      </div>
+    </LoaderPage>
+  );
+}

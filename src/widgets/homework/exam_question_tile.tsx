@@ -1,0 +1,66 @@
+import { useId } from 'react';
+import { ExamType } from '../../models/enums/exam_type';
+import type { HomeworkQuestion } from '../../screens/homework/exam_answers';
+import { launchURL } from '../feedback';
+import { HtmlText } from '../html_text';
+
+const LINK_SCHEMES = ['http:', 'https:', 'mailto:'];
+
+/** Opens a link of a question: web and mail addresses only. */
+export function _launchURL(address: string): void {
+  let scheme = '';
+  try {
+    scheme = new URL(address).protocol;
+  } catch {
+    // Not an address at all.
+  }
+  if (!LINK_SCHEMES.includes(scheme)) {
+    console.warn(`Could not launch ${address}`);
+    return;
+  }
+  launchURL(address).catch((error: unknown) => console.warn(error instanceof Error ? error.message : error));
+}
+
+interface ExamQuestionTileProps {
+  examType: ExamType;
+  question: HomeworkQuestion;
+  index: number;
+  /** The chosen answer; null while nothing is chosen. */
+  answer: string | null;
+  /** The essay field's text. */
+  essay: string;
+  onAnswer(index: number, answer: string): void;
+  onEssay(index: number, text: string): void;
+}
+
+/** One question with its answer control: choices, Right or Wrong, or an essay field. */
+export function ExamQuestionTile({ examType, question, index, answer, essay, onAnswer, onEssay }: ExamQuestionTileProps) {
+  const group = useId();
+  return (
+    <div className="question-tile" data-testid="question-tile">
+      <div dir="auto">
+        <HtmlText html={question.html} className="question-text" onLink={_launchURL} />
+      </div>
+      {examType === ExamType.Article ? (
+        <textarea
+          className="question-essay"
+          rows={1}
+          placeholder="الوصف"
+          value={essay}
+          data-testid="question-essay"
+          onChange={(event) => onEssay(index, event.target.value)}
+        />
+      ) : (
+        <div className="question-choices" role="radiogroup">
+          {(question.choices ?? []).map((label, position) => (
+            <label key={position} className="question-choice">
+              <input type="radio" name={group} value={label} checked={answer === label} onChange={() => onAnswer(index, label)} />
+              <span>{label}</span>
+            </label>
+          ))}
+        </div>
+      )}
+      <hr className="question-divider" />
+    </div>
+  );
+}

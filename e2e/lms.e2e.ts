@@ -23,6 +23,13 @@ async function recordOpened() {
     };
   });
 }
+/** Back to the subject list, once its page has finished coming in. */
+async function backToSubjects() {
+  await goBack(session.app.page);
+  await expect.poll(() => visiblePage(session.app.page).locator('[data-testid="lms-subjects"]').count()).toBe(1);
+  await session.app.page.waitForTimeout(500);
+}
+
 const opened = () => session.app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 describe.each(['ar', 'en'] as const)('learning material in %s', (language) => {
@@ -81,6 +88,28 @@ describe('learning material', () => {
     expect(await visiblePage(session.app.page).locator('[data-testid="lms-file"]').count()).toBe(0);
   });
 
+  it('a file downloads under its address\'s last piece; a file that is not on the web is refused', async () => {
+    const page = await session.open('en', 'lms');
+    await page.locator('[data-testid="lms-subject"]').first().click();
+    const files = visiblePage(session.app.page).locator('[data-testid="lms-file"]');
+    const [download] = await Promise.all([session.app.page.waitForEvent('download'), files.first().click()]);
+    expect(download.suggestedFilename()).toBe('algebra.pdf');
+    expect(download.url()).toMatch(/^blob:/);
+
+    await backToSubjects();
+    await session.app.override({
+      method: 'GET',
+      path: LMS('1201'),
+      status: 200,
+      body: JSON.stringify([{ subjectname: 'x', filedata: [{ note: 'local', decomrnyurl: 'file:///etc/hosts', type: 'file' }] }]),
+    });
+    await pullDown(session.app.page);
+    await expect.poll(() => page.locator('[data-testid="lms-subject"]').count()).toBe(1);
+    await page.locator('[data-testid="lms-subject"]').click();
+    await visiblePage(session.app.page).locator('[data-testid="lms-file"]').click();
+    await expect.poll(() => session.app.page.locator('.flush-bar-message').textContent()).toBe(texts('en')['Request Error']);
+  });
+
   it('only web and mail links open; a failed load shows "Retry"', async () => {
     const body = JSON.stringify([
       {
@@ -104,9 +133,7 @@ describe('learning material', () => {
     const files = visiblePage(session.app.page).locator('[data-testid="lms-file"]');
     for (const index of [0, 1, 2]) await files.nth(index).click();
     await expect.poll(opened).toEqual(['https://example.org/a']);
-    await goBack(session.app.page);
-    await expect.poll(() => visiblePage(session.app.page).locator('[data-testid="lms-subjects"]').count()).toBe(1);
-    await session.app.page.waitForTimeout(500);
+    await backToSubjects();
     await pullDown(session.app.page);
     await page.getByText('No Internet Connection').waitFor();
     await page.getByRole('button', { name: 'Retry' }).click();

@@ -1,4 +1,5 @@
 import { filedataAction, type Filedata } from '../models/response/lms_response';
+import { downloadFromAddress } from '../utils/download';
 import { launchURL } from './feedback';
 import { FitText } from './fit_text';
 import './lms_tiles.css';
@@ -9,10 +10,12 @@ export const LMS_LINK_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:'
 function openFiledata(file: Filedata): void {
   const action = filedataAction(file);
   if (action === null) return;
-  if (action.kind === 'link') {
-    launchURL(action.address, LMS_LINK_SCHEMES).catch((error: unknown) => console.warn(error instanceof Error ? error.message : error));
+  if (action.kind === 'download') {
+    // Saved under the address's last piece, made safe; only web addresses are fetched.
+    void downloadFromAddress(action.address, 'Please Wait...');
     return;
   }
+  launchURL(action.address, LMS_LINK_SCHEMES).catch((error: unknown) => console.warn(error instanceof Error ? error.message : error));
 }
 
 /** One document or link of a subject: its caption over the download picture. */

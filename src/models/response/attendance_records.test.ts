@@ -106,10 +106,7 @@ describe('learning material', () => {
 
   const item = (decomrnyurl: string | null, type: string | null) => ({ note: '', decomrnyurl, type });
   it.each([
-    ['a file downloads under the text after the last "/"', item('https://s/files/lms/a b.pdf', 'file'), { kind: 'download', address: 'https://s/files/lms/a b.pdf', name: 'a b.pdf' }],
-    ['a plain web file', item('http://s/x.pdf', 'file'), { kind: 'download', address: 'http://s/x.pdf', name: 'x.pdf' }],
-    ['a file whose address is not a web address', item('file:///etc/passwd', 'file'), null],
-    ['a file whose address has no "/"', item('report.pdf', 'file'), null],
+    ['a file downloads from its whole address', item('https://s/files/lms/a b.pdf', 'file'), { kind: 'download', address: 'https://s/files/lms/a b.pdf' }],
     ['a type in other letter case is a link', item('https://s/x.pdf', 'File'), { kind: 'link', address: 'https://s/x.pdf' }],
     ['a missing type is a link', item('mailto:t@s.example', null), { kind: 'link', address: 'mailto:t@s.example' }],
     ['an item without an address', item(null, 'file'), null],

@@ -34,19 +34,15 @@ export function lmsListFromJson(value: unknown): LMSResponse[] {
   return mapList(asArray(value), lmsResponseFromJson);
 }
 
-export type FiledataAction = { kind: 'download'; address: string; name: string } | { kind: 'link'; address: string };
-
-const DOWNLOADABLE = /^https?:\/\//i;
+export type FiledataAction = { kind: 'download' | 'link'; address: string };
 
 /**
  * What a tap on a document does: an item typed exactly "file" downloads from its
- * address (web addresses only) under the text after the address's last "/";
- * any other item opens as a link. An item without an address does nothing.
+ * whole address; any other item opens as a link. An item without an address
+ * does nothing.
  */
 export function filedataAction(file: Filedata): FiledataAction | null {
   const address = file.decomrnyurl;
   if (address === null || address === '') return null;
-  if (file.type !== 'file') return { kind: 'link', address };
-  if (!DOWNLOADABLE.test(address)) return null;
-  return { kind: 'download', address, name: address.substring(address.lastIndexOf('/') + 1) };
+  return { kind: file.type === 'file' ? 'download' : 'link', address };
 }

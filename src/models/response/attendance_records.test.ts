@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { absenceResponseFromJson } from './absence_response';
+import { examTableResponseFromJson } from './exam_table_response';
+import { timeTableResponseFromJson } from './time_table_response';
 import { leasonTableListFromJson, lessonAt, lessonCellText, maxRowsList } from './leason_table_response';
 import { leavePermissionResponseFromJson } from './leave_permission_response';
 import { filedataAction, lmsListFromJson } from './lms_response';
@@ -113,5 +115,38 @@ describe('learning material', () => {
     ['a link without an address', item('', 'link'), null],
   ])('%s', (_name, file, action) => {
     expect(filedataAction(file)).toEqual(action);
+  });
+});
+
+describe('table pictures', () => {
+  const exam = (pic: unknown) => examTableResponseFromJson({ exametable: { TablePic: pic, Term: 'First', ID: 7.0, SubPhasID: 2 } }).exametable;
+  const lesson = (pic: unknown) => timeTableResponseFromJson({ Lesson: { TablePic: pic, UserID: '1201', ClassID: 8.0 } }).Lesson;
+
+  it.each([
+    ['../Images/t.png', 'Images/t.png'],
+    ['..Images/t.png', 'Images/t.png'],
+    ['/Images/t.png', '/Images/t.png'],
+    ['Images/../t.png', 'Images/../t.png'],
+    ['x', 'x'],
+    ['', ''],
+  ])('"TablePic" %j is kept as %j', (pic, kept) => {
+    expect(exam(pic)?.TablePic).toBe(kept);
+    expect(lesson(pic)?.TablePic).toBe(kept);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['a number', 5],
+  ])('a picture record whose "TablePic" is %s fails the reply', (_name, pic) => {
+    expect(() => exam(pic)).toThrow();
+    expect(() => lesson(pic)).toThrow();
+  });
+
+  it('a reply without its picture record, or with null, has none; its other fields keep their types', () => {
+    expect(examTableResponseFromJson({ Message: 'x', RequestStatus: 200 }).exametable).toBeNull();
+    expect(timeTableResponseFromJson({ Lesson: null }).Lesson).toBeNull();
+    expect(exam('../a.png')).toEqual({ TablePic: 'a.png', Term: 'First', Year: null, ID: 7, SubPhasID: 2 });
+    expect(() => lesson('../a.png') && timeTableResponseFromJson({ Lesson: { TablePic: 'a', UserID: 1201 } })).toThrow();
   });
 });

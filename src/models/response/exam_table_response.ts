@@ -1,0 +1,43 @@
+import { cutAttachmentPath } from '../../utils/attachment_path';
+import { asObject, DecodeError, readDouble, readInt, readRecord, readText, type JsonObject } from '../../utils/json_reader';
+
+/** A table picture's path without the service's relative prefix; a record without one fails. */
+export function tablePicPath(json: JsonObject): string {
+  const path = readText(json, 'TablePic');
+  if (path === null) throw new DecodeError('"TablePic" is missing');
+  return cutAttachmentPath(path);
+}
+
+/** The exams-table picture of a student and term. */
+export interface ExametableBean {
+  TablePic: string;
+  Term: string | null;
+  Year: string | null;
+  ID: number | null;
+  SubPhasID: number | null;
+}
+
+export interface ExamTableResponse {
+  Message: string | null;
+  RequestStatus: number | null;
+  exametable: ExametableBean | null;
+}
+
+function exametableBeanFromJson(json: JsonObject): ExametableBean {
+  return {
+    TablePic: tablePicPath(json),
+    Term: readText(json, 'Term'),
+    Year: readText(json, 'Year'),
+    ID: readDouble(json, 'ID'),
+    SubPhasID: readDouble(json, 'SubPhasID'),
+  };
+}
+
+export function examTableResponseFromJson(value: unknown): ExamTableResponse {
+  const json = asObject(value);
+  return {
+    Message: readText(json, 'Message'),
+    RequestStatus: readInt(json, 'RequestStatus'),
+    exametable: readRecord(json, 'exametable', exametableBeanFromJson),
+  };
+}

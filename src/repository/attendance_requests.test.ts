@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preferences } from '../plugins/preferences';
+import { Common } from '../utils/common';
+import { getStudentAbsenceRequest, getStudentLeavePermissionsRequest } from './absence_repository';
+import { getLeasonTableResponse } from './leason_table_repository';
+import { getLMSResponse } from './lms_repository';
+import { getStudentExamTableRequest, getTimeTableRequest } from './time_table_repository';
+
+interface Sent {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+let sent: Sent[];
+let reply: { status: number; text: string };
+
+beforeEach(() => {
+  sent = [];
+  reply = { status: 200, text: '{}' };
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+    sent.push({ url, method: init.method ?? 'GET', headers: init.headers as Record<string, string>, body: init.body });
+    return { status: reply.status, text: async () => reply.text };
+  });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  Common.CurrentChild = null;
+});
+
+const requests = [
+  ['absences', () => getStudentAbsenceRequest('2024-3-5', '2024-3-12', '812'), 'GET', 'SchoolKey/149/User/812/GetAbsences/From/2024-3-5/To/2024-3-12', '{}'],
+  ['leave', () => getStudentLeavePermissionsRequest('2024-3-5', '2024-3-12', '812'), 'GET', 'SchoolKey/149/User/812/GetLeavePermissions/From/2024-3-5/To/2024-3-12', '{}'],
+  ['exams table', () => getStudentExamTableRequest('517', 'First'), 'GET', 'SchoolKey/149/User/517/StudentExameTable/Term/First', '{}'],
+  ['timetable', () => getTimeTableRequest('517', 'Second'), 'GET', 'SchoolKey/149/User/517/StudentLessonsTable/Term/Second', '{}'],
+  ['lesson table', () => getLeasonTableResponse('812'), 'GET', 'SchoolKey/149/User/812/StudentLessonsTabledataTABLE', '[]'],
+] as const;
+
+describe('attendance and timetable requests', () => {
+  it.each(requests)('%s: method, path and the one header, no body', async (_name, run, method, path, text) => {
+    reply.text = text;
+    await run();
+    expect(sent).toEqual([{ url: `${Common.mainAppUrl}${path}`, method, headers: { 'content-type': 'application/json' }, body: undefined }]);
+  });
+
+  it.each(requests)('%s: a 400 reply decodes, 401 and 199 fail', async (_name, run, _method, _path, text) => {
+    reply = { status: 400, text };
+    await expect(run()).resolves.toBeDefined();
+    for (const status of [401, 199]) {
+      reply = { status, text };
+      await expect(run()).rejects.toThrow('Error while fetching data');
+    }
+  });
+
+  it('a user id or term cannot reach another path', async () => {
+    await getStudentExamTableRequest('1/../../x', 'First?x=1');
+    expect(sent[0].url).toBe(`${Common.mainAppUrl}SchoolKey/149/User/1%2F..%2F..%2Fx/StudentExameTable/Term/First%3Fx%3D1`);
+  });
+});
+
+describe('learning material request', () => {
+  it.each([
+    ['a student with the stored id', 'Student', null, '812'],
+    ['a parent with the chosen child, rounded', 'Parent', 4076.5, '4077'],
+  ])('%s ends in it', async (_name, userType, childId, expected) => {
+    await preferences.setString(Common.userType, userType);
+    await preferences.setString(Common.userId, '812');
+    if (childId !== null) Common.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: childId };
+    reply.text = '[]';
+    await expect(getLMSResponse()).resolves.toEqual([]);
+    expect(sent.map((request) => [request.method, request.url])).toEqual([['GET', `${Common.mainAppUrl}SchoolKey/GetsubjectsDocuments/149/${expected}`]]);
+  });
+
+  it('a reply object fails', async () => {
+    reply.text = '{"subjectname":"x"}';
+    await expect(getLMSResponse()).rejects.toThrow();
+  });
+});

@@ -31,6 +31,8 @@ const lazyPages: Record<string, LazyExoticComponent<ComponentType>> = {
   '/leave': lazy((): Promise<PageModule> => import('../screens/leave_permision_page')),
   '/exams-table': lazy((): Promise<PageModule> => import('../screens/exams_table_page')),
   '/timetable': lazy((): Promise<PageModule> => import('../screens/time_table_page')),
+  '/weekly-plan': lazy((): Promise<PageModule> => import('../screens/weekly_plan_page')),
+  '/work-paper': lazy((): Promise<PageModule> => import('../screens/work_paper_page')),
   '/lesson-table': lazy((): Promise<PageModule> => import('../screens/leason_table_page')),
   '/lms': lazy((): Promise<PageModule> => import('../screens/lms/lms_subject_list_page')),
   '/lms-subject': lazy((): Promise<PageModule> => import('../screens/lms/lms_subject_details_page')),
@@ -54,8 +56,6 @@ const sectionTitles: Record<string, string> = {
   '/exam-review': 'ExamReview',
   '/messages': 'messages',
   '/diary': 'Diary',
-  '/weekly-plan': 'weekly_plan',
-  '/work-paper': 'work_paper',
   '/vote': 'vote',
   '/complaint': 'suggistions',
 };

@@ -5,6 +5,8 @@ import { getStudentAbsenceRequest, getStudentLeavePermissionsRequest } from './a
 import { getLeasonTableResponse } from './leason_table_repository';
 import { getLMSResponse } from './lms_repository';
 import { getStudentExamTableRequest, getTimeTableRequest } from './time_table_repository';
+import { getWeeklyPlaneRequest } from './weekly_plan_repository';
+import { getWorkPaperRequest } from './work_paper_repository';
 
 interface Sent {
   url: string;
@@ -35,6 +37,8 @@ const requests = [
   ['exams table', () => getStudentExamTableRequest('517', 'First'), 'GET', 'SchoolKey/149/User/517/StudentExameTable/Term/First', '{}'],
   ['timetable', () => getTimeTableRequest('517', 'Second'), 'GET', 'SchoolKey/149/User/517/StudentLessonsTable/Term/Second', '{}'],
   ['lesson table', () => getLeasonTableResponse('812'), 'GET', 'SchoolKey/149/User/812/StudentLessonsTabledataTABLE', '[]'],
+  ['weekly plans', () => getWeeklyPlaneRequest('812'), 'POST', 'SchoolKey/149/User/812/Studentlearnplans', '[]'],
+  ['work papers', () => getWorkPaperRequest('812'), 'POST', 'SchoolKey/149/User/812/studentAttch', '[]'],
 ] as const;
 
 describe('attendance and timetable requests', () => {

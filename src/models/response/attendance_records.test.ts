@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { absenceResponseFromJson } from './absence_response';
 import { examTableResponseFromJson } from './exam_table_response';
 import { timeTableResponseFromJson } from './time_table_response';
+import { weekPlaneResponseFromJson } from './week_plane_response';
+import { workPaperResponseFromJson } from './work_paper_response';
+import { isPictureFile } from '../../screens/file_table_page';
 import { leasonTableListFromJson, lessonAt, lessonCellText, maxRowsList } from './leason_table_response';
 import { leavePermissionResponseFromJson } from './leave_permission_response';
 import { filedataAction, lmsListFromJson } from './lms_response';
@@ -148,5 +151,30 @@ describe('table pictures', () => {
     expect(timeTableResponseFromJson({ Lesson: null }).Lesson).toBeNull();
     expect(exam('../a.png')).toEqual({ TablePic: 'a.png', Term: 'First', Year: null, ID: 7, SubPhasID: 2 });
     expect(() => lesson('../a.png') && timeTableResponseFromJson({ Lesson: { TablePic: 'a', UserID: 1201 } })).toThrow();
+  });
+});
+
+describe('weekly plans and work papers', () => {
+  it('read empty texts for missing fields; a paper path loses only a leading "../"', () => {
+    expect(weekPlaneResponseFromJson({ planes: 'plans/w1.pdf', ID: 3.0 })).toEqual({ planes: 'plans/w1.pdf', SubPhaseName: '', PhaseName: '', uploadedate: '', ID: 3 });
+    const attach = (Attach: unknown) => workPaperResponseFromJson({ Attach }).Attach;
+    expect([attach('../uploads/a.png'), attach('x/../a.png'), attach('uploads/a.png'), attach(null)]).toEqual(['uploads/a.png', 'x/../a.png', 'uploads/a.png', '']);
+    expect(() => workPaperResponseFromJson({ Id: '1' })).toThrow();
+    expect(() => weekPlaneResponseFromJson({ planes: 5 })).toThrow();
+  });
+
+  it.each([
+    ['plans/Week1.PNG', true],
+    ['papers/Sheet1.png', true],
+    ['a.JPG', true],
+    ['a.jpeg', true],
+    ['a.Gif', true],
+    ['docs/jpg-list.pdf', false],
+    ['png', false],
+    ['a.png.pdf', false],
+    ['pngs/a', false],
+    ['', false],
+  ])('"%s" is a picture: %s', (path, picture) => {
+    expect(isPictureFile(path)).toBe(picture);
   });
 });

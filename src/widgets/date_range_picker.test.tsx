@@ -63,6 +63,14 @@ describe('DateRangeDialog', () => {
     expect(onClose).toHaveBeenCalledWith(null);
   });
 
+  it('the back button and Escape cancel the picker', () => {
+    const onClose = open();
+    const back = new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => handler() } });
+    document.dispatchEvent(back);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onClose.mock.calls).toEqual([[null], [null]]);
+  });
+
   it('days outside 1 January 2019 to 1 January 2040 cannot be picked', () => {
     render(<DateRangeDialog initial={[new Date(2018, 5, 1), new Date(2019, 0, 3)]} onClose={vi.fn()} />);
     expect(screen.getByLabelText('previous')).toBeDisabled();

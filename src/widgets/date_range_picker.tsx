@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { BackButtonEvent } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Common } from '../utils/common';
 import { dateText, lastSevenDays, startOfDay, type DateTextForm } from '../utils/date_text';
@@ -13,6 +14,9 @@ export const RANGE_LAST_DAY = new Date(2040, 0, 1);
 export type DateRange = [Date, Date];
 
 const NO_EVENTS = new Map<string, never[]>();
+
+/** Above a page's own back handling, below the progress dialog's: back cancels the picker. */
+export const RANGE_BACK_PRIORITY = 150;
 
 function clampDay(day: Date): Date {
   if (day < RANGE_FIRST_DAY) return RANGE_FIRST_DAY;
@@ -43,6 +47,20 @@ export function DateRangeDialog({ initial, onClose, today }: DateRangeDialogProp
     const end = clampDay(startOfDay(initial[1]));
     return new Date(end.getFullYear(), end.getMonth(), 1);
   });
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => {
+    const onBack = (event: Event) => (event as BackButtonEvent).detail.register(RANGE_BACK_PRIORITY, () => close.current(null));
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close.current(null);
+    };
+    document.addEventListener('ionBackButton', onBack);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, []);
   const lang = document.documentElement.lang || 'ar';
   const long = new Intl.DateTimeFormat(lang, { day: 'numeric', month: 'short', year: 'numeric' });
 

@@ -6,8 +6,9 @@ import { FileTransfer } from '@capacitor/file-transfer';
  * with the bytes received and the total (null when the size is unknown).
  */
 export async function downloadToFile(url: string, path: string, onProgress?: (bytes: number, total: number | null) => void): Promise<void> {
+  // Reports carry the address as the plugin encoded it, so they are not matched against `url`.
   const listener = await FileTransfer.addListener('progress', (status) => {
-    if (status.url !== url) return;
+    if (status.type !== 'download') return;
     console.log(`Rec: ${status.bytes} , Total: ${status.contentLength}`);
     onProgress?.(status.bytes, status.lengthComputable && status.contentLength > 0 ? status.contentLength : null);
   });

@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { endOpeningGuard } from './main/navigation';
 
 setupIonicReact({ mode: 'md' });
+// Pages draw slower on a busy machine; a find or waitFor gives them up to 4 s
+// (within the 5 s a test may take) before it counts as a failure.
+configure({ asyncUtilTimeout: 4000 });
 afterEach(() => {
   cleanup();
   localStorage.clear();

@@ -42,6 +42,8 @@ const lazyPages: Record<string, LazyExoticComponent<ComponentType>> = {
   '/homework': lazy((): Promise<PageModule> => import('../screens/homework/home_work_page')),
   '/homework-answer': lazy((): Promise<PageModule> => import('../screens/homework/exam_detail_page')),
   '/homework-review': lazy((): Promise<PageModule> => import('../screens/homework_review/home_work_review_page')),
+  '/vote': lazy((): Promise<PageModule> => import('../screens/vote_page')),
+  '/complaint': lazy((): Promise<PageModule> => import('../screens/complaint_page')),
 };
 
 const ListExamsPage = lazy(() => import('../screens/homework/list_exams_page'));
@@ -56,8 +58,6 @@ const sectionTitles: Record<string, string> = {
   '/exam-review': 'ExamReview',
   '/messages': 'messages',
   '/diary': 'Diary',
-  '/vote': 'vote',
-  '/complaint': 'suggistions',
 };
 
 function page(content: ReactElement, className?: string) {

@@ -154,8 +154,13 @@ describe('answering homework', () => {
     expect(await fields.nth(0).inputValue()).toBe('To the sea');
     await app.page.setViewportSize({ width: 390, height: 844 });
     await screenshot(app.page, 'homework-answer-essay-en');
-    await answer.locator('[data-testid="answer-save"]').click();
+    // Two taps in a row send once.
+    await answer.locator('[data-testid="answer-save"]').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
     await shownTitle(app.page, text.homework);
+    expect((await requestsTo(app, `${EXAM}whquestionExame/1201/149`)).length).toBe(1);
     expect(await lastBody(app, `${EXAM}whquestionExame/1201/149`)).toEqual([
       { Answer: 'To the sea', QuestionId: '9201', Degree: null },
       { Answer: '   ', QuestionId: '9202', Degree: null },
@@ -178,6 +183,19 @@ describe('answering homework', () => {
     expect((await requestsTo(app, `${EXAM}PostMultihoiceExameANSER/1201/149/15`)).length).toBe(1);
   });
 
+  it('after a refused send the countdown stays still and sends nothing more', async () => {
+    const path = `${EXAM}PostMultihoiceExameANSER/1201/149/15`;
+    const { app, text } = await session.open('en', 'homework', { clock: true, overrides: [{ method: 'POST', path, status: 200, body: '[{"Response":"Closed"}]', times: 1 }] });
+    const answer = await openFirstHomework(app.page, text, 'Choice', '15');
+    await answer.locator('[data-testid="question-tile"]').getByText('walked', { exact: true }).click();
+    await answer.locator('[data-testid="answer-save"]').click();
+    expect(await flushBarMessage(app.page)).toBe('Closed');
+    const clock = await answer.locator('[data-testid="countdown"]').getAttribute('aria-label');
+    await app.page.clock.fastForward('04:00');
+    expect(await answer.locator('[data-testid="countdown"]').getAttribute('aria-label')).toBe(clock);
+    expect((await requestsTo(app, path)).length).toBe(1);
+  });
+
   it.each([
     ['a refusal shows its text', '[{"Response":"انتهى وقت الواجب"}]', 200, 'انتهى وقت الواجب'],
     ['an empty reply list is a refusal', '[]', 200, 'requestError'],
@@ -186,6 +204,8 @@ describe('answering homework', () => {
     const path = `${EXAM}PostRightORwrongExame/1201/149/15`;
     const { app, text } = await session.open('en', 'homework', { overrides: [{ method: 'POST', path, status, body, times: 1 }] });
     const answer = await openFirstHomework(app.page, text, 'true_false', '15');
+    // 0.4 minutes round to none: no clock.
+    expect(await answer.locator('[data-testid="countdown"]').count()).toBe(0);
     await answer.locator('[data-testid="question-tile"]').getByText('Wrong', { exact: true }).click();
     await answer.locator('[data-testid="answer-save"]').click();
     expect(await flushBarMessage(app.page)).toBe(message === 'requestError' ? text['Request Error'] : message);

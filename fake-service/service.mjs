@@ -9,6 +9,7 @@ import { accounts, childrenByParent, students, messages } from './fixtures/accou
 import { homeworkRoutes } from './homework.mjs';
 import { attendanceRoutes } from './attendance.mjs';
 import { resultsRoutes } from './results.mjs';
+import { chatRoutes } from './chat.mjs';
 
 export const SERVICE_BASE = '/RaroreZadivid/api/';
 export const API_BASE = '/api/';
@@ -388,4 +389,5 @@ export const routes = [
   ...homeworkRoutes,
   ...attendanceRoutes,
   ...resultsRoutes,
+  ...chatRoutes,
 ];

@@ -1,0 +1,43 @@
+import { chatsResponseFromJson, chatsTeacherFromJson, type ChatsResponse } from '../models/response/chats_response';
+import { messagesResponseFromJson, type MessagesResponse } from '../models/response/messages_response';
+import { Common } from '../utils/common';
+import { asArray, mapList } from '../utils/json_reader';
+import { apiPath, fetchData } from './fetch_data';
+
+const chatList = (value: unknown) => mapList(asArray(value), chatsResponseFromJson);
+
+/** The conversations the user already has. */
+export function getAllChatsRequest(userId: string): Promise<ChatsResponse[]> {
+  return fetchData({
+    base: Common.mainAppUrl3,
+    path: apiPath`lastmessages/Getchates/SchoolKey/${Common.schoolId}/userid/${userId}`,
+    decode: chatList,
+  });
+}
+
+/** The school's staff; the same for every user, so the id is not sent. */
+export function getAdminsRequest(_userId: string): Promise<ChatsResponse[]> {
+  return fetchData({
+    base: Common.mainAppUrl2,
+    path: apiPath`lastmessages/Getalladminemployee/SchoolKey/${Common.schoolId}`,
+    decode: chatList,
+  });
+}
+
+/** The student's teachers: the envelope's list, none when the reply holds no list. */
+export function getTeachersRequest(userId: string): Promise<ChatsResponse[] | null> {
+  return fetchData({
+    base: Common.mainAppUrl,
+    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/GetAllStudnetTeachers`,
+    decode: (value) => chatsTeacherFromJson(value).TeachersData,
+  });
+}
+
+/** One page of a conversation, page "1" holding the newest messages. */
+export function getMessagesRequest(peerId: string, page: string, userId: string): Promise<MessagesResponse[]> {
+  return fetchData({
+    base: Common.mainAppUrl3,
+    path: apiPath`lastmessages/Getmessagedatachat/SchoolKey/${Common.schoolId}/userid/${userId}/atheruserid/${peerId}/pagination/${page}`,
+    decode: (value) => mapList(asArray(value), messagesResponseFromJson),
+  });
+}

@@ -1,3 +1,5 @@
+import { messageSendBodyToJson, type MessageSendBody } from '../models/body/message_send_body';
+import { amsewrsResponseFromJson, type AmsewrsResponse } from '../models/response/amsewrs_response';
 import { chatsResponseFromJson, chatsTeacherFromJson, type ChatsResponse } from '../models/response/chats_response';
 import { messagesResponseFromJson, type MessagesResponse } from '../models/response/messages_response';
 import { Common } from '../utils/common';
@@ -40,4 +42,26 @@ export function getMessagesRequest(peerId: string, page: string, userId: string)
     path: apiPath`lastmessages/Getmessagedatachat/SchoolKey/${Common.schoolId}/userid/${userId}/atheruserid/${peerId}/pagination/${page}`,
     decode: (value) => mapList(asArray(value), messagesResponseFromJson),
   });
+}
+
+/** Sends always carry "Attachmentfils": a body without a list gets an empty one. */
+function sendMessageBody(path: string, body: MessageSendBody): Promise<AmsewrsResponse> {
+  body.Attachmentfils ??= [];
+  return fetchData({
+    base: Common.mainAppUrl3,
+    path,
+    method: 'POST',
+    body: messageSendBodyToJson(body),
+    decode: amsewrsResponseFromJson,
+  });
+}
+
+/** A new message with its subject and any attachments. */
+export function sendMessageRequest(body: MessageSendBody): Promise<AmsewrsResponse> {
+  return sendMessageBody('lastmessages/SendMessagefils', body);
+}
+
+/** A reply to one message of a thread. */
+export function sendReplayMessageRequest(body: MessageSendBody): Promise<AmsewrsResponse> {
+  return sendMessageBody('lastmessages/Sendreplayonmessagefils', body);
 }

@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MessageSendBody } from '../models/body/message_send_body';
+import { Common } from '../utils/common';
+import {
+  getAdminsRequest,
+  getAllChatsRequest,
+  getMessagesRequest,
+  getTeachersRequest,
+  sendMessageRequest,
+  sendReplayMessageRequest,
+} from './chat_repository';
+import { getStudentDiaryRequest, sendDiaryRequest, sendReplayDiaryRequest } from './diary_student_repository';
+
+type Call = { url: string; init: RequestInit };
+let calls: Call[];
+let reply: { status: number; body: string };
+
+beforeEach(() => {
+  calls = [];
+  reply = { status: 200, body: '[]' };
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+    calls.push({ url, init });
+    return new Response(reply.body, { status: reply.status });
+  });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const api = Common.mainAppUrl2;
+const service = Common.mainAppUrl;
+
+const body = (): MessageSendBody => ({
+  SchoolId: '149',
+  Subject: '',
+  Message: 'hi',
+  MessageId: '345',
+  UserID: '1201',
+  ToId: '501',
+  Attachmentfils: null,
+});
+
+describe('messaging requests', () => {
+  it.each([
+    ['conversations', () => getAllChatsRequest('1201'), `${api}lastmessages/Getchates/SchoolKey/149/userid/1201`],
+    ['staff, whatever the id', () => getAdminsRequest('1201'), `${api}lastmessages/Getalladminemployee/SchoolKey/149`],
+    [
+      'a thread page',
+      () => getMessagesRequest('501', '3', '1201'),
+      `${api}lastmessages/Getmessagedatachat/SchoolKey/149/userid/1201/atheruserid/501/pagination/3`,
+    ],
+    ['a diary', () => getStudentDiaryRequest('1235', '11'), `${api}lastmessages/GetrecevedMessageBy/149/1235/11`],
+    ['ids as one segment each', () => getAllChatsRequest('1/2?x'), `${api}lastmessages/Getchates/SchoolKey/149/userid/1%2F2%3Fx`],
+  ])('%s: a GET with only the JSON content type', async (_name, request, url) => {
+    await expect(request()).resolves.toEqual([]);
+    expect(calls.map((call) => [call.url, call.init.method])).toEqual([[url, 'GET']]);
+    expect(calls[0].init.headers).toEqual({ 'content-type': 'application/json' });
+  });
+
+  it.each([
+    ['an empty list', '{"TeachersData":[]}', []],
+    ['no list', '{"Message":"x","RequestStatus":404}', null],
+  ])('teachers below the service base: %s', async (_name, text, expected) => {
+    reply = { status: 200, body: text };
+    await expect(getTeachersRequest('1235')).resolves.toEqual(expected);
+    expect(calls[0].url).toBe(`${service}SchoolKey/149/User/1235/GetAllStudnetTeachers`);
+  });
+
+  it.each([
+    [400, 'decodes', true],
+    [200, 'decodes', true],
+    [401, 'fails', false],
+    [500, 'fails', false],
+  ])('a status of %i %s', async (status, _name, passes) => {
+    reply = { status, body: '[{"antherUserID":5.0}]' };
+    const result = getAllChatsRequest('1');
+    if (passes) await expect(result).resolves.toHaveLength(1);
+    else await expect(result).rejects.toThrow('Error while fetching data');
+  });
+
+  it.each([
+    ['an object', '{}'],
+    ['an element that is no object', '[1]'],
+    ['no JSON', 'oops'],
+  ])('a list reply that is %s fails', async (_name, text) => {
+    reply = { status: 200, body: text };
+    await expect(getMessagesRequest('1', '1', '2')).rejects.toThrow();
+  });
+});
+
+describe('message sends', () => {
+  it.each([
+    ['a new message', sendMessageRequest, 'SendMessagefils'],
+    ['a reply', sendReplayMessageRequest, 'Sendreplayonmessagefils'],
+  ])('%s always carries "Attachmentfils", also on the body handed in', async (_name, send, path) => {
+    reply = { status: 200, body: '{"Response":"Done","other":1}' };
+    const sent = body();
+    await expect(send(sent)).resolves.toEqual({ Response: 'Done' });
+    expect(calls[0].url).toBe(`${api}lastmessages/${path}`);
+    expect(calls[0].init.method).toBe('POST');
+    expect(calls[0].init.body).toBe('{"SchoolId":"149","Subject":"","Message":"hi","MessageId":"345","UserID":"1201","ToId":"501","Attachmentfils":[]}');
+    expect(sent.Attachmentfils).toEqual([]);
+  });
+
+  it.each([
+    ['no "Response"', '{}', null],
+    ['a refusal', '{"Response":"done"}', 'done'],
+  ])('a reply with %s is still a reply', async (_name, text, response) => {
+    reply = { status: 200, body: text };
+    await expect(sendMessageRequest(body())).resolves.toEqual({ Response: response });
+  });
+
+  it('a non-text "Response" fails', async () => {
+    reply = { status: 200, body: '{"Response":1}' };
+    await expect(sendReplayMessageRequest(body())).rejects.toThrow();
+  });
+});
+
+describe('diary sends', () => {
+  it('a post goes to the timeline with all eight keys', async () => {
+    reply = { status: 200, body: '{"Response":"Done"}' };
+    await sendDiaryRequest({ SchoolId: '149', subjectid: '11', post: 'x', UserID: '1201' });
+    expect([calls[0].url, calls[0].init.method]).toEqual([`${api}lastmessages/Sendtimeline`, 'POST']);
+    expect(JSON.parse(String(calls[0].init.body))).toEqual({
+      SchoolId: '149',
+      subjectid: '11',
+      post: 'x',
+      UserID: '1201',
+      Attachment: null,
+      type: null,
+      ContentType: null,
+      CommentBody: null,
+    });
+  });
+
+  it('a comment names the school, the user and the post in its path', async () => {
+    reply = { status: 200, body: '{"Response":"Done"}' };
+    await sendReplayDiaryRequest({ SchoolId: '149', UserID: '57', CommentBody: 'ok' }, 12);
+    expect(calls[0].url).toBe(`${api}lastmessages/AddComment/149/57/12`);
+    expect(JSON.parse(String(calls[0].init.body)).CommentBody).toBe('ok');
+  });
+});

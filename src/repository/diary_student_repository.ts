@@ -1,0 +1,37 @@
+import { diaryBodyToJson, type DiaryBody } from '../models/body/diary_body';
+import { amsewrsResponseFromJson, type AmsewrsResponse } from '../models/response/amsewrs_response';
+import { diaryResponseFromJson, type DiaryResponse } from '../models/response/diary_response';
+import { Common } from '../utils/common';
+import { asArray, mapList } from '../utils/json_reader';
+import { apiPath, fetchData } from './fetch_data';
+
+/** The posts of one subject's class diary, newest first. */
+export function getStudentDiaryRequest(studentID: string, subjectId: string): Promise<DiaryResponse[]> {
+  return fetchData({
+    base: Common.mainAppUrl2,
+    path: apiPath`lastmessages/GetrecevedMessageBy/${Common.schoolId}/${studentID}/${subjectId}`,
+    decode: (value) => mapList(asArray(value), diaryResponseFromJson),
+  });
+}
+
+/** A new post, with or without a file. */
+export function sendDiaryRequest(body: DiaryBody): Promise<AmsewrsResponse> {
+  return fetchData({
+    base: Common.mainAppUrl3,
+    path: 'lastmessages/Sendtimeline',
+    method: 'POST',
+    body: diaryBodyToJson(body),
+    decode: amsewrsResponseFromJson,
+  });
+}
+
+/** A comment on a post; the path names the body's school and user and the post. */
+export function sendReplayDiaryRequest(body: DiaryBody, postId: number): Promise<AmsewrsResponse> {
+  return fetchData({
+    base: Common.mainAppUrl3,
+    path: apiPath`lastmessages/AddComment/${body.SchoolId ?? 'null'}/${body.UserID ?? 'null'}/${postId}`,
+    method: 'POST',
+    body: diaryBodyToJson(body),
+    decode: amsewrsResponseFromJson,
+  });
+}

@@ -44,6 +44,9 @@ const lazyPages: Record<string, LazyExoticComponent<ComponentType>> = {
   '/homework-review': lazy((): Promise<PageModule> => import('../screens/homework_review/home_work_review_page')),
   '/vote': lazy((): Promise<PageModule> => import('../screens/vote_page')),
   '/complaint': lazy((): Promise<PageModule> => import('../screens/complaint_page')),
+  '/messages': lazy((): Promise<PageModule> => import('../screens/chat/main')),
+  '/chat': lazy((): Promise<PageModule> => import('../screens/chat/chat')),
+  '/diary': lazy((): Promise<PageModule> => import('../screens/chat/diary_page')),
 };
 
 const ListExamsPage = lazy(() => import('../screens/homework/list_exams_page'));
@@ -56,8 +59,6 @@ const HOMEWORK_KIND_NAMES = ['Choice', 'True_False', 'Article', 'Upload'];
 const sectionTitles: Record<string, string> = {
   '/exam': 'Exam',
   '/exam-review': 'ExamReview',
-  '/messages': 'messages',
-  '/diary': 'Diary',
 };
 
 function page(content: ReactElement, className?: string) {

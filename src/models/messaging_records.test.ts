@@ -54,7 +54,7 @@ describe('message records', () => {
 
   it.each([
     ['../Uploads/a.pdf', 'Uploads/a.pdf'],
-    ['..', '..'],
+    ['..x/a.pdf', 'x/a.pdf'],
     ['Uploads/../a.pdf', 'Uploads/../a.pdf'],
     ['Uploads/a.pdf', 'Uploads/a.pdf'],
     [null, ''],
@@ -129,7 +129,7 @@ describe('diary records', () => {
   it.each([
     ['absent', undefined, 'null'],
     ['null', null, 'null'],
-    ['a leading ".."', '../files/a.png', '/files/a.png'],
+    ['a leading "../"', '../files/a.png', 'files/a.png'],
     ['".." further in', 'a..b..c', 'a..b..c'],
     ['empty', '', ''],
     ['a number', 5, '5'],

@@ -114,6 +114,15 @@ describe('message sends', () => {
   });
 });
 
+describe('diary posts', () => {
+  it('author ids keep the form the service wrote them in', async () => {
+    reply = { status: 200, body: '[{"userId":15.0,"CommentsInPost":[{"UserId":15}]},{"userId":"15"}]' };
+    const posts = await getStudentDiaryRequest('1', '2');
+    expect(posts.map((post) => post.userId)).toEqual(['15.0', '15']);
+    expect(posts[0].CommentsInPost?.[0].UserId).toBe('15');
+  });
+});
+
 describe('diary sends', () => {
   it('a post goes to the timeline with all eight keys', async () => {
     reply = { status: 200, body: '{"Response":"Done"}' };

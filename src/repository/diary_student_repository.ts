@@ -2,7 +2,7 @@ import { diaryBodyToJson, type DiaryBody } from '../models/body/diary_body';
 import { amsewrsResponseFromJson, type AmsewrsResponse } from '../models/response/amsewrs_response';
 import { diaryResponseFromJson, type DiaryResponse } from '../models/response/diary_response';
 import { Common } from '../utils/common';
-import { asArray, mapList } from '../utils/json_reader';
+import { asArray, mapList, parseKeepingNumberForms } from '../utils/json_reader';
 import { apiPath, fetchData } from './fetch_data';
 
 /** The posts of one subject's class diary, newest first. */
@@ -10,6 +10,8 @@ export function getStudentDiaryRequest(studentID: string, subjectId: string): Pr
   return fetchData({
     base: Common.mainAppUrl2,
     path: apiPath`lastmessages/GetrecevedMessageBy/${Common.schoolId}/${studentID}/${subjectId}`,
+    // The author ids keep the form the service wrote them in (12.0 stays "12.0").
+    parse: parseKeepingNumberForms,
     decode: (value) => mapList(asArray(value), diaryResponseFromJson),
   });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import './scale_dialog.css';
 
@@ -25,6 +25,27 @@ const BACK_PRIORITY = 150;
 
 type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>;
 
+/**
+ * While `isOpen`, the back button and Escape run `onDismiss` (an overlay above
+ * a dialog passes a higher priority). Answers the current dismiss handler.
+ */
+export function useDismissKeys(isOpen: boolean, onDismiss: () => void, priority = BACK_PRIORITY): RefObject<() => void> {
+  const dismiss = useRef(onDismiss);
+  dismiss.current = onDismiss;
+  useEffect(() => {
+    if (!isOpen) return;
+    const onBack = (event: Event) => (event as BackButtonEvent).detail.register(priority, () => dismiss.current());
+    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && dismiss.current();
+    document.addEventListener('ionBackButton', onBack);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [isOpen, priority]);
+  return dismiss;
+}
+
 interface ScaleDialogProps {
   isOpen: boolean;
   onDismiss: () => void;
@@ -39,20 +60,7 @@ interface ScaleDialogProps {
  * elastic curve; a tap beside the box, the back button or Escape closes it.
  */
 export function ScaleDialog({ isOpen, onDismiss, className, style, label, children }: ScaleDialogProps) {
-  const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
-
-  useEffect(() => {
-    if (!isOpen) return;
-    const onBack = (event: Event) => (event as BackButtonEvent).detail.register(BACK_PRIORITY, () => dismiss.current());
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && dismiss.current();
-    document.addEventListener('ionBackButton', onBack);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('ionBackButton', onBack);
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [isOpen]);
+  const dismiss = useDismissKeys(isOpen, onDismiss);
 
   if (!isOpen) return null;
   return createPortal(

@@ -1,5 +1,5 @@
-import { readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
-import { readValueText, serverFilePath } from './messaging_paths';
+import { cutAttachmentPath } from '../../utils/attachment_path';
+import { readInt, readList, readText, readValueText, type JsonObject } from '../../utils/json_reader';
 
 /** One comment on a diary post. */
 export interface CommentsInPost {
@@ -67,7 +67,7 @@ export function commentsInPostToJson(comment: CommentsInPost): JsonObject {
 /** The text form of "attach": absent or null gives "null", a path loses its leading "..". */
 function attachText(json: JsonObject): string {
   const text = readValueText(json, 'attach');
-  return typeof json.attach === 'string' ? serverFilePath(text, '..') : text;
+  return typeof json.attach === 'string' ? cutAttachmentPath(text) : text;
 }
 
 export function diaryResponseFromJson(json: JsonObject): DiaryResponse {

@@ -1,5 +1,5 @@
+import { cutAttachmentPath } from '../../utils/attachment_path';
 import { readDouble, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
-import { serverFilePath } from './messaging_paths';
 
 /** One file attached to a message or a reply. */
 export interface MessagefiledataListBean {
@@ -43,7 +43,7 @@ export interface MessagesResponse {
 }
 
 export function messagefiledataListBeanFromJson(json: JsonObject): MessagefiledataListBean {
-  return { filedata: serverFilePath(readText(json, 'filedata'), '../'), id: readInt(json, 'id') };
+  return { filedata: cutAttachmentPath(readText(json, 'filedata')), id: readInt(json, 'id') };
 }
 
 export function messagefiledataListBeanToJson(file: MessagefiledataListBean): JsonObject {

@@ -1,0 +1,213 @@
+import { describe, expect, it } from 'vitest';
+import { openApp, visiblePage, waitForHome, type AppSession, type Override } from './harness';
+import { dashboardSession, PARENT, STUDENT } from './dashboard_support';
+import { byTestId, CHATS, entryTitles, PAGE, pickFiles, REPLY, SEND, STAFF, swipeOpen, TEACHERS } from './messaging_support';
+
+const session = dashboardSession();
+
+const TEXTS = {
+  en: { title: 'Messages', staff: 'Staff', teachers: 'Teachers', subject: 'Message subject' },
+  ar: { title: 'الرسائل', staff: 'الإدارة', teachers: 'المعلمون', subject: 'عنوان الرسالة' },
+} as const;
+
+/** Signs in (preferences), opens the dashboard and its messages tile. */
+async function openMessages(language: 'ar' | 'en', account = STUDENT, overrides: Override[] = []) {
+  const dashboard = await session.open(language, account, overrides);
+  await dashboard.locator('[data-testid="dashboard-tile-messages"]').click();
+  await byTestId(session.app.page, 'chat-entry').first().waitFor();
+  return session.app.page;
+}
+
+/** Opens the thread with Ms. Mona (teacher 501) from the student's conversations. */
+async function openThread(language: 'ar' | 'en', overrides: Override[] = []) {
+  const page = await openMessages(language, STUDENT, overrides);
+  await byTestId(page, 'chat-entry').filter({ hasText: 'أ. منى حسن' }).click();
+  await byTestId(page, 'message-row').first().waitFor();
+  return page;
+}
+
+const tabNames = (page: AppSession['page']) => byTestId(page, 'chat-tabs').locator('button').allTextContents();
+const rowCount = async (page: AppSession['page']) => Number(await byTestId(page, 'thread-list').getAttribute('data-count'));
+const footer = (page: AppSession['page']) => byTestId(page, 'thread-footer');
+
+/** Scrolls the thread to its top, where the footer asks for the next older page. */
+const scrollToTop = (page: AppSession['page']) =>
+  visiblePage(page).locator('ion-content').evaluate(async (content) => {
+    const scroller = await (content as HTMLIonContentElement).getScrollElement();
+    scroller.scrollTop = 0;
+  });
+
+const pagesAsked = async (app: AppSession) =>
+  (await app.log()).filter((entry) => entry.path.includes('/atheruserid/501/pagination/')).map((entry) => Number(entry.path.split('/').pop()));
+
+describe('conversation list', () => {
+  it.each(['ar', 'en'] as const)('in %s: three tabs, each requested when shown, the user himself left out', async (language) => {
+    const page = await openMessages(language);
+    const app = session.app;
+    await expect.poll(() => visiblePage(page).locator('.page-title').textContent()).toBe(TEXTS[language].title);
+    expect(await tabNames(page)).toEqual([TEXTS[language].staff, TEXTS[language].title, TEXTS[language].teachers]);
+    expect(await entryTitles(page)).toEqual(['أ. منى حسن', 'أ. سامية عبد الرحمن', 'Ms. Laura Bennett', 'School news archive']);
+
+    await byTestId(page, 'chat-tab-Admin').click();
+    await expect.poll(() => entryTitles(page)).toEqual(['أ. سامية عبد الرحمن - شؤون الطلاب', 'Mr. Adam Clarke - Registrar', 'أ. هشام فؤاد - الحسابات']);
+    await byTestId(page, 'chat-tab-Teacher').click();
+    await expect.poll(() => entryTitles(page)).toEqual(['أ. منى حسن - اللغة العربية', 'Ms. Laura Bennett - English', 'أ. طارق نبيل - الرياضيات']);
+    await byTestId(page, 'chat-tab-Messages').click();
+    await expect.poll(() => entryTitles(page)).toHaveLength(4);
+
+    const lists = (await app.log()).filter((entry) => [CHATS('1201'), STAFF, TEACHERS('1201')].includes(entry.path));
+    expect(lists.map((entry) => [entry.method, entry.path, entry.headers.language])).toEqual([
+      ['GET', CHATS('1201'), undefined],
+      ['GET', STAFF, undefined],
+      ['GET', TEACHERS('1201'), undefined],
+      ['GET', CHATS('1201'), undefined],
+    ]);
+  });
+
+  it("a parent's own messages have no teachers tab; a failed list offers Retry for that tab only", async () => {
+    const app = await openApp({ preferences: { language: 'en', ...PARENT }, overrides: [{ path: CHATS('3001'), status: 500, body: '{}', times: 1 }] });
+    try {
+      await waitForHome(app.page);
+      await app.page.locator('[data-testid="home-profile"]').click();
+      await byTestId(app.page, 'parent-messages').click();
+      await visiblePage(app.page).getByText('No Internet Connection').waitFor();
+      await expect.poll(() => tabNames(app.page)).toEqual(['Staff', 'Messages']);
+      await visiblePage(app.page).getByText('Retry').click();
+      await expect.poll(() => entryTitles(app.page)).toEqual(['Mr. Adam Clarke', 'أ. هشام فؤاد']);
+      expect((await app.requests(CHATS('3001'))).length).toBe(2);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("the dashboard opens a parent's messages for the chosen child, with the teachers tab", async () => {
+    const page = await openMessages('en', PARENT);
+    expect(await tabNames(page)).toEqual(['Staff', 'Messages', 'Teachers']);
+    expect((await session.app.requests(CHATS('1235'))).length).toBe(1);
+  });
+});
+
+describe('message thread', () => {
+  it.each(['ar', 'en'] as const)('in %s pages back through 10, 10 and 4 messages, then shows "no more data"', async (language) => {
+    const page = await openThread(language);
+    await expect.poll(() => visiblePage(page).locator('.page-title').textContent()).toBe('أ. منى حسن');
+    expect(await rowCount(page)).toBe(10);
+    // the newest message stands at the bottom, next to the input row
+    const newest = byTestId(page, 'message-row').filter({ hasText: 'السلام عليكم، هل يمكن إرسال جدول المراجعة النهائية؟' }).first();
+    const input = (await byTestId(page, 'thread-input').boundingBox())!;
+    expect((await newest.boundingBox())!.y).toBeLessThan(input.y);
+    expect((await newest.boundingBox())!.y).toBeGreaterThan(input.y - 300);
+
+    await scrollToTop(page);
+    await expect.poll(() => rowCount(page)).toBe(20);
+    await scrollToTop(page);
+    await expect.poll(() => rowCount(page)).toBe(24);
+    await expect.poll(() => footer(page).textContent()).toBe('no more data');
+    await scrollToTop(page);
+    await page.waitForTimeout(300);
+    expect(await pagesAsked(session.app)).toEqual([1, 2, 3]);
+    const avatars = await byTestId(page, 'message-row').locator('.message-avatar').count();
+    expect(avatars).toBeGreaterThan(0);
+  });
+
+  it('a failed older page shows "load fail, tap to retry"; the tap asks for the same page again', async () => {
+    const page = await openThread('en', [{ path: PAGE('1201', '501', 2), status: 500, body: '{}', times: 1 }]);
+    await scrollToTop(page);
+    await expect.poll(() => footer(page).textContent()).toBe('load fail, tap to retry');
+    expect(await rowCount(page)).toBe(10);
+    await footer(page).click();
+    await expect.poll(() => rowCount(page)).toBe(20);
+    expect(await pagesAsked(session.app)).toEqual([1, 2, 2]);
+  });
+
+  it('a new message goes out with its subject and reloads the thread from page 1', async () => {
+    const page = await openThread('en');
+    await scrollToTop(page);
+    await expect.poll(() => rowCount(page)).toBe(20);
+
+    await byTestId(page, 'thread-input').locator('input').fill('  See you at https://tarnwick-school.example ');
+    await byTestId(page, 'send-button').click();
+    const dialog = page.locator('[data-testid="send-dialog"]');
+    await dialog.getByText('See you at https://tarnwick-school.example').waitFor();
+    await dialog.locator('input').fill('   ');
+    await dialog.locator('[data-testid="send-button"]').click();
+    expect((await session.app.requests(SEND)).length).toBe(0);
+
+    await dialog.locator('input').fill('Meeting');
+    await dialog.locator('[data-testid="send-button"]').click();
+    await dialog.waitFor({ state: 'detached' });
+    const sends = await session.app.requests(SEND);
+    expect(sends.map((entry) => entry.body)).toEqual([
+      '{"SchoolId":"149","Subject":"Meeting","Message":"  See you at https://tarnwick-school.example ","MessageId":null,"UserID":"1201","ToId":"501","Attachmentfils":[]}',
+    ]);
+    await expect.poll(() => rowCount(page)).toBe(10);
+    expect(await pagesAsked(session.app)).toEqual([1, 2, 1]);
+    await expect.poll(() => byTestId(page, 'thread-input').locator('input').inputValue()).toBe('');
+    const sent = byTestId(page, 'message-row').filter({ hasText: 'See you at' });
+    expect(await sent.locator('a').getAttribute('href')).toBe('https://tarnwick-school.example');
+    expect(await sent.locator('.message-row').getAttribute('data-own')).toBe('true');
+  });
+
+  it('a refused message keeps its subject and the typed text; a failed one says "Request Error"', async () => {
+    const page = await openThread('ar', [
+      { method: 'POST', path: SEND, status: 200, body: '{"Response":"الموضوع طويل جدا"}', times: 1 },
+      { method: 'POST', path: SEND, status: 500, body: '{}', times: 1 },
+    ]);
+    await byTestId(page, 'thread-input').locator('input').fill('مرحبا');
+    await byTestId(page, 'send-button').click();
+    const dialog = page.locator('[data-testid="send-dialog"]');
+    await dialog.locator('input').fill('سؤال');
+    await dialog.locator('[data-testid="send-button"]').click();
+    await expect.poll(() => page.locator('.flush-bar-message').textContent()).toBe('تعذّر إتمام الطلب، يرجى المحاولة مرة أخرى.');
+    await page.locator('.flush-bar').waitFor({ state: 'detached' });
+    await dialog.locator('[data-testid="send-button"]').click();
+    await expect.poll(() => page.locator('.flush-bar-message').textContent()).toBe('الموضوع طويل جدا');
+    expect(await dialog.locator('input').inputValue()).toBe('سؤال');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await byTestId(page, 'thread-input').locator('input').inputValue()).toBe('مرحبا');
+    expect((await session.app.requests(SEND)).length).toBe(2);
+  });
+
+  it.each(['ar', 'en'] as const)('in %s a reply from the swipe action goes out for its message and reloads the thread', async (language) => {
+    const page = await openThread(language);
+    const row = byTestId(page, 'message-row').filter({ hasText: 'Please find the revision schedule' }).first();
+    await swipeOpen(page, row, language === 'ar');
+    await row.locator('.swipe-action').click();
+    const dialog = page.locator('[data-testid="send-dialog"]');
+    await dialog.getByText('2026-12-24 07:25').waitFor();
+    await dialog.locator('input').fill('Thanks!');
+    await dialog.locator('[data-testid="send-button"]').click();
+    await dialog.waitFor({ state: 'detached' });
+    expect((await session.app.requests(REPLY)).map((entry) => entry.body)).toEqual([
+      '{"SchoolId":"149","Subject":"","Message":"Thanks!","MessageId":"501023","UserID":"1201","ToId":"501","Attachmentfils":[]}',
+    ]);
+    await expect.poll(async () => (await pagesAsked(session.app)).length).toBe(2);
+    await byTestId(page, 'reply-row').filter({ hasText: 'Thanks!' }).waitFor();
+  });
+
+  it('files from the file chooser go with a new message; a chip downloads its file', async () => {
+    const page = await openThread('en');
+    await byTestId(page, 'thread-input').locator('input').fill('Homework');
+    await byTestId(page, 'picture-button').click();
+    await pickFiles(page, 'Files', [
+      { name: 'essay.final.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 essay') },
+      { name: 'notes.docx', mimeType: 'application/octet-stream', buffer: Buffer.from('notes') },
+    ]);
+    const dialog = page.locator('[data-testid="send-dialog"]');
+    await dialog.getByText('Homework').waitFor();
+    await dialog.locator('input').fill('Essay');
+    await dialog.locator('[data-testid="send-button"]').click();
+    await dialog.waitFor({ state: 'detached' });
+    const [sent] = await session.app.requests(SEND);
+    expect(JSON.parse(sent.body).Attachmentfils).toEqual([
+      { Attachment: Buffer.from('%PDF-1.4 essay').toString('base64'), ContentType: 'pdf' },
+      { Attachment: Buffer.from('notes').toString('base64'), ContentType: 'docx' },
+    ]);
+
+    const chip = byTestId(page, 'file-chip').filter({ hasText: 'Uploads/chat/revision_schedule.pdf' }).first();
+    const download = page.waitForEvent('download');
+    await chip.click();
+    expect((await download).suggestedFilename()).toBe('Uploadschatrevision_schedule.pdf');
+  });
+});

@@ -30,7 +30,7 @@ function ReplyRow({ reply, userId }: { reply: CommentesListBean; userId: string 
       {!own && <Avatar />}
       <div className="message-column">
         {reply.Message !== '' && (
-          <div className="message-bubble">
+          <div className="message-bubble" dir="auto">
             <LinkText text={reply.Message} />
           </div>
         )}
@@ -48,7 +48,7 @@ function MessageRow({ message, userId, onComment }: { message: MessagesResponse;
         {!own && <Avatar />}
         <div className="message-column">
           {message.Message1 !== '' && (
-            <div className="message-bubble">
+            <div className="message-bubble" dir="auto">
               <LinkText text={message.Message1} />
             </div>
           )}

@@ -22,9 +22,9 @@ import './chat.css';
 function CommentRow({ comment, ownId }: { comment: CommentsInPost; ownId: string }) {
   return (
     <div className={isOwnSender(comment.UserId, ownId) ? 'post-row own' : 'post-row'} data-testid="diary-comment">
-      <div className="post-author">{comment.name ?? ''}</div>
+      <div className="post-author" dir="auto">{comment.name ?? ''}</div>
       {comment.CommentBody && (
-        <div className="post-bubble">
+        <div className="post-bubble" dir="auto">
           <LinkText text={comment.CommentBody} />
         </div>
       )}
@@ -35,9 +35,9 @@ function CommentRow({ comment, ownId }: { comment: CommentsInPost; ownId: string
 function PostRow({ post, ownId, onComment }: { post: DiaryResponse; ownId: string; onComment: (post: DiaryResponse) => void }) {
   const block = (
     <div className={isOwnSender(post.userId, ownId) ? 'post-row own' : 'post-row'}>
-      <div className="post-author">{post.name ?? ''}</div>
+      <div className="post-author" dir="auto">{post.name ?? ''}</div>
       {post.PostBody && (
-        <div className="post-bubble">
+        <div className="post-bubble" dir="auto">
           <LinkText text={post.PostBody} />
         </div>
       )}

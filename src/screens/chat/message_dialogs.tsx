@@ -43,7 +43,7 @@ export function SendDialogCard({
     <ScaleDialog isOpen onDismiss={() => !send.busy && onDismiss()} label={label}>
       <div className={`send-dialog ${className ?? ''}`} data-testid="send-dialog">
         <div className="quote-row">
-          {quote !== '' && <div className="quote-bubble">{quote}</div>}
+          {quote !== '' && <div className="quote-bubble" dir="auto">{quote}</div>}
           {date !== undefined && <div className="quote-date">{date}</div>}
         </div>
         {children}

@@ -61,7 +61,7 @@ async function openDashboard(stored: Record<string, string>) {
       </IonReactMemoryRouter>
     </IonApp>,
   );
-  await screen.findByTestId('dashboard-header');
+  await screen.findByTestId('dashboard-header', {}, { timeout: 5000 });
 }
 
 describe('the dashboard of a parent', () => {

@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { visiblePage, type Override } from './harness';
+import { dashboardSession, PARENT, STUDENT } from './dashboard_support';
+import { byTestId, COMMENT, DIARY, pickFiles, POST, SUBJECTS, swipeOpen } from './messaging_support';
+
+const session = dashboardSession();
+
+const TEXTS = {
+  en: { title: 'Class Diary', none: 'No results found', show: 'Show Posts' },
+  ar: { title: 'يوميات الفصل', none: 'لا توجد نتائج', show: 'عرض المنشورات' },
+} as const;
+
+async function openDiary(language: 'ar' | 'en', account = STUDENT, overrides: Override[] = []) {
+  const dashboard = await session.open(language, account, overrides);
+  await dashboard.locator('[data-testid="dashboard-tile-Diary"]').click();
+  await byTestId(session.app.page, 'diary-subject').waitFor();
+  return session.app.page;
+}
+
+const choose = (page: Page, subject: string) => byTestId(page, 'diary-subject').selectOption(subject);
+const postTexts = (page: Page) => byTestId(page, 'diary-post').locator('.post-row:not(.comments-box .post-row) > .post-bubble').allTextContents();
+const paths = async (end: string) => (await session.app.requests(end)).map((entry) => entry.method);
+const postLists = async () => (await session.app.log()).filter((entry) => entry.path.includes('/GetrecevedMessageBy/')).map((entry) => entry.path);
+
+describe('class diary', () => {
+  it.each(['ar', 'en'] as const)('in %s loads the subjects, then the posts of each subject chosen', async (language) => {
+    const page = await openDiary(language);
+    await expect.poll(() => visiblePage(page).locator('.page-title').textContent()).toBe(TEXTS[language].title);
+    expect(await paths(SUBJECTS('1201'))).toEqual(['GET']);
+    expect(await postLists()).toEqual([]);
+
+    await choose(page, '14');
+    await byTestId(page, 'diary-post').first().waitFor();
+    expect(await byTestId(page, 'diary-post').count()).toBe(3);
+    // the first post of the reply is the lowest, just above the post box
+    const first = byTestId(page, 'diary-post').filter({ hasText: 'مرحبا بكم في يوميات' });
+    const last = byTestId(page, 'diary-post').filter({ hasText: 'أ. منى حسن' }).last();
+    expect((await first.boundingBox())!.y).toBeGreaterThan((await byTestId(page, 'diary-post').filter({ hasText: 'I finished' }).boundingBox())!.y);
+    expect(await last.locator('.post-bubble').count()).toBe(0);
+    expect(await first.locator('.message-date').first().textContent()).toBe('21 Dec 08:30');
+    expect(await first.locator('a').first().getAttribute('href')).toBe('https://tarnwick-school.example/arabic');
+    expect(await first.locator('[data-testid="diary-comment"]').count()).toBe(2);
+    expect(await byTestId(page, 'diary-post').filter({ hasText: 'I finished' }).locator('.post-row.own').count()).toBe(1);
+
+    await choose(page, '18');
+    await visiblePage(page).getByText(TEXTS[language].none).waitFor();
+    await byTestId(page, 'post-box').waitFor();
+    expect(await postLists()).toEqual([DIARY('1201', '14'), DIARY('1201', '18')]);
+
+    await visiblePage(page).getByText(TEXTS[language].show).click();
+    await expect.poll(async () => (await session.app.requests(DIARY('1201', '18'))).length).toBe(2);
+  });
+
+  it('a post goes to the shown subject with its exact body; blanks only show "Nothing to send"', async () => {
+    const page = await openDiary('en');
+    await choose(page, '12');
+    await byTestId(page, 'diary-post').first().waitFor();
+    const box = byTestId(page, 'post-box').locator('input');
+    await box.fill('   ');
+    await byTestId(page, 'post-box').locator('[data-testid="send-button"]').click();
+    await page.waitForTimeout(300);
+    expect(await session.app.requests(POST)).toEqual([]);
+    expect(await box.inputValue()).toBe('   ');
+
+    await box.fill('Is the quiz open book?');
+    await byTestId(page, 'post-box').locator('[data-testid="send-button"]').click();
+    await expect.poll(async () => (await session.app.requests(POST)).length).toBe(1);
+    expect((await session.app.requests(POST))[0].body).toBe(
+      '{"SchoolId":"149","subjectid":"12","post":"Is the quiz open book?","UserID":"1201","Attachment":null,"type":null,"ContentType":null,"CommentBody":null}',
+    );
+    // the whole page loads again: subjects, then the posts of the chosen subject
+    await expect.poll(() => paths(SUBJECTS('1201'))).toEqual(['GET', 'GET']);
+    await expect.poll(() => postTexts(page)).toContain('Is the quiz open book?');
+    expect((await session.app.requests(DIARY('1201', '12'))).length).toBe(2);
+    expect(await box.inputValue()).toBe('');
+  });
+
+  it('a picked file goes out at once as a post of its own, for a parent under the chosen child', async () => {
+    const page = await openDiary('ar', PARENT);
+    await choose(page, '14');
+    await byTestId(page, 'diary-post').first().waitFor();
+    await byTestId(page, 'post-box').locator('[data-testid="picture-button"]').click();
+    await pickFiles(page, 'Files', [{ name: 'plan.v2.pdf', mimeType: 'application/pdf', buffer: Buffer.from('plan') }]);
+    await expect.poll(async () => (await session.app.requests(POST)).length).toBe(1);
+    expect(JSON.parse((await session.app.requests(POST))[0].body)).toEqual({
+      SchoolId: '149',
+      subjectid: '14',
+      post: '',
+      UserID: '1235',
+      Attachment: Buffer.from('plan').toString('base64'),
+      type: 'pdf',
+      ContentType: 'pdf',
+      CommentBody: null,
+    });
+    expect((await session.app.requests(SUBJECTS('1235'))).length).toBe(2);
+  });
+
+  it.each(['ar', 'en'] as const)('in %s a comment from the swipe action goes to its post; a refusal keeps the text', async (language) => {
+    const refusal = { method: 'POST' as const, path: COMMENT('1201', 302), status: 200, body: '{"Response":"Comments are closed"}', times: 1 };
+    const page = await openDiary(language, STUDENT, [refusal]);
+    await choose(page, '14');
+    const post = byTestId(page, 'diary-post').filter({ hasText: 'I finished' });
+    await swipeOpen(page, post.locator('.swipe-row'), language === 'ar');
+    await post.locator('.swipe-action').click();
+    const dialog = page.locator('[data-testid="send-dialog"]');
+    await dialog.getByText('22 Dec 24:30').waitFor();
+    await dialog.locator('input').fill('Well done');
+    await dialog.locator('[data-testid="send-button"]').click();
+    await expect.poll(() => page.locator('.flush-bar-message').textContent()).toBe('Comments are closed');
+    expect(await dialog.locator('input').inputValue()).toBe('Well done');
+
+    await dialog.locator('[data-testid="send-button"]').click();
+    await dialog.waitFor({ state: 'detached' });
+    const comments = await session.app.requests(COMMENT('1201', 302));
+    expect(comments.map((entry) => entry.body)).toEqual([
+      '{"SchoolId":"149","subjectid":null,"post":null,"UserID":"1201","Attachment":null,"type":null,"ContentType":null,"CommentBody":"Well done"}',
+      '{"SchoolId":"149","subjectid":null,"post":null,"UserID":"1201","Attachment":null,"type":null,"ContentType":null,"CommentBody":"Well done"}',
+    ]);
+    await post.locator('[data-testid="diary-comment"]', { hasText: 'Well done' }).waitFor();
+    expect((await session.app.requests(SUBJECTS('1201'))).length).toBe(2);
+  });
+
+  it('a failed post list offers Retry, which loads the subjects again', async () => {
+    const page = await openDiary('en', STUDENT, [{ path: DIARY('1201', '14'), status: 500, body: '{}', times: 1 }]);
+    await choose(page, '14');
+    await visiblePage(page).getByText('No Internet Connection').waitFor();
+    await visiblePage(page).getByText('Retry').click();
+    await byTestId(page, 'diary-post').first().waitFor();
+    expect((await session.app.requests(SUBJECTS('1201'))).length).toBe(2);
+  });
+});

@@ -27,8 +27,20 @@ function floatLiteral(value) {
   return /[.eE]/.test(text) ? text : `${text}.0`;
 }
 
+class RawText {
+  constructor(text) {
+    this.text = String(text);
+  }
+}
+
+/** A reply body written exactly as given, JSON or not. */
+export function raw(text) {
+  return new RawText(text);
+}
+
 export function toJsonText(value) {
   if (value instanceof FloatValue) return floatLiteral(value.value);
+  if (value instanceof RawText) return value.text;
   if (value === null || value === undefined) return 'null';
   switch (typeof value) {
     case 'string':

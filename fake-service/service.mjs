@@ -10,6 +10,7 @@ import { homeworkRoutes } from './homework.mjs';
 import { attendanceRoutes } from './attendance.mjs';
 import { resultsRoutes } from './results.mjs';
 import { chatRoutes } from './chat.mjs';
+import { examRoutes } from './exam.mjs';
 
 export const SERVICE_BASE = '/RaroreZadivid/api/';
 export const API_BASE = '/api/';
@@ -390,4 +391,5 @@ export const routes = [
   ...attendanceRoutes,
   ...resultsRoutes,
   ...chatRoutes,
+  ...examRoutes,
 ];

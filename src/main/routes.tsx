@@ -47,6 +47,9 @@ const lazyPages: Record<string, LazyExoticComponent<ComponentType>> = {
   '/messages': lazy((): Promise<PageModule> => import('../screens/chat/main')),
   '/chat': lazy((): Promise<PageModule> => import('../screens/chat/chat')),
   '/diary': lazy((): Promise<PageModule> => import('../screens/chat/diary_page')),
+  '/exam': lazy((): Promise<PageModule> => import('../screens/exam/exam_page')),
+  '/exam-details': lazy((): Promise<PageModule> => import('../screens/exam/exam_all_detail_page')),
+  '/exam-review': lazy((): Promise<PageModule> => import('../screens/exam/review/exam_review_page')),
 };
 
 const ListExamsPage = lazy(() => import('../screens/homework/list_exams_page'));
@@ -57,8 +60,6 @@ const HOMEWORK_KIND_NAMES = ['Choice', 'True_False', 'Article', 'Upload'];
 
 /** Section pages that only show their title bar until their feature is built. */
 const sectionTitles: Record<string, string> = {
-  '/exam': 'Exam',
-  '/exam-review': 'ExamReview',
 };
 
 function page(content: ReactElement, className?: string) {

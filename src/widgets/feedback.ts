@@ -6,10 +6,11 @@ export const FLUSH_BAR_MS = 2000;
 
 /**
  * The error bar: the text of "error_title" over the message, which is looked up
- * as a key and shown as given when it is none. Hides itself after two seconds.
+ * as a key and shown as given when it is none (or when `lookUp` is false, for a
+ * service's own text). Hides itself after two seconds.
  */
-export function showFlushBar(message: string, title = t('error_title')): void {
-  const id = overlayStore.add({ kind: 'flushbar', title, message: t(message) });
+export function showFlushBar(message: string, title = t('error_title'), lookUp = true): void {
+  const id = overlayStore.add({ kind: 'flushbar', title, message: lookUp ? t(message) : message });
   setTimeout(() => overlayStore.remove(id), FLUSH_BAR_MS);
 }
 

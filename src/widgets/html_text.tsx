@@ -5,9 +5,19 @@ import { useMemo, type MouseEvent } from 'react';
 // load frames or take the user elsewhere.
 const FORBID_TAGS = ['style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base', 'svg', 'math'];
 
+// Rows of long lists are drawn again each time they scroll back into view;
+// the markup of texts seen lately is kept so they are not cleaned again.
+const recentMarkup = new Map<string, string>();
+const RECENT_LIMIT = 500;
+
 /** Sanitised markup of a service HTML text: no scripts, event attributes, frames or javascript: links. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR: ['srcdoc', 'formaction'] });
+  const known = recentMarkup.get(html);
+  if (known !== undefined) return known;
+  const markup = DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR: ['srcdoc', 'formaction'] });
+  if (recentMarkup.size >= RECENT_LIMIT) recentMarkup.delete(recentMarkup.keys().next().value as string);
+  recentMarkup.set(html, markup);
+  return markup;
 }
 
 /** Shows service HTML. A tapped link goes to `onLink` when given; otherwise it is only noted. */

@@ -1,0 +1,238 @@
+import { describe, expect, it } from 'vitest';
+import { visiblePage } from './harness';
+import { dashboardSession, STUDENT } from './dashboard_support';
+import { flushBarMessage } from './account_helpers';
+import { CONTENT, EXAM_TEXTS, EXAMS, questionCard, scrollTo, shown, SUBJECTS, SUBMIT } from './exam_support';
+
+const session = dashboardSession();
+
+async function openExamPage(language: 'ar' | 'en', overrides: Parameters<typeof session.open>[2] = []) {
+  const dashboard = await session.open(language, STUDENT, overrides);
+  await dashboard.locator('[data-testid="dashboard-tile-Exam"]').click();
+  const subject = shown(session.app.page).locator('[data-testid="exam-subject"]');
+  await subject.waitFor();
+  return subject;
+}
+
+const tileTitles = () => shown(session.app.page).locator('[data-testid="exam-tile"]').allTextContents();
+
+async function openExam(language: 'ar' | 'en', subject: string, title: string, overrides: Parameters<typeof session.open>[2] = []) {
+  const select = await openExamPage(language, overrides);
+  await select.selectOption(subject);
+  await shown(session.app.page).locator('[data-testid="exam-tile"]', { hasText: title }).click();
+  await shown(session.app.page).locator('[data-testid="exam-save"]').waitFor();
+}
+
+const submissions = async (exam: string) => (await session.app.requests(SUBMIT('1201', exam))).map((request) => JSON.parse(request.body));
+
+describe('exam page', () => {
+  it.each(['en', 'ar'] as const)('in %s lists the subjects and, for the chosen one, its open exams', async (language) => {
+    const select = await openExamPage(language);
+    const page = session.app.page;
+    expect(await shown(page).locator('.page-title').textContent()).toBe(EXAM_TEXTS[language].title);
+    expect((await session.app.requests(SUBJECTS('1201'))).map((r) => r.method)).toEqual(['GET']);
+    expect(await select.locator('option:not([disabled])').allTextContents()).toEqual(['العلوم', 'اللغة العربية', 'الرياضيات']);
+
+    // the first choice loads at once
+    await select.selectOption('12');
+    await expect.poll(tileTitles).toEqual(['Science: Unit 3 test (plants)', 'Science: quick quiz (cells)', 'Science: revision quiz']);
+    // a later choice waits for "show_result"
+    await select.selectOption('14');
+    await page.waitForTimeout(300);
+    expect(await tileTitles()).toHaveLength(3);
+    expect(await session.app.requests(EXAMS('1201', '14'))).toHaveLength(0);
+    await shown(page).locator('.show-button').click();
+    await expect.poll(tileTitles).toEqual(['اختبار التعبير الكتابي']);
+
+    await select.selectOption('16');
+    await shown(page).locator('.show-button').click();
+    await shown(page).getByText(EXAM_TEXTS[language].noResults).waitFor();
+    expect((await session.app.requests(EXAMS('1201', '12'))).length).toBe(1);
+  });
+
+  it('a failed subject load shows the no-connection view and "Retry" loads again', async () => {
+    const dashboard = await session.open('en', STUDENT, [{ path: SUBJECTS('1201'), status: 500, body: '{}', times: 1 }]);
+    await dashboard.locator('[data-testid="dashboard-tile-Exam"]').click();
+    const page = session.app.page;
+    await shown(page).getByText('No Internet Connection').waitFor();
+    await shown(page).getByText('Retry').click();
+    await shown(page).locator('[data-testid="exam-subject"]').waitFor();
+  });
+
+  it('a failed exam list keeps the card and "Retry" loads subjects and exams again', async () => {
+    const select = await openExamPage('en', [{ path: EXAMS('1201', '12'), status: 503, body: '', times: 1 }]);
+    await select.selectOption('12');
+    const page = session.app.page;
+    await shown(page).getByText('No Internet Connection').waitFor();
+    await shown(page).getByText('Retry').click();
+    await expect.poll(tileTitles).toHaveLength(3);
+    expect(await session.app.requests(SUBJECTS('1201'))).toHaveLength(2);
+  });
+});
+
+describe('taking an exam', () => {
+  it('an essay-only exam in Arabic sends its typed answers and returns to the dashboard', async () => {
+    await openExam('ar', '14', 'اختبار التعبير الكتابي');
+    const page = session.app.page;
+    expect((await session.app.requests(CONTENT('1201', '502'))).length).toBe(1);
+    // "time" "45" starts the clock at 00-45-00
+    expect(await shown(page).locator('[data-testid="countdown"]').getAttribute('aria-label')).toMatch(/^00-4[45]-\d\d$/);
+    const essays = shown(page).locator('textarea');
+    await essays.nth(0).fill('الربيع فصل جميل تتفتح فيه الأزهار.');
+    await shown(page).locator('[data-testid="exam-save"]').click();
+    expect(await flushBarMessage(page)).toBe(EXAM_TEXTS.ar.answerAll);
+    expect(await submissions('502')).toEqual([]);
+
+    await essays.nth(1).fill('   ');
+    await shown(page).locator('[data-testid="exam-save"]').click();
+    await visiblePage(page).locator('.dashboard-content').waitFor();
+    const [request] = await session.app.requests(SUBMIT('1201', '502'));
+    expect(request.body).toBe(
+      '{"whmodles":[{"answer":"الربيع فصل جميل تتفتح فيه الأزهار.","questid":8101,"anwserid":null},' +
+        '{"answer":"   ","questid":8102,"anwserid":null}],"uploadanswer":[],"muilti":[],"right":[]}',
+    );
+  });
+
+  it.each([
+    ['"Done" with a capital is shown and the page stays', '503', 'Science: quick quiz (cells)', 'Done'],
+    ['a bare done is no JSON string: "Request Error"', '504', 'Science: revision quiz', EXAM_TEXTS.en.requestError],
+  ])('%s', async (_, exam, title, message) => {
+    await openExam('en', '12', title);
+    const page = session.app.page;
+    await shown(page).locator('[data-testid="exam-question"] input[type="radio"]').first().check();
+    await shown(page).locator('[data-testid="exam-save"]').click();
+    expect(await flushBarMessage(page)).toBe(message);
+    expect(await page.locator('.progress-dialog').count()).toBe(0);
+    expect(await shown(page).locator('[data-testid="exam-save"]').isVisible()).toBe(true);
+    expect(await submissions(exam)).toHaveLength(1);
+  });
+
+  it('no connection while sending shows "Request Error" and keeps the answers for another try', async () => {
+    await openExam('en', '12', 'Science: quick quiz (cells)', [{ path: SUBMIT('1201', '503'), status: 500, body: '', times: 1 }]);
+    const page = session.app.page;
+    await shown(page).locator('[data-testid="exam-question"] input[type="radio"]').nth(1).check();
+    await shown(page).locator('[data-testid="exam-save"]').click();
+    expect(await flushBarMessage(page)).toBe(EXAM_TEXTS.en.requestError);
+    await shown(page).locator('[data-testid="exam-save"]').click();
+    // the first try reached the service as an error, the second one went through
+    const body = { whmodles: [], uploadanswer: [], muilti: [], right: [{ Type: null, studanswer: 'false', questid: 7601 }] };
+    await expect.poll(() => submissions('503')).toEqual([body, body]);
+    expect(await flushBarMessage(page)).toBe('Done');
+  });
+
+  it('picture choices load below the picture address and the mark follows the tap', async () => {
+    await openExam('en', '12', 'Science: Unit 3 test (plants)');
+    const page = session.app.page;
+    const card = await questionCard(page, 'Which picture shows a');
+    const sources = await card.locator('img.exam-picture').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    const base = `${session.app.url}/school/Images/exams/`;
+    expect(sources).toEqual(['flower', 'leaf', 'root', 'seed'].map((name) => `${base}${name}.svg`));
+    const rows = card.locator('[data-testid="picture-choice"]');
+    await rows.nth(1).click();
+    await rows.nth(3).click();
+    expect(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-checked')))).toEqual(['false', 'false', 'false', 'true']);
+  });
+
+  it('back with an answer given asks first; leaving shows the same list, not reloaded', async () => {
+    await openExam('en', '12', 'Science: quick quiz (cells)');
+    const page = session.app.page;
+    await shown(page).locator('[data-testid="exam-question"] input[type="radio"]').first().check();
+    await shown(page).locator('[data-testid="title-back"]').click();
+    await page.locator('[data-testid="exam-stay"]').click();
+    expect(await shown(page).locator('[data-testid="exam-save"]').isVisible()).toBe(true);
+    await shown(page).locator('[data-testid="title-back"]').click();
+    await page.locator('[data-testid="exam-leave"]').click();
+    await expect.poll(tileTitles).toHaveLength(3);
+    expect(await session.app.requests(EXAMS('1201', '12'))).toHaveLength(1);
+    expect(await submissions('503')).toEqual([]);
+  });
+
+  it('typed essay text survives scrolling its card away and back', async () => {
+    const many = Array.from({ length: 40 }, (_, i) => ({ ID: i + 1, degree: 1, QUEST: `<p>Essay question ${i + 1}</p>` }));
+    const content = { UPLOADQUESTION: [], MUILTIQUESTION: [], data: [{ time: 20, title: 'Long exam' }], whQUESTION: many, RIGHTQUESTION: [] };
+    await openExam('en', '12', 'Science: Unit 3 test (plants)', [{ path: CONTENT('1201', '501'), status: 200, body: JSON.stringify(content) }]);
+    const page = session.app.page;
+    const first = await questionCard(page, 'Essay question 1');
+    await first.locator('textarea').fill('Photosynthesis');
+    await scrollTo(page, 20_000);
+    expect(await shown(page).locator('[data-testid="exam-question"]', { hasText: 'Essay question 1' }).count()).toBe(0);
+    await scrollTo(page, 0);
+    expect(await (await questionCard(page, 'Essay question 1')).locator('textarea').inputValue()).toBe('Photosynthesis');
+  });
+});
+
+describe('an exam of every kind', () => {
+  it('sends each kind\'s answer in the body\'s key order, with picked files and their extensions', async () => {
+    await openExam('en', '12', 'Science: Unit 3 test (plants)');
+    const page = session.app.page;
+    // "time" 30.5 starts the clock at 00-31-00
+    expect(await shown(page).locator('[data-testid="countdown"]').getAttribute('aria-label')).toMatch(/^00-3[01]-\d\d$/);
+
+    await (await questionCard(page, 'how a green plant')).locator('textarea').fill('With sunlight, water and air.');
+    await (await questionCard(page, 'Name two things')).locator('textarea').fill('Water and warmth');
+    await (await questionCard(page, 'Roots take in water')).getByText('true', { exact: true }).click();
+    await (await questionCard(page, 'Every plant has flowers')).getByText('false', { exact: true }).click();
+    await (await questionCard(page, 'carries water up')).getByText('The stem').click();
+    await (await questionCard(page, 'Which picture shows a')).locator('[data-testid="picture-choice"]').nth(1).click();
+    await (await questionCard(page, 'What gas')).getByText('Carbon dioxide').click();
+
+    // the first upload picks twice: the second file replaces the first
+    const upload = async (card: string, files: Array<{ name: string; text: string }>) => {
+      for (const file of files) {
+        const chooser = page.waitForEvent('filechooser');
+        await (await questionCard(page, card)).locator('[data-testid="exam-upload"]').click();
+        await (await chooser).setFiles({ name: file.name, mimeType: 'application/octet-stream', buffer: Buffer.from(file.text) });
+        await page.waitForTimeout(200);
+      }
+    };
+    await upload('Question 1', [{ name: 'first.docx', text: 'one' }, { name: 'report.final.pdf', text: 'ABC' }]);
+    await shown(page).locator('[data-testid="exam-save"]').click();
+    expect(await flushBarMessage(page)).toBe(EXAM_TEXTS.en.answerAll);
+    await upload('Question 2', [{ name: 'drawing.PNG', text: 'png!' }]);
+
+    await shown(page).locator('[data-testid="exam-save"]').click();
+    await visiblePage(page).locator('.dashboard-content').waitFor();
+    const sent = await session.app.requests(SUBMIT('1201', '501'));
+    expect(sent).toHaveLength(1);
+    const b64 = (text: string) => Buffer.from(text).toString('base64');
+    expect(sent[0].body).toBe(
+      JSON.stringify({
+        whmodles: [
+          { answer: 'With sunlight, water and air.', questid: 7101, anwserid: null },
+          { answer: 'Water and warmth', questid: 7102, anwserid: null },
+        ],
+        uploadanswer: [
+          { Type: 'pdf', studanswer: b64('ABC'), questid: 7401 },
+          { Type: 'PNG', studanswer: b64('png!'), questid: 7402 },
+        ],
+        muilti: [
+          { Type: null, studanswer: 'The stem', questid: 7301 },
+          { Type: null, studanswer: 'Images/exams/leaf.svg', questid: 7302 },
+          { Type: null, studanswer: 'Carbon dioxide', questid: 7303 },
+        ],
+        right: [
+          { Type: null, studanswer: 'true', questid: 7201 },
+          { Type: null, studanswer: 'false', questid: 7202 },
+        ],
+      }),
+    );
+  });
+
+  it('downloads an upload question\'s attached file under its path without "/"', async () => {
+    await openExam('ar', '12', 'Science: Unit 3 test (plants)');
+    const page = session.app.page;
+    const download = page.waitForEvent('download');
+    await (await questionCard(page, 'السؤال رقم 1')).locator('[data-testid="exam-download"]').click();
+    expect((await download).suggestedFilename()).toBe('Filesexamsplant_diagram.pdf');
+  });
+
+  it('a failed content load shows the no-connection view and "Retry" loads the exam', async () => {
+    await openExamPage('en', [{ path: CONTENT('1201', '502'), status: 401, body: '{}', times: 1 }]).then((select) => select.selectOption('14'));
+    const page = session.app.page;
+    await shown(page).locator('[data-testid="exam-tile"]').click();
+    await shown(page).getByText('No Internet Connection').waitFor();
+    await shown(page).getByText('Retry').click();
+    await shown(page).locator('textarea').first().waitFor();
+    expect(await session.app.requests(CONTENT('1201', '502'))).toHaveLength(2);
+  });
+});

@@ -1,0 +1,116 @@
+import { asObject, readBool, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
+import { readNumberFromText } from '../../utils/json_literals';
+
+/** A question answered by uploading a file. */
+export interface UPLOADQUESTION {
+  /** Path of the question's attached file below the picture address. */
+  attached: string | null;
+  degree: number;
+  ID: number | null;
+}
+
+/** A multiple-choice question; its choices are picture paths when `type` is true. */
+export interface MUILTIQUESTION {
+  id: number | null;
+  /** The question, HTML. */
+  questlist: string | null;
+  degree: number | null;
+  choose1: string | null;
+  choose2: string | null;
+  choose3: string | null;
+  choose4: string | null;
+  type: boolean | null;
+}
+
+/** The exam's timing and title. */
+export interface Data {
+  /** Duration in minutes. */
+  time: number;
+  title: string | null;
+  id: number | null;
+  wrightdate: string | null;
+  RecievedDate: string | null;
+}
+
+/** An essay question. */
+export interface WhQUESTION {
+  degree: number;
+  ID: number | null;
+  QUEST: string | null;
+}
+
+/** A true-or-false question. */
+export interface RIGHTQUESTION {
+  id: number | null;
+  quest: string | null;
+  degree: number;
+}
+
+/** One exam's content; a list whose key is absent or null is held as null. */
+export interface AvailableExamDetailsResponse {
+  UPLOADQUESTION: UPLOADQUESTION[] | null;
+  MUILTIQUESTION: MUILTIQUESTION[] | null;
+  data: Data[] | null;
+  whQUESTION: WhQUESTION[] | null;
+  RIGHTQUESTION: RIGHTQUESTION[] | null;
+}
+
+export function uploadQuestionFromJson(json: JsonObject): UPLOADQUESTION {
+  return { attached: readText(json, 'attached'), degree: readNumberFromText(json, 'degree'), ID: readInt(json, 'ID') };
+}
+
+export function muiltiQuestionFromJson(json: JsonObject): MUILTIQUESTION {
+  return {
+    id: readInt(json, 'id'),
+    questlist: readText(json, 'questlist'),
+    degree: readInt(json, 'degree'),
+    choose1: readText(json, 'choose1'),
+    choose2: readText(json, 'choose2'),
+    choose3: readText(json, 'choose3'),
+    choose4: readText(json, 'choose4'),
+    type: readBool(json, 'type'),
+  };
+}
+
+export function dataFromJson(json: JsonObject): Data {
+  return {
+    time: readNumberFromText(json, 'time'),
+    title: readText(json, 'title'),
+    id: readInt(json, 'id'),
+    wrightdate: readText(json, 'wrightdate'),
+    RecievedDate: readText(json, 'RecievedDate'),
+  };
+}
+
+export function whQuestionFromJson(json: JsonObject): WhQUESTION {
+  return { degree: readNumberFromText(json, 'degree'), ID: readInt(json, 'ID'), QUEST: readText(json, 'QUEST') };
+}
+
+export function rightQuestionFromJson(json: JsonObject): RIGHTQUESTION {
+  return { id: readInt(json, 'id'), quest: readText(json, 'quest'), degree: readNumberFromText(json, 'degree') };
+}
+
+export function availableExamDetailsResponseFromJson(value: unknown): AvailableExamDetailsResponse {
+  const json = asObject(value);
+  return {
+    UPLOADQUESTION: readList(json, 'UPLOADQUESTION', uploadQuestionFromJson),
+    MUILTIQUESTION: readList(json, 'MUILTIQUESTION', muiltiQuestionFromJson),
+    data: readList(json, 'data', dataFromJson),
+    whQUESTION: readList(json, 'whQUESTION', whQuestionFromJson),
+    RIGHTQUESTION: readList(json, 'RIGHTQUESTION', rightQuestionFromJson),
+  };
+}
+
+const listToJson = <T>(list: T[] | null, toJson: (item: T) => JsonObject) => (list === null ? undefined : list.map(toJson));
+
+/** The mirror of the reply; a list that is absent leaves its key out. */
+export function availableExamDetailsResponseToJson(reply: AvailableExamDetailsResponse): JsonObject {
+  const json: JsonObject = {
+    UPLOADQUESTION: listToJson(reply.UPLOADQUESTION, (q) => ({ attached: q.attached, degree: q.degree, ID: q.ID })),
+    MUILTIQUESTION: listToJson(reply.MUILTIQUESTION, (q) => ({ ...q })),
+    data: listToJson(reply.data, (d) => ({ ...d })),
+    whQUESTION: listToJson(reply.whQUESTION, (q) => ({ degree: q.degree, ID: q.ID, QUEST: q.QUEST })),
+    RIGHTQUESTION: listToJson(reply.RIGHTQUESTION, (q) => ({ id: q.id, quest: q.quest, degree: q.degree })),
+  };
+  return Object.fromEntries(Object.entries(json).filter(([, list]) => list !== undefined));
+}

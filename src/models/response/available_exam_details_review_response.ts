@@ -1,0 +1,96 @@
+import { asObject, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
+import { readTextForm } from '../../utils/json_literals';
+
+/** A marked choice, essay or true-or-false question. */
+export interface RioghtQUESTION {
+  degree: string;
+  id: number | null;
+  QUEST: string | null;
+  realdegree: string;
+  answer: string;
+  rightanswer: string;
+  Type: string | null;
+}
+
+/** A marked upload question: "QUEST" and "answer" are the addresses of the question and answer files. */
+export interface UploadQUESTION {
+  degree: string;
+  ID: number | null;
+  QUEST: string | null;
+  realdegree: string;
+  answer: string | null;
+  Type: string | null;
+}
+
+/** The exam's totals. */
+export interface Alldata {
+  degree: string;
+  realdegree: string;
+}
+
+export interface AvailableExamDetailsReviewResponse {
+  uploadQUESTION: UploadQUESTION[] | null;
+  muiltiQUESTION: RioghtQUESTION[] | null;
+  alldata: Alldata[] | null;
+  whQUESTION: RioghtQUESTION[] | null;
+  rioghtQUESTION: RioghtQUESTION[] | null;
+  /** The choice, then the essay, then the true-or-false entries; not part of the JSON. */
+  AllQuestions: RioghtQUESTION[];
+}
+
+export function rioghtQuestionFromJson(json: JsonObject): RioghtQUESTION {
+  return {
+    degree: readTextForm(json, 'degree'),
+    id: readInt(json, 'id'),
+    QUEST: readText(json, 'QUEST'),
+    realdegree: readTextForm(json, 'realdegree'),
+    answer: readTextForm(json, 'answer'),
+    rightanswer: readTextForm(json, 'rightanswer'),
+    Type: readText(json, 'Type'),
+  };
+}
+
+export function uploadReviewQuestionFromJson(json: JsonObject): UploadQUESTION {
+  return {
+    degree: readTextForm(json, 'degree'),
+    ID: readInt(json, 'ID'),
+    QUEST: readText(json, 'QUEST'),
+    realdegree: readTextForm(json, 'realdegree'),
+    answer: readText(json, 'answer'),
+    Type: readText(json, 'Type'),
+  };
+}
+
+export function alldataFromJson(json: JsonObject): Alldata {
+  return { degree: readTextForm(json, 'degree'), realdegree: readTextForm(json, 'realdegree') };
+}
+
+/**
+ * A marked exam. `AllQuestions` joins the choice, essay and true-or-false lists;
+ * a list the reply lacks adds nothing, so the page shows what there is.
+ */
+export function availableExamDetailsReviewResponseFromJson(value: unknown): AvailableExamDetailsReviewResponse {
+  const json = asObject(value);
+  const reply: AvailableExamDetailsReviewResponse = {
+    uploadQUESTION: readList(json, 'uploadQUESTION', uploadReviewQuestionFromJson),
+    muiltiQUESTION: readList(json, 'muiltiQUESTION', rioghtQuestionFromJson),
+    alldata: readList(json, 'alldata', alldataFromJson),
+    whQUESTION: readList(json, 'whQUESTION', rioghtQuestionFromJson),
+    rioghtQUESTION: readList(json, 'rioghtQUESTION', rioghtQuestionFromJson),
+    AllQuestions: [],
+  };
+  for (const key of ['muiltiQUESTION', 'whQUESTION', 'rioghtQUESTION'] as const) {
+    reply.AllQuestions.push(...(reply[key] ?? []));
+  }
+  return reply;
+}
+
+/** The mirror of the reply, without `AllQuestions`; a list that is absent leaves its key out. */
+export function availableExamDetailsReviewResponseToJson(reply: AvailableExamDetailsReviewResponse): JsonObject {
+  const json: JsonObject = {};
+  for (const key of ['uploadQUESTION', 'muiltiQUESTION', 'alldata', 'whQUESTION', 'rioghtQUESTION'] as const) {
+    const list = reply[key];
+    if (list !== null) json[key] = list.map((entry) => ({ ...entry }));
+  }
+  return json;
+}

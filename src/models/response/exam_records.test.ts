@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { examSolveAllBodyToJson, newUploadanswer, newWhmodles } from '../body/exam_solve_all_body';
+import { parseJsonKeepingFractions } from '../../utils/json_literals';
+import { availableExamDetailsResponseFromJson, availableExamDetailsResponseToJson } from './available_exam_details_response';
+import {
+  availableExamDetailsReviewResponseFromJson,
+  availableExamDetailsReviewResponseToJson,
+} from './available_exam_details_review_response';
+
+const decodeContent = (text: string) => availableExamDetailsResponseFromJson(parseJsonKeepingFractions(text));
+const decodeReview = (text: string) => availableExamDetailsReviewResponseFromJson(parseJsonKeepingFractions(text));
+
+describe('JSON decoding that keeps fractions', () => {
+  it.each([
+    '{"a":[1,2.5,{"b":null,"c":true,"d":"x\\"y\\u00e9"}],"e":-0.0,"f":1E3}',
+    ' [ ] ',
+    '"done"',
+    '{"__proto__":{"x":1},"k":[{}]}',
+  ])('gives what JSON.parse gives for %s', (text) => {
+    expect(parseJsonKeepingFractions(text)).toEqual(JSON.parse(text));
+  });
+
+  it.each(['done', '{"a":1,}', '[1 2]', '{"a":01}', '"open', '{"a":1}x', ''])('fails %j like JSON.parse', (text) => {
+    expect(() => JSON.parse(text)).toThrow();
+    expect(() => parseJsonKeepingFractions(text)).toThrow();
+  });
+});
+
+const question = (degree: string) =>
+  `{"UPLOADQUESTION":[],"MUILTIQUESTION":[],"data":[],"whQUESTION":[{"degree":${degree},"ID":1,"QUEST":"q"}],"RIGHTQUESTION":[]}`;
+
+describe('exam content', () => {
+  it.each([
+    ['2.5', 2.5],
+    ['"2.5"', 2.5],
+    ['30', 30],
+    ['30.0', 30],
+    ['"30"', 30],
+  ])('a number read from text: %s gives %d', (degree, value) => {
+    expect(decodeContent(question(degree)).whQUESTION![0].degree).toBe(value);
+  });
+
+  it.each(['null', '"abc"', 'true', '{}'])('a degree of %s fails the whole reply', (degree) => {
+    expect(() => decodeContent(question(degree))).toThrow();
+  });
+
+  it('fails without a degree, and a choice degree must be whole', () => {
+    expect(() => decodeContent('{"whQUESTION":[{"ID":1}]}')).toThrow();
+    expect(() => decodeContent('{"MUILTIQUESTION":[{"id":1,"degree":2.5}]}')).toThrow();
+    expect(decodeContent('{"MUILTIQUESTION":[{"id":1,"degree":2}]}').MUILTIQUESTION![0].degree).toBe(2);
+  });
+
+  it('holds an absent or null list as no list and an empty array as an empty list', () => {
+    const reply = decodeContent('{"UPLOADQUESTION":null,"MUILTIQUESTION":[],"data":[{"time":"30","title":"t"}]}');
+    expect(reply.UPLOADQUESTION).toBeNull();
+    expect(reply.RIGHTQUESTION).toBeNull();
+    expect(reply.MUILTIQUESTION).toEqual([]);
+    expect(reply.data![0].time).toBe(30);
+    expect(Object.keys(availableExamDetailsResponseToJson(reply))).toEqual(['MUILTIQUESTION', 'data']);
+  });
+
+  it.each([
+    '{"data":[{"time":1,"title":5}]}',
+    '{"data":[{"time":1,"id":1.5}]}',
+    '[]',
+    '{"data":{}}',
+    '{"data":[1]}',
+  ])('rejects %s', (text) => {
+    expect(() => decodeContent(text)).toThrow();
+  });
+});
+
+const review = (lists: string) => `{"uploadQUESTION":[],"alldata":[{"degree":20,"realdegree":17}],${lists}}`;
+const entry = (fields: string) => `{"id":1,"QUEST":"q","Type":"t",${fields}}`;
+
+describe('marked exam', () => {
+  it.each([
+    ['"degree":5', 'degree', '5'],
+    ['"degree":5.0', 'degree', '5.0'],
+    ['"degree":7.50', 'degree', '7.5'],
+    ['"degree":"x"', 'degree', 'x'],
+    ['"degree":1e2', 'degree', '100.0'],
+    ['"realdegree":null', 'realdegree', 'null'],
+    ['"degree":1', 'realdegree', 'null'],
+    ['"rightanswer":true', 'rightanswer', 'true'],
+    ['"answer":12', 'answer', '12'],
+  ] as const)('text made from any value: %s holds %s as %j', (fields, field, text) => {
+    const reply = decodeReview(review(`"muiltiQUESTION":[${entry(fields)}],"whQUESTION":[],"rioghtQUESTION":[]`));
+    expect(reply.AllQuestions[0][field]).toBe(text);
+  });
+
+  it('joins choice, essay and true-or-false entries in that order', () => {
+    const ids = (list: number[]) => `[${list.map((id) => `{"id":${id}}`).join(',')}]`;
+    const reply = decodeReview(review(`"muiltiQUESTION":${ids([1, 2])},"whQUESTION":${ids([3])},"rioghtQUESTION":${ids([4, 5, 6])}`));
+    expect(reply.AllQuestions.map((q) => q.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    const noEssays = decodeReview(review(`"muiltiQUESTION":${ids([1])},"whQUESTION":[],"rioghtQUESTION":${ids([4])}`));
+    expect(noEssays.AllQuestions.map((q) => q.id)).toEqual([1, 4]);
+    expect(Object.keys(availableExamDetailsReviewResponseToJson(noEssays))).toEqual([
+      'uploadQUESTION',
+      'muiltiQUESTION',
+      'alldata',
+      'whQUESTION',
+      'rioghtQUESTION',
+    ]);
+  });
+
+  it('shows what there is when a question list is absent or null', () => {
+    const reply = decodeReview(review('"muiltiQUESTION":[{"id":1}],"whQUESTION":null'));
+    expect(reply.whQUESTION).toBeNull();
+    expect(reply.rioghtQUESTION).toBeNull();
+    expect(reply.AllQuestions.map((q) => q.id)).toEqual([1]);
+  });
+
+  it('fails when an upload answer is a number', () => {
+    expect(() => decodeReview('{"uploadQUESTION":[{"ID":1,"answer":3}],"muiltiQUESTION":[],"whQUESTION":[],"rioghtQUESTION":[]}')).toThrow();
+  });
+
+  it('keeps an absent upload list and totals as no list', () => {
+    const reply = decodeReview('{"muiltiQUESTION":[],"whQUESTION":[],"rioghtQUESTION":[]}');
+    expect(reply.uploadQUESTION).toBeNull();
+    expect(reply.alldata).toBeNull();
+    expect(reply.AllQuestions).toEqual([]);
+  });
+});
+
+describe('ExamSolveAllBody', () => {
+  it('writes its four lists in order, with null answers, null choice types and a null answer id', () => {
+    const upload = { ...newUploadanswer(9), studanswer: 'QUJD', Type: 'pdf' };
+    const body = { whmodles: [newWhmodles(1)], uploadanswer: [upload], muilti: [newUploadanswer(3)], right: [] };
+    expect(JSON.stringify(examSolveAllBodyToJson(body))).toBe(
+      '{"whmodles":[{"answer":null,"questid":1,"anwserid":null}],' +
+        '"uploadanswer":[{"Type":"pdf","studanswer":"QUJD","questid":9}],' +
+        '"muilti":[{"Type":null,"studanswer":null,"questid":3}],"right":[]}',
+    );
+  });
+
+  it('leaves out a list that is absent', () => {
+    const json = examSolveAllBodyToJson({ whmodles: null, uploadanswer: [], muilti: null, right: [] });
+    expect(JSON.stringify(json)).toBe('{"uploadanswer":[],"right":[]}');
+  });
+});

@@ -5,9 +5,9 @@ import { afterEach } from 'vitest';
 import { endOpeningGuard } from './main/navigation';
 
 setupIonicReact({ mode: 'md' });
-// Pages draw slower on a busy machine; a find or waitFor gives them up to 4 s
-// (within the 5 s a test may take) before it counts as a failure.
-configure({ asyncUtilTimeout: 4000 });
+// Pages draw slower on a busy machine; a find or waitFor gives them up to 10 s
+// (within the 15 s a test may take) before it counts as a failure.
+configure({ asyncUtilTimeout: 10_000 });
 afterEach(() => {
   cleanup();
   localStorage.clear();

@@ -91,6 +91,20 @@ const cases: ListCase[] = [
 ];
 
 describe('a list of 5,000 entries', () => {
+  it('a slider of 5,000 pictures keeps only the slides next to the shown one and plays on', async () => {
+    app = await openHome('en', { overrides: [longLists.slider(COUNT)] });
+    const home = app.page.locator('.home-page');
+    await home.locator('.swiper-slide-active').waitFor();
+    expect(await home.locator('.swiper-slide').count()).toBeLessThan(20);
+    expect(await home.locator('.home-slider-dot').count()).toBeLessThan(20);
+    await expect(home.locator('.swiper-slide-active .home-slide-name').textContent()).resolves.toBe(entryName(0));
+    await expect.poll(() => home.locator('.swiper-slide-active .home-slide-name').textContent(), { timeout: 8_000 }).toBe(entryName(1));
+    await expect(home.getByTestId('home-tile-gallery').isVisible()).resolves.toBe(true);
+    await screenshot(app.page, 'long-slider');
+    await home.getByTestId('home-tile-news').click();
+    await shownPage(app.page, text.Our_news);
+  });
+
   it.each(cases)('$name draws only the entries on screen and scrolls to the last one', async ({ name, reply, preferences, open, entry, label, expected, opens }) => {
     app = await openHome('en', { overrides: [reply], preferences });
     const errors: string[] = [];

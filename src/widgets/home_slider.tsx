@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Autoplay, EffectCoverflow } from 'swiper/modules';
+import { memo, useState } from 'react';
+import { Autoplay, EffectCoverflow, Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { SliderHomeResponse } from '../models/response/slider_home_response';
 import { Common } from '../utils/common';
@@ -16,10 +16,35 @@ export const TRANSITION_MS = 800;
  */
 const MIN_PAGES = 6;
 
+/**
+ * From this many items on, only the slides next to the shown one are in the
+ * page (a slider of thousands would otherwise stall the home screen), and the
+ * row of dots shows the dots around the shown one.
+ */
+export const VIRTUAL_FROM = 30;
+const DOTS_SHOWN = 15;
+
+/** The dots to draw: all of them, or a window of them around the shown one for a long list. */
+export function dotWindow(count: number, shown: number): number[] {
+  if (count < VIRTUAL_FROM) return Array.from({ length: count }, (_, index) => index);
+  const first = Math.min(Math.max(0, shown - Math.floor(DOTS_SHOWN / 2)), count - DOTS_SHOWN);
+  return Array.from({ length: DOTS_SHOWN }, (_, offset) => first + offset);
+}
+
+const Dots = memo(function Dots({ count, shown }: { count: number; shown: number }) {
+  return (
+    <div className="home-slider-dots" aria-hidden="true">
+      {dotWindow(count, shown).map((index) => (
+        <span key={index} className={index === shown ? 'home-slider-dot shown' : 'home-slider-dot'} />
+      ))}
+    </div>
+  );
+});
+
 function Slide({ item }: { item: SliderHomeResponse }) {
   return (
     <div className="home-slide">
-      <img className="home-slide-picture" src={Common.ImageURL + item.Photo} alt="" draggable={false} />
+      <img className="home-slide-picture" src={Common.ImageURL + item.Photo} alt="" loading="lazy" draggable={false} />
       <div className="home-slide-band">
         <span className="home-slide-name">{item.Name}</span>
       </div>
@@ -30,6 +55,7 @@ function Slide({ item }: { item: SliderHomeResponse }) {
 /** The picture carousel of the home screen with its row of dots; `items` is never empty. */
 export default function HomeSlider({ items }: { items: SliderHomeResponse[] }) {
   const [shown, setShown] = useState(0);
+  const virtual = items.length >= VIRTUAL_FROM;
   const copies = Math.ceil(MIN_PAGES / items.length);
   const pages = Array.from({ length: copies }, (_, copy) => items.map((item, index) => ({ item, index, copy }))).flat();
 
@@ -37,7 +63,8 @@ export default function HomeSlider({ items }: { items: SliderHomeResponse[] }) {
     <div className="home-slider">
       <Swiper
         className="home-slider-carousel"
-        modules={[Autoplay, EffectCoverflow]}
+        modules={virtual ? [Autoplay, EffectCoverflow, Virtual] : [Autoplay, EffectCoverflow]}
+        virtual={virtual ? { addSlidesBefore: 2, addSlidesAfter: 2 } : false}
         effect="coverflow"
         coverflowEffect={{ rotate: 0, stretch: '7.5%', depth: 0, scale: 0.85, modifier: 1, slideShadows: false }}
         slidesPerView={1.25}
@@ -47,17 +74,13 @@ export default function HomeSlider({ items }: { items: SliderHomeResponse[] }) {
         autoplay={{ delay: AUTOPLAY_MS, disableOnInteraction: false }}
         onRealIndexChange={(swiper) => setShown(swiper.realIndex % items.length)}
       >
-        {pages.map(({ item, index, copy }) => (
-          <SwiperSlide key={`${copy}:${index}`} data-item={index} data-copy={copy}>
+        {pages.map(({ item, index, copy }, position) => (
+          <SwiperSlide key={`${copy}:${index}`} virtualIndex={position} data-item={index} data-copy={copy}>
             <Slide item={item} />
           </SwiperSlide>
         ))}
       </Swiper>
-      <div className="home-slider-dots" aria-hidden="true">
-        {items.map((_item, index) => (
-          <span key={index} className={index === shown ? 'home-slider-dot shown' : 'home-slider-dot'} />
-        ))}
-      </div>
+      <Dots count={items.length} shown={shown} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { Fragment, memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement>; componentOnReady?: () => Promise<unknown> };
 
@@ -66,6 +66,39 @@ function observeScrollerRect(instance: Virtualizer<HTMLElement, HTMLDivElement>,
   return observeElementRect(instance, ({ width, height }) => cb({ width, height: height || window.innerHeight }));
 }
 
+interface RowProps {
+  row: number;
+  measure: (element: HTMLDivElement | null) => void;
+  last: boolean;
+  count: number;
+  perRow: number;
+  gap: number;
+  itemKey?: (index: number) => string | number;
+  renderItem: (index: number) => ReactNode;
+}
+
+/** One drawn row; rows already drawn are not drawn again while the list scrolls. */
+const Row = memo(function Row({ row, measure, last, count, perRow, gap, itemKey, renderItem }: RowProps) {
+  return (
+    <div
+      data-index={row}
+      ref={measure}
+      className="virtual-row"
+      style={{
+        paddingBlockEnd: last ? 0 : gap,
+        ...(perRow > 1 && { display: 'grid', gridTemplateColumns: `repeat(${perRow}, minmax(0, 1fr))`, columnGap: gap }),
+      }}
+    >
+      {perRow > 1
+        ? Array.from({ length: Math.min(perRow, count - row * perRow) }, (_, column) => {
+            const index = row * perRow + column;
+            return <Fragment key={itemKey ? itemKey(index) : index}>{renderItem(index)}</Fragment>;
+          })
+        : renderItem(row)}
+    </div>
+  );
+});
+
 export interface VirtualListProps {
   /** How many items there are. */
   count: number;
@@ -131,13 +164,14 @@ export function VirtualList({
     getItemKey: itemKey && perRow === 1 ? itemKey : (row) => row,
   });
 
-  // Content above the list (a header, a month calendar) moves its start; reading
-  // it after every draw keeps the visible range right when that content changes.
+  // Content above the list (a header, a month calendar) moves its start. It
+  // changes when the page draws anew (and so hands over new props); scrolling
+  // alone moves nothing, so the list's own redraws skip the measurement.
   useLayoutEffect(() => {
     if (!scroller || !inner.current) return;
     const offset = offsetWithin(inner.current, scroller);
     if (offset !== margin) setMargin(offset);
-  });
+  }, [scroller, count, renderItem, columns, estimateSize, margin]);
 
   const items = virtualizer.getVirtualItems();
   const first = items[0]?.start ?? margin;
@@ -146,23 +180,17 @@ export function VirtualList({
       <div ref={inner} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
         <div style={{ position: 'absolute', insetInline: 0, top: 0, transform: `translateY(${first - margin}px)` }}>
           {items.map((row) => (
-            <div
+            <Row
               key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              className="virtual-row"
-              style={{
-                paddingBlockEnd: row.index < rows - 1 ? gap : 0,
-                ...(perRow > 1 && { display: 'grid', gridTemplateColumns: `repeat(${perRow}, minmax(0, 1fr))`, columnGap: gap }),
-              }}
-            >
-              {perRow > 1
-                ? Array.from({ length: Math.min(perRow, count - row.index * perRow) }, (_, column) => {
-                    const index = row.index * perRow + column;
-                    return <Fragment key={itemKey ? itemKey(index) : index}>{renderItem(index)}</Fragment>;
-                  })
-                : renderItem(row.index)}
-            </div>
+              row={row.index}
+              measure={virtualizer.measureElement}
+              last={row.index === rows - 1}
+              count={count}
+              perRow={perRow}
+              gap={gap}
+              itemKey={itemKey}
+              renderItem={renderItem}
+            />
           ))}
         </div>
       </div>

@@ -1,0 +1,177 @@
+// Long lists and first openings at 4x CPU throttling, each beside a reference
+// measured in the same run: a list of 5,000 entries beside one of 10, a first
+// opening of a page beside a repeat opening of it.
+import { entryName, longLists } from '../../fake-service/fixtures/long_lists.mjs';
+
+const LONG = 5000;
+const SHORT = 10;
+
+async function hook(service, path, body) {
+  const response = await fetch(`${service.url}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`test hook ${path}: ${response.status}`);
+}
+
+/** A throttled phone-sized page of the app, recording its longest task in `window.__longest`. */
+async function throttledPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.language', 'en');
+    window.__longest = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  return { context, page };
+}
+
+/** The app on its home screen once start-up and the idle loading of page chunks have settled. */
+async function openHome(browser, service) {
+  const { context, page } = await throttledPage(browser);
+  await page.goto(`${service.url}/`);
+  await page.locator('.home-page').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(3000);
+  return { context, page };
+}
+
+const visible = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Waits in the page for `selector` to show the text `text`; gives performance.now() of that frame. */
+function shownAt(page, selector, text) {
+  return page.evaluate(
+    ({ selector, text }) =>
+      new Promise((resolve) => {
+        const look = () => {
+          const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
+          const found = pages[pages.length - 1]?.querySelector(selector);
+          if (found && found.textContent === text) resolve(performance.now());
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    { selector, text },
+  );
+}
+
+/** When the reply of the request whose address ends with `pathEnd` ended, by the page's clock. */
+const replyAt = (page, pathEnd) =>
+  page.evaluate((pathEnd) => {
+    const entries = performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith(pathEnd));
+    return entries.at(-1)?.responseEnd ?? null;
+  }, pathEnd);
+
+/** Scrolls the shown page's content for two seconds; gives the frames and those that took over 50 ms. */
+const scrollFrames = (page) =>
+  visible(page)
+    .locator('ion-content')
+    .first()
+    .evaluate(async (content) => {
+      const scroller = await content.getScrollElement();
+      const gaps = [];
+      let last = performance.now();
+      const end = last + 2000;
+      await new Promise((resolve) => {
+        const step = (now) => {
+          gaps.push(now - last);
+          last = now;
+          scroller.scrollTop += 60;
+          if (now < end) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      });
+      return { frames: gaps.length, slow: gaps.filter((gap) => gap > 50).length };
+    });
+
+async function measureList(browser, service, { build, tile, label, first = entryName(0), pathEnd }, count) {
+  await hook(service, 'override', build(count));
+  const { context, page } = await openHome(browser, service);
+  try {
+    await page.evaluate(() => (window.__longest = 0));
+    const shown = shownAt(page, label, first);
+    await page.locator(`[data-testid="${tile}"]`).click();
+    const at = await shown;
+    const reply = await replyAt(page, pathEnd);
+    const { frames, slow } = await scrollFrames(page);
+    const longest = await page.evaluate(() => window.__longest);
+    return { toShown: at - reply, longest, frames, slow };
+  } finally {
+    await context.close();
+    await hook(service, 'reset', {});
+  }
+}
+
+const LISTS = [
+  { name: 'news', build: longLists.news, tile: 'home-tile-news', label: '.row-title', pathEnd: 'GetAllNews' },
+  { name: 'honour wall', build: longLists.honourWall, tile: 'home-tile-honour-wall', label: '.honour-name', pathEnd: 'gethonerwall' },
+  { name: 'gallery', build: longLists.gallery, tile: 'home-tile-gallery', label: '.album-chip-name', first: 'All photos', pathEnd: 'GetSchoolGallary' },
+];
+
+async function homeWithSlider(browser, service, count) {
+  await hook(service, 'override', longLists.slider(count));
+  const { context, page } = await throttledPage(browser);
+  try {
+    await page.goto(`${service.url}/`);
+    await page.locator('.home-page .swiper-slide-active').waitFor({ timeout: 30_000 });
+    const reply = await replyAt(page, 'getslider');
+    const shown = await page.evaluate(() => performance.now());
+    await page.evaluate(() => (window.__longest = 0));
+    // Two autoplay steps.
+    await page.waitForTimeout(9000);
+    return { toShown: shown - reply, longest: await page.evaluate(() => window.__longest) };
+  } finally {
+    await context.close();
+    await hook(service, 'reset', {});
+  }
+}
+
+/** Tap to first row of the news page, on its first opening and on a repeat opening. */
+async function openings(browser, service) {
+  const { context, page } = await openHome(browser, service);
+  try {
+    const open = async () => {
+      const shown = shownAt(page, '.row-title', 'Robotics Team Wins First Place');
+      const tapped = await page.evaluate(() => performance.now());
+      await page.locator('[data-testid="home-tile-news"]').click();
+      return (await shown) - tapped;
+    };
+    const first = await open();
+    await visible(page).locator('ion-back-button').first().click();
+    await page.locator('.home-page:not(.ion-page-hidden)').waitFor();
+    await page.waitForTimeout(1000);
+    const repeat = await open();
+    return { first, repeat };
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+export default async function longListFigures({ service, browser }) {
+  const rows = [];
+  for (const list of LISTS) {
+    const long = await measureList(browser, service, list, LONG);
+    const short = await measureList(browser, service, list, SHORT);
+    rows.push(
+      [`${list.name}: ${LONG} entries, reply to first row`, ms(long.toShown), `10 entries: ${ms(short.toShown)}; budget 1000 ms`],
+      [`${list.name}: ${LONG} entries, longest task`, ms(long.longest), `10 entries: ${ms(short.longest)}; budget 200 ms`],
+      [`${list.name}: ${LONG} entries, scroll frames > 50 ms`, `${long.slow} of ${long.frames}`, `10 entries: ${short.slow} of ${short.frames}`],
+    );
+  }
+  const slider = await homeWithSlider(browser, service, LONG);
+  const smallSlider = await homeWithSlider(browser, service, 4);
+  rows.push(
+    [`home: ${LONG}-picture slider, reply to slides`, ms(slider.toShown), `4 pictures: ${ms(smallSlider.toShown)}`],
+    [`home: ${LONG}-picture slider, longest task`, ms(slider.longest), `4 pictures: ${ms(smallSlider.longest)}; budget 200 ms`],
+  );
+  const { first, repeat } = await openings(browser, service);
+  rows.push(['news: first opening, tap to first row', ms(first), `repeat opening: ${ms(repeat)}`]);
+  return rows;
+}

@@ -1,19 +1,13 @@
 import type { LMSResponse } from '../../models/response/lms_response';
 import { getLMSResponse } from '../../repository/lms_repository';
-import { gridColumns, useScreenSize } from '../../utils/screen';
 import { t } from '../../utils/translations';
 import { ListLoaderPage } from '../../widgets/loader_page';
 import { SubjectTile } from '../../widgets/subject_tile';
-import '../../widgets/lms_tiles.css';
+import { LmsGrid } from '../../widgets/lms_grid';
 
 function SubjectGrid({ subjects }: { subjects: LMSResponse[] }) {
-  const columns = gridColumns(useScreenSize(), 8, 5);
   return (
-    <div className="lms-grid" data-testid="lms-subjects" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
-      {subjects.map((subject, index) => (
-        <SubjectTile key={index} subject={subject} />
-      ))}
-    </div>
+    <LmsGrid count={subjects.length} wide={8} narrow={5} aspect={2 / 3} testId="lms-subjects" renderItem={(index) => <SubjectTile subject={subjects[index]} />} />
   );
 }
 

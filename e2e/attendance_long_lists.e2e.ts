@@ -1,0 +1,43 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SERVICE, visiblePage } from './harness';
+import { sectionSession, USER } from './attendance_helpers';
+
+const COUNT = 5000;
+const session = sectionSession();
+
+/** Scrolls the page's content to its end, letting the list draw what shows there. */
+async function scrollToEnd(page: Locator): Promise<void> {
+  await page.locator('ion-content').first().evaluate(async (content) => {
+    const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    for (let i = 0; i < 30; i++) {
+      scroller.scrollTop = scroller.scrollHeight;
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+    }
+  });
+}
+
+describe('5,000 entries', () => {
+  it('work papers open at once and reach the last row', async () => {
+    const body = JSON.stringify(Array.from({ length: COUNT }, (_, i) => ({ Notes: `paper ${i}`, Attach: `../Uploads/papers/p${i}.pdf`, Id: i + 0.5 })));
+    const page = await session.open('en', 'work_paper', { overrides: [{ method: 'POST', path: USER('1201', 'studentAttch'), status: 200, body }] });
+    const rows = page.locator('[data-testid="file-table"] tbody tr:not(.data-table-more)');
+    await expect.poll(() => rows.first().locator('td').first().textContent(), { timeout: 10_000 }).toBe('paper 0');
+    expect(await rows.count()).toBeLessThan(COUNT);
+    await scrollToEnd(page);
+    await expect.poll(() => rows.last().locator('td').first().textContent(), { timeout: 15_000 }).toBe(`paper ${COUNT - 1}`);
+  });
+
+  it('learning-material subjects draw only the lines on screen', async () => {
+    const body = JSON.stringify(Array.from({ length: COUNT }, (_, i) => ({ subjectname: `subject ${i}`, filedata: [] })));
+    const page = await session.open('en', 'lms', { overrides: [{ method: 'GET', path: `${SERVICE}SchoolKey/GetsubjectsDocuments/149/1201`, status: 200, body }] });
+    const tiles = page.locator('[data-testid="lms-subject"]');
+    await expect.poll(() => tiles.first().textContent(), { timeout: 10_000 }).toBe('subject 0');
+    expect(await tiles.count()).toBeLessThan(200);
+    await scrollToEnd(page);
+    await expect.poll(() => tiles.last().textContent()).toBe(`subject ${COUNT - 1}`);
+    expect(await tiles.count()).toBeLessThan(200);
+    await tiles.last().click();
+    await visiblePage(session.app.page).locator('[data-testid="lms-files"]').waitFor();
+  });
+});

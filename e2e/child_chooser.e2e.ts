@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { byTestId, CHILDREN, DETAILS, openMenuEntry, PARENT_STORED, signInFromHome, TEXTS } from './account_helpers';
 import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
+import { screenshot } from './information_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -29,7 +30,7 @@ describe('child chooser', () => {
     await expect.poll(() => visiblePage(app!.page).locator('ion-title').textContent()).toBe(TEXTS[language].profile);
     expect(await tileNames()).toEqual(children);
     expect((await app.requests(CHILDREN)).map((request) => request.method)).toEqual(['GET']);
-    await app.page.screenshot({ path: `/tmp/auth-shots/chooser-${language}.png` });
+    await screenshot(app.page, `chooser-${language}`);
 
     // The first child (UserID 1234.5) acts as 1235; back, then the second (1302.0) as 1302,
     // as the details dialog, which reads the chosen child afresh, shows.

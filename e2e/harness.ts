@@ -19,6 +19,8 @@ export interface Override {
   status: number;
   body: string;
   times?: number;
+  /** Keep the reply back until `release()` (or until the app gives up waiting). */
+  hold?: boolean;
 }
 
 export const SERVICE = '/RaroreZadivid/api/';
@@ -30,6 +32,8 @@ export interface AppSession {
   log(): Promise<LoggedRequest[]>;
   requests(pathEnd: string): Promise<LoggedRequest[]>;
   override(override: Override): Promise<void>;
+  /** Sends every held reply; resolves with how many were still waiting. */
+  release(): Promise<number>;
   reset(): Promise<void>;
   storage(): Promise<Record<string, string>>;
   close(): Promise<void>;
@@ -82,6 +86,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     log: () => hook('log'),
     requests: async (pathEnd) => (await session.log()).filter((entry) => entry.path.endsWith(pathEnd)),
     override: (override) => hook('override', override),
+    release: async () => (await hook('release', {})).released,
     reset: () => hook('reset', {}),
     storage: () =>
       page.evaluate((prefix) => {

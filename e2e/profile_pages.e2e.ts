@@ -12,6 +12,7 @@ import {
   TEXTS,
 } from './account_helpers';
 import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
+import { screenshot } from './information_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -43,7 +44,7 @@ describe('profile details', () => {
     const card = session.page.locator('.details-card');
     await card.locator('[data-testid="details-StudentName"]').waitFor();
     await session.page.waitForTimeout(500);
-    await session.page.screenshot({ path: `/tmp/auth-shots/details-${language}.png` });
+    await screenshot(session.page, `details-${language}`);
 
     expect(await card.locator('.details-label').allTextContents()).toEqual(labels);
     expect(await detailValues(session.page)).toEqual(values);
@@ -112,7 +113,7 @@ describe('profile editing', () => {
     expect(await fieldValues(page)).toEqual(['مريم أحمد السيد', STUDENT_STORED.userEmail, STUDENT_STORED.userPhone, 'student-pass']);
     expect(await field(page, 'email').isDisabled()).toBe(true);
     await expect(byTestId(page, 'edit-save').count()).resolves.toBe(0);
-    await page.screenshot({ path: '/tmp/auth-shots/edit-locked-en.png' });
+    await screenshot(page, `edit-locked-en`);
 
     await byTestId(page, 'edit-unlock').click();
     // The password field refuses copy and cut; the e-mail field allows them.
@@ -124,7 +125,7 @@ describe('profile editing', () => {
     await expect(refused('email')).resolves.toEqual([false, false]);
     await field(page, 'email').fill('mariam@new.example');
     await field(page, 'password').fill('second-pass');
-    await page.screenshot({ path: '/tmp/auth-shots/edit-unlocked-en.png' });
+    await screenshot(page, `edit-unlocked-en`);
     await save(page);
     await byTestId(page, 'edit-unlock').waitFor();
 
@@ -183,7 +184,7 @@ describe('profile editing', () => {
     expect(requests).toHaveLength(2);
     expect(JSON.parse(requests[1].body)).toMatchObject({ Username: 'parent', Email: 'khaled@new.example', OldPassword: 'parent-pass' });
     expect(await session.storage()).toMatchObject({ userEmail: 'khaled@new.example' });
-    await page.screenshot({ path: '/tmp/auth-shots/edit-saved-ar.png' });
+    await screenshot(page, `edit-saved-ar`);
 
     // Left with typed but unsaved text, the page opens again locked, with the stored values.
     await byTestId(page, 'edit-unlock').click();

@@ -10,6 +10,7 @@ import {
   WRONG_SIGN_IN,
 } from './account_helpers';
 import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
+import { screenshot } from './information_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -22,7 +23,7 @@ describe('sign-in', () => {
     app = await openApp({ preferences: { language } });
     await waitForHome(app.page);
     await signInFromHome(app.page, 'student', 'student-pass');
-    await app.page.screenshot({ path: `/tmp/auth-shots/home-after-sign-in-${language}.png` });
+    await screenshot(app.page, `home-after-sign-in-${language}`);
 
     const [request] = await app.requests(LOGIN);
     expect(request.method).toBe('POST');
@@ -65,7 +66,7 @@ describe('sign-in', () => {
     await byTestId(app.page, 'home-login').click();
     await fillSignIn(app.page, user, password);
     await expect(flushBarMessage(app.page)).resolves.toBe(message);
-    await app.page.screenshot({ path: `/tmp/auth-shots/refused-${language}.png` });
+    await screenshot(app.page, `refused-${language}`);
 
     expect(await app.requests(LOGIN)).toHaveLength(1);
     expect(await app.storage()).toEqual({ language, IMAGE_URL: `${app.url}/school/` });

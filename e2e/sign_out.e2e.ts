@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { byTestId, fillSignIn, openMenuEntry, pageCount, PARENT_STORED, STUDENT_STORED } from './account_helpers';
 import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
+import { screenshot } from './information_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -31,7 +32,7 @@ describe('sign-out', () => {
     await openMenuEntry(session.page, 'Logout');
     await session.page.locator('.logout-overlay').waitFor();
     await session.page.waitForTimeout(500);
-    await session.page.screenshot({ path: `/tmp/auth-shots/logout-${language}.png` });
+    await screenshot(session.page, `logout-${language}`);
     await session.page.locator('[data-testid="logout-confirm"]').click();
 
     await visiblePage(session.page).locator('.login-card').waitFor();

@@ -4,6 +4,10 @@
 // test hooks under /__test/.
 //
 //   node fake-service/server.mjs [--serve-app] [--port N]
+//
+// Test hooks: GET /__test/log, POST /__test/reset, POST /__test/override
+// ({ method?, path, status, body, times?, hold? }: a held reply waits for
+// POST /__test/release), POST /__test/release.
 
 import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -145,6 +149,7 @@ function parseOverride(text) {
   if (wanted.body !== undefined && typeof wanted.body !== 'string') return { error: 'body must be raw text' };
   const times = wanted.times ?? null;
   if (times !== null && (!Number.isInteger(times) || times < 1)) return { error: 'times must be a whole number above 0' };
+  if (wanted.hold !== undefined && typeof wanted.hold !== 'boolean') return { error: 'hold must be true or false' };
   return {
     override: {
       method,
@@ -153,6 +158,7 @@ function parseOverride(text) {
       body: wanted.body ?? '',
       contentType: typeof wanted.contentType === 'string' ? wanted.contentType : 'application/json',
       remaining: times,
+      hold: wanted.hold === true,
     },
   };
 }
@@ -163,6 +169,10 @@ async function handleHook(ctx, req, res, rawPath) {
   if (route === 'POST /__test/reset') {
     ctx.reset();
     return sendHookJson(res, 200, { ok: true });
+  }
+  if (route === 'POST /__test/release') {
+    const released = ctx.releaseHeld();
+    return sendHookJson(res, 200, { released });
   }
   if (route === 'POST /__test/override') {
     const { override, error } = parseOverride(await readBody(req));
@@ -195,7 +205,15 @@ async function handleService(ctx, req, res, rawPath, search, localHost) {
 
   const override = takeOverride(ctx, req.method, rawPath);
   if (override) {
-    return send(res, override.status, { 'Content-Type': override.contentType, 'Cache-Control': 'no-store' }, override.body);
+    const reply = () => send(res, override.status, { 'Content-Type': override.contentType, 'Cache-Control': 'no-store' }, override.body);
+    // A held reply waits for the release hook (or for the client to give up).
+    if (override.hold) {
+      const held = { reply, res };
+      ctx.held.push(held);
+      res.on('close', () => (ctx.held = ctx.held.filter((entry) => entry !== held)));
+      return;
+    }
+    return reply();
   }
 
   const segments = decodeSegments(rawPath);
@@ -222,8 +240,18 @@ export async function startFakeService({ port = 0, host = '127.0.0.1', appDir = 
   const ctx = {
     log: [],
     overrides: [],
+    /** Replies held back by a "hold" override, oldest first. */
+    held: [],
     state: createServiceState(),
+    releaseHeld() {
+      const held = this.held.filter((entry) => !entry.res.writableEnded && !entry.res.destroyed);
+      this.held = [];
+      held.forEach((entry) => entry.reply());
+      return held.length;
+    },
     reset() {
+      this.held.forEach((entry) => entry.res.destroy());
+      this.held = [];
       this.log = [];
       this.overrides = [];
       this.state = createServiceState();

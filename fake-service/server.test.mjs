@@ -62,6 +62,20 @@ describe('test hooks', () => {
     expect((await postJson('/__test/override', { path: path149, status: 'bad' })).status).toBe(400);
   });
 
+  it('holds a reply until released', async () => {
+    const path149 = `${API}SectionControls/149`;
+    await postJson('/__test/override', { path: path149, status: 200, body: '{"held":true}', hold: true, times: 1 });
+    let settled = false;
+    const reply = call(path149).then(async (res) => {
+      settled = true;
+      return res.json();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).toBe(false);
+    expect(await (await postJson('/__test/release', {})).json()).toEqual({ released: 1 });
+    expect(await reply).toEqual({ held: true });
+  });
+
   it('keeps profile edits in memory until reset', async () => {
     const signIn = async (password) =>
       (await (await postJson(`${API}Account/Login`, { Username: 'student', Password: password, Token: null, SchoolKey: 149 })).json()).RequestStatus;

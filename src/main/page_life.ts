@@ -13,7 +13,14 @@ import { accountGeneration } from '../utils/account';
 export interface LifeStamp {
   /** True while the page has stayed on top since the stamp and the same account is signed in. */
   readonly current: boolean;
+  /** True while the page has stayed on top since the stamp (whoever is signed in). */
+  readonly onPage: boolean;
+  /** True while no sign-in or sign-out has happened since the stamp (wherever the user is). */
+  readonly sameAccount: boolean;
 }
+
+/** A stamp that never goes stale: for callers outside any page (tests, start-up). */
+export const ALWAYS_CURRENT: LifeStamp = { current: true, onPage: true, sameAccount: true };
 
 export interface PageLife {
   stamp(): LifeStamp;
@@ -50,8 +57,14 @@ export function usePageLife(): PageLife {
         const leavesAtStart = leaves.current;
         const account = accountGeneration();
         return {
+          get onPage() {
+            return shown.current && leaves.current === leavesAtStart;
+          },
+          get sameAccount() {
+            return accountGeneration() === account;
+          },
           get current() {
-            return shown.current && leaves.current === leavesAtStart && accountGeneration() === account;
+            return this.onPage && this.sameAccount;
           },
         };
       },

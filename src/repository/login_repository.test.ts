@@ -94,11 +94,23 @@ describe('signIn', () => {
     ['a refusal in a 400 reply', 400, { Message: 'bad', RequestStatus: 400 }, 'bad'],
     ['a refusal without a message', 200, { RequestStatus: 500 }, 'Request Error'],
     ['an acceptance without the account', 200, { Message: 'Done', RequestStatus: 200 }, 'Request Error'],
+    ['an acceptance without "UserID"', 200, { RequestStatus: 200, UserDetails: { ...details, UserID: null } }, 'Request Error'],
+    ['an acceptance without "UserType"', 200, { RequestStatus: 200, UserDetails: { ...details, UserType: undefined } }, 'Request Error'],
     ['a failed request', 500, { RequestStatus: 200, UserDetails: details }, 'Request Error'],
   ])('stores nothing on %s', async (_name, status, body, message) => {
     reply = { status, body: JSON.stringify(body) };
     await expect(signIn('student', 'student-pass')).resolves.toEqual({ kind: 'refused', message });
     expect(await stored()).toEqual({ mark: null, id: null, password: null });
     expect(overlayStore.snapshot()).toEqual([]);
+  });
+
+  it.each([
+    ['an acceptance', 200, { RequestStatus: 200, UserDetails: details }],
+    ['a failure', 500, {}],
+  ])('stores and shows nothing for %s that arrives after the page was left', async (_name, status, body) => {
+    reply = { status, body: JSON.stringify(body) };
+    const left = { current: false, onPage: false, sameAccount: true };
+    await expect(signIn('student', 'student-pass', left)).resolves.toEqual({ kind: 'late' });
+    expect(await stored()).toEqual({ mark: null, id: null, password: null });
   });
 });

@@ -5,7 +5,7 @@ import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import { t } from '../utils/translations';
 import { tintedPicture } from '../widgets/tinted_picture';
-import { launchURL } from '../widgets/feedback';
+import { openLink } from '../widgets/feedback';
 import { AsyncLoader } from '../widgets/loader';
 import { PageTitleBar, PullToRefresh, useLoaderKey } from '../widgets/loader_page';
 import './information_pages.css';
@@ -49,7 +49,7 @@ function _myLayout(reply: ContactUsResponse) {
             type="button"
             aria-label={name}
             className="contact-icon ion-activatable"
-            onClick={() => void launchURL(data?.[field] ?? '')}
+            onClick={() => openLink(data?.[field] ?? '')}
           >
             <span className="contact-icon-picture" style={tintedPicture(picture, primary, 'contain')} />
             <IonRippleEffect type="unbounded" />

@@ -86,6 +86,14 @@ describe('_editProfile', () => {
     await expect(_editProfile(form, 'student', '1201')).resolves.toEqual(outcome);
     expect(await stored()).toEqual({ email: 'old@x.example', mobile: '0100', password: 'old-pass' });
   });
+
+  it.each([
+    ['after the user signed out', { current: false, onPage: false, sameAccount: false }, { kind: 'late' }, 'old-pass'],
+    ['after the page was left, the same account signed in', { current: false, onPage: false, sameAccount: true }, { kind: 'saved' }, 'new-pass'],
+  ])('an accepted reply that arrives %s', async (_name, stamp, outcome, password) => {
+    await expect(_editProfile(form, 'student', '1201', stamp)).resolves.toMatchObject(outcome);
+    expect((await stored()).password).toBe(password);
+  });
 });
 
 describe('readStoredProfile', () => {

@@ -5,6 +5,7 @@ import type { ProfileObj, ProfileResponse } from '../models/response/profile_res
 import { preferences } from '../plugins/preferences';
 import { secureStore } from '../plugins/secure_store';
 import { sendEditProfileRequest } from '../repository/edit_profile_repository';
+import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../main/page_life';
 import { Common } from '../utils/common';
 import { t } from '../utils/translations';
 import { ProgressDialog, showFlushBar } from '../widgets/feedback';
@@ -29,7 +30,9 @@ export type SaveOutcome =
   | { kind: 'invalid' }
   | { kind: 'saved'; obj: ProfileObj | null }
   | { kind: 'refused'; message: string }
-  | { kind: 'failed' };
+  | { kind: 'failed' }
+  /** The reply came after a sign-out or another sign-in: nothing was stored. */
+  | { kind: 'late' };
 
 /** The signed-in account's own stored values; a missing value reads as empty. */
 export async function readStoredProfile(): Promise<StoredProfile> {
@@ -60,9 +63,15 @@ export async function _editAccount(obj: ProfileObj): Promise<void> {
  * Checks and sends the form for the signed-in account. "OldPassword" is the
  * password held in the secure store at this moment, so a later save after a
  * password change still carries the right one. An accepted reply's values are
- * stored, also when the page has been left meanwhile.
+ * stored, also when the page has been left meanwhile, but never once the
+ * account has changed (a sign-out) since `stamp` was taken.
  */
-export async function _editProfile(form: ProfileForm, signInName: string, userId: string): Promise<SaveOutcome> {
+export async function _editProfile(
+  form: ProfileForm,
+  signInName: string,
+  userId: string,
+  stamp: LifeStamp = ALWAYS_CURRENT,
+): Promise<SaveOutcome> {
   if (!profileComplete(form)) return { kind: 'invalid' };
   const oldPassword = await secureStore.getString(Common.userPassword);
   const dialog = new ProgressDialog('Please Wait ...');
@@ -75,10 +84,11 @@ export async function _editProfile(form: ProfileForm, signInName: string, userId
     );
   } catch (error) {
     console.warn('Profile editing failed:', error instanceof Error ? error.name : typeof error);
-    return { kind: 'failed' };
+    return stamp.sameAccount ? { kind: 'failed' } : { kind: 'late' };
   } finally {
     dialog.hide();
   }
+  if (!stamp.sameAccount) return { kind: 'late' };
   if (reply.RequestStatus !== 200) return { kind: 'refused', message: reply.Message ?? 'Request Error' };
   if (reply.Obj !== null) await _editAccount(reply.Obj);
   return { kind: 'saved', obj: reply.Obj };
@@ -171,25 +181,34 @@ export default function EditProfilePage() {
     void _checkUser();
   };
 
-  const save = async () => {
-    const outcome = await _editProfile(form, stored.signInName, stored.userId);
-    switch (outcome.kind) {
-      case 'invalid':
-        showFlushBar('not_valid_user');
-        lock();
-        return;
-      case 'saved':
-        setForm((current) => formAfterSave(current, outcome.obj));
-        lock();
-        return;
-      case 'refused':
-        showFlushBar(outcome.message);
-        return;
-      case 'failed':
-        showFlushBar('Request Error');
-        return;
-    }
-  };
+  const send = useSendOnce();
+
+  // The page locks while the request runs; a refusal or a failure unlocks it
+  // again with the typed values. A second "Save" cannot start a second request.
+  const save = () =>
+    send.run(async (stamp) => {
+      lock();
+      const outcome = await _editProfile(form, stored.signInName, stored.userId, stamp);
+      if (!stamp.current) return;
+      switch (outcome.kind) {
+        case 'invalid':
+          showFlushBar('not_valid_user');
+          return;
+        case 'saved':
+          setForm((current) => formAfterSave(current, outcome.obj));
+          return;
+        case 'refused':
+          showFlushBar(outcome.message);
+          setLocked(false);
+          return;
+        case 'failed':
+          showFlushBar('Request Error');
+          setLocked(false);
+          return;
+        case 'late':
+          return;
+      }
+    });
 
   return (
     <>
@@ -199,7 +218,7 @@ export default function EditProfilePage() {
         <form className="edit-panel" onSubmit={(event) => event.preventDefault()}>
           <div className="edit-heading">
             <span className="edit-heading-text">Parsonal Information</span>
-            {locked && (
+            {locked && !send.busy && (
               <button type="button" className="edit-icon" aria-label={t('Edit_Profile')} data-testid="edit-unlock" onClick={() => setLocked(false)}>
                 <IonIcon icon={pencil} />
               </button>

@@ -33,7 +33,9 @@ describe('eventsByDay', () => {
 describe('the calendar page', () => {
   let replies: string[];
   let requests: number;
-  const now = new Date();
+  // A fixed today: the page opens on today's month, and today's own event must
+  // not fall on the days the tests tap.
+  const now = new Date(2020, 4, 20);
   const month = now.getMonth() + 1;
   const year = now.getFullYear();
   const key = (day: number) => `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
@@ -45,6 +47,8 @@ describe('the calendar page', () => {
     });
 
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
     document.documentElement.lang = 'en';
     requests = 0;
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -55,6 +59,7 @@ describe('the calendar page', () => {
     });
   });
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });

@@ -11,6 +11,7 @@ import {
 import { home, languageOutline } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, type Navigation } from '../main/navigation';
+import { usePageLife } from '../main/page_life';
 import { sliderHomeBodyList } from '../models/body/slider_home_body';
 import type { SliderHomeResponse } from '../models/response/slider_home_response';
 import { preferences } from '../plugins/preferences';
@@ -138,8 +139,11 @@ export function profilePath(userType: string | null): string {
 }
 
 function BottomBar({ navigation, signIn }: { navigation: Navigation; signIn: SignIn }) {
+  const life = usePageLife();
   const openProfile = async () => {
-    navigation.push(profilePath(await preferences.getString(Common.userType)));
+    const stamp = life.stamp();
+    const userType = await preferences.getString(Common.userType);
+    if (stamp.current) navigation.push(profilePath(userType));
   };
   return (
     <IonFooter className="home-footer">
@@ -183,7 +187,7 @@ export function MyHomePage() {
   // A tapped notification opens its page above whatever is shown.
   const onSelectNotification = useCallback(async (payload: string) => {
     const signedIn = await preferences.containsKey(Common.userLoged);
-    latestNavigation.current.push(tapDestination(payload, signedIn), undefined, 'plain');
+    latestNavigation.current.push(tapDestination(payload, signedIn), undefined, 'plain', { always: true });
   }, []);
 
   useEffect(() => {

@@ -3,7 +3,8 @@ import { lockClosed, person } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigation } from '../main/navigation';
 import { loginBody } from '../models/body/login_body';
-import type { LoginResponse } from '../models/response/login_response';
+import type { LoginResponse, UserDetailsBean } from '../models/response/login_response';
+import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../main/page_life';
 import { getPushToken } from '../plugins/push_messaging';
 import { sendLoginRequest } from '../repository/login_repository';
 import { storeAccount } from '../utils/account';
@@ -20,15 +21,22 @@ export function _setAccountTextData(userName: string, password: string): boolean
   return userName.length > 0 && password.length > 0;
 }
 
-export type SignInOutcome = { kind: 'signed-in' } | { kind: 'refused'; message: string };
+export type SignInOutcome = { kind: 'signed-in' } | { kind: 'refused'; message: string } | { kind: 'late' };
+
+/** An acceptance that names the account: its id and its type. */
+function namesAccount(details: UserDetailsBean | null): details is UserDetailsBean {
+  return details !== null && details.UserID !== null && details.UserType !== null;
+}
 
 /**
  * Sends the credentials and, when the service accepts them, stores the account.
  * A refusal gives the service's message; a failed request, a reply that cannot
- * be read or an acceptance without the account ("UserDetails") gives
- * "Request Error". Nothing is stored unless the user is signed in.
+ * be read or an acceptance without the account ("UserDetails" with its
+ * "UserID" and "UserType") gives "Request Error". A reply that arrives once
+ * `stamp` is no longer current (the page was left) is "late" and stores
+ * nothing. Nothing is stored unless the user is signed in.
  */
-export async function signIn(userName: string, password: string): Promise<SignInOutcome> {
+export async function signIn(userName: string, password: string, stamp: LifeStamp = ALWAYS_CURRENT): Promise<SignInOutcome> {
   const dialog = new ProgressDialog('Please Wait ...');
   dialog.show();
   let reply: LoginResponse;
@@ -37,12 +45,13 @@ export async function signIn(userName: string, password: string): Promise<SignIn
   } catch (error) {
     // Only the kind of failure: a reply excerpt could hold the echoed password.
     console.warn('Sign-in request failed:', error instanceof Error ? error.name : typeof error);
-    return { kind: 'refused', message: 'Request Error' };
+    return stamp.current ? { kind: 'refused', message: 'Request Error' } : { kind: 'late' };
   } finally {
     dialog.hide();
   }
+  if (!stamp.current) return { kind: 'late' };
   if (reply.RequestStatus !== 200) return { kind: 'refused', message: reply.Message ?? 'Request Error' };
-  if (reply.UserDetails === null) return { kind: 'refused', message: 'Request Error' };
+  if (!namesAccount(reply.UserDetails)) return { kind: 'refused', message: 'Request Error' };
   try {
     await storeAccount(reply.UserDetails, userName);
   } catch (error) {
@@ -66,19 +75,27 @@ export default function LoginPage() {
     setPassword('');
   });
 
-  const login = async () => {
-    if (!_setAccountTextData(userName, password)) {
-      showFlushBar('not_valid_user');
-      return;
-    }
-    const outcome = await signIn(userName, password);
-    if (outcome.kind === 'refused') {
-      showFlushBar(outcome.message);
-      return;
-    }
-    if (router.canGoBack()) navigation.back();
-    else navigation.root('/home');
-  };
+  const send = useSendOnce();
+
+  // One sign-in at a time: a second tap or Enter, or a tap after the progress
+  // dialog was tapped away, does nothing while the first request runs.
+  const login = () =>
+    send.run(async (stamp) => {
+      if (!_setAccountTextData(userName, password)) {
+        showFlushBar('not_valid_user');
+        return;
+      }
+      const outcome = await signIn(userName, password, stamp);
+      if (outcome.kind === 'late') return;
+      if (outcome.kind === 'refused') {
+        showFlushBar(outcome.message);
+        return;
+      }
+      // Signing in changed the account; what counts now is that the page is still shown.
+      if (!stamp.onPage) return;
+      if (router.canGoBack()) navigation.back();
+      else navigation.root('/home');
+    });
 
   return (
     <>

@@ -1,6 +1,7 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '../main/navigation';
+import { openingInProgress, useNavigation } from '../main/navigation';
+import { usePageLife } from '../main/page_life';
 import type { ParentChildResponse, StudentsListBean } from '../models/response/parent_child_response';
 import { preferences } from '../plugins/preferences';
 import { getParentChildrenRequest } from '../repository/profile_parent_repository';
@@ -17,6 +18,7 @@ import './profile_parent_page.css';
 /** The parent's child chooser: tapping a child makes it the chosen child and opens the dashboard. */
 export default function ProfileParentPage() {
   const navigation = useNavigation();
+  const life = usePageLife();
   const loaderKey = useLoaderKey();
   const [displayName, setDisplayName] = useState('');
   const [parentId, setParentId] = useState('');
@@ -40,11 +42,14 @@ export default function ProfileParentPage() {
   };
 
   const openMessages = async () => {
+    const stamp = life.stamp();
     const id = parentId || ((await preferences.getString(Common.userId)) ?? '');
-    navigation.push(`/messages?user=${encodeURIComponent(id)}`);
+    if (stamp.current) navigation.push(`/messages?user=${encodeURIComponent(id)}`);
   };
 
+  // A second child tapped while the first one's dashboard opens changes nothing.
   const choose = (child: StudentsListBean) => {
+    if (openingInProgress()) return;
     Common.CurrentChild = child;
     navigation.push('/profile');
   };

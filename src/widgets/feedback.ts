@@ -1,3 +1,4 @@
+import { reportError } from '../plugins/crash_reporter';
 import { urlOpener } from '../plugins/url_opener';
 import { t } from '../utils/translations';
 import { overlayStore } from './overlay_store';
@@ -79,4 +80,12 @@ export async function launchURL(address: string, schemes: readonly string[] = OP
     throw new Error(`Could not launch ${address}`);
   }
   await urlOpener.open(address);
+}
+
+/**
+ * Opens a link without waiting: one that may not open shows nothing to the
+ * user; its failure goes to the crash reporter, never as an unhandled rejection.
+ */
+export function openLink(address: string): void {
+  launchURL(address).catch((error: unknown) => void reportError(error, 'link'));
 }

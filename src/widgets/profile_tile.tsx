@@ -8,7 +8,8 @@ import type { ProfileBody } from '../screens/profile_scaffold/dashboard_tiles';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import { t } from '../utils/translations';
-import { launchURL, ProgressDialog, showFlushBar } from './feedback';
+import { openLink, ProgressDialog, showFlushBar } from './feedback';
+import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../main/page_life';
 import './profile_tile.css';
 
 /** Above the dashboard's own back handling, like Ionic's overlays. */
@@ -17,8 +18,14 @@ const ALERT_BACK_PRIORITY = 100;
 /**
  * The results-access check: true lets the user open the results. A barred
  * user sees the access alert; any other answer shows the service's message.
+ * A reply that arrives once `stamp` is stale (the dashboard was left, the user
+ * signed out) shows nothing and opens nothing.
  */
-export async function checkStudentRules(userId: string, showAccessAlert: () => void): Promise<boolean> {
+export async function checkStudentRules(
+  userId: string,
+  showAccessAlert: () => void,
+  stamp: LifeStamp = ALWAYS_CURRENT,
+): Promise<boolean> {
   const dialog = new ProgressDialog('Please Wait ...');
   dialog.show();
   let reply;
@@ -26,10 +33,11 @@ export async function checkStudentRules(userId: string, showAccessAlert: () => v
     reply = await getCheckStudentRulesRequest(userId);
   } catch {
     dialog.hide();
-    showFlushBar('Request Error');
+    if (stamp.current) showFlushBar('Request Error');
     return false;
   }
   dialog.hide();
+  if (!stamp.current) return false;
   if (reply.RequestStatus === 200) {
     showAccessAlert();
     return false;
@@ -91,12 +99,18 @@ export function AccessAlert({ isOpen, onDismiss }: { isOpen: boolean; onDismiss:
 export function ProfileTile({ tile }: { tile: ProfileBody }) {
   const navigation = useNavigation();
   const [alertOpen, setAlertOpen] = useState(false);
+  const check = useSendOnce();
 
-  const onTap = async () => {
+  const onTap = () => {
     if (tile.title === 'youtube') {
-      void launchURL(Common.Youtube ?? '');
+      openLink(Common.Youtube ?? '');
     } else if (tile.title === 'results') {
-      if (await checkStudentRules(tile.userId ?? '', () => setAlertOpen(true))) navigation.push('/results');
+      // One check at a time; the results open only over the dashboard that asked.
+      void check.run(async (stamp) => {
+        if ((await checkStudentRules(tile.userId ?? '', () => setAlertOpen(true), stamp)) && stamp.current) {
+          navigation.push('/results');
+        }
+      });
     } else if (tile.targetPage !== null) {
       navigation.push(tile.targetPage);
     }
@@ -109,7 +123,7 @@ export function ProfileTile({ tile }: { tile: ProfileBody }) {
         className="profile-tile"
         data-testid={`dashboard-tile-${tile.title}`}
         style={{ background: cssColor(Common.primaryColor) }}
-        onClick={() => void onTap()}
+        onClick={onTap}
       >
         <img className="profile-tile-icon" src={`assets/images/${Common.appStyle}/${tile.image}`} alt="" />
         <span className="profile-tile-caption">{t(tile.title)}</span>

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Common } from '../utils/common';
 import { preferences } from '../plugins/preferences';
+import { appLanguage, type Language } from '../utils/application';
 
 type Listener = () => void;
 
@@ -8,15 +9,20 @@ type Listener = () => void;
 export class AppModel {
   private listeners = new Set<Listener>();
 
-  constructor(private _locale: string) {}
+  private _locale: Language;
+
+  constructor(locale: string) {
+    this._locale = appLanguage(locale);
+  }
 
   get locale(): string {
     return this._locale;
   }
 
+  /** Only "ar" and "en" are ever used or stored; any other value is the default language. */
   async changeDirection(language: string): Promise<void> {
-    this._locale = language;
-    void preferences.setString(Common.language, language);
+    this._locale = appLanguage(language);
+    void preferences.setString(Common.language, this._locale);
     this.listeners.forEach((listener) => listener());
   }
 

@@ -1,14 +1,13 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { initCrashReporter } from '../plugins/crash_reporter';
-import { preferences } from '../plugins/preferences';
-import { Common } from '../utils/common';
+import { DEFAULT_LANGUAGE, storedLanguage } from '../utils/application';
 import { MyApp } from './my_app';
 import './styles';
 
 async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
-  const language = (await preferences.getString(Common.language)) ?? 'ar';
+  const language = (await storedLanguage()) ?? DEFAULT_LANGUAGE;
   try {
     initCrashReporter();
   } catch (error) {

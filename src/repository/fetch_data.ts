@@ -1,5 +1,4 @@
-import { Common } from '../utils/common';
-import { preferences } from '../plugins/preferences';
+import { storedLanguage } from '../utils/application';
 
 export const FETCH_ERROR = 'Error while fetching data';
 
@@ -136,7 +135,7 @@ export interface Request<T> {
 
 /** The stored language in capitals, or an empty text when none is stored. */
 export async function storedLanguageHeader(): Promise<string> {
-  return ((await preferences.getString(Common.language)) ?? '').toUpperCase();
+  return ((await storedLanguage()) ?? '').toUpperCase();
 }
 
 /**

@@ -67,9 +67,11 @@ describe('school configuration', () => {
       null,
       '0',
     ]);
-    expect(Object.keys(response.SchoolInformations!)).not.toEqual(
-      expect.arrayContaining(['DataSource', 'InitialCatalog', 'Password', 'User']),
-    );
+    // The connection fields are neither kept in the reply nor anywhere the app stores values.
+    for (const field of ['DataSource', 'InitialCatalog', 'Password', 'User']) {
+      expect(response.SchoolInformations).not.toHaveProperty(field);
+    }
+    expect(JSON.stringify([response, localStorage])).not.toMatch(/db\.internal|"p"|"u"/);
   });
 
   it.each([
@@ -78,19 +80,31 @@ describe('school configuration', () => {
     ['3', 'styel1'],
     ['4', 'styel'],
     [null, 'styel'],
+    ['constructor', 'styel'],
   ])('shape %j gives icon style %s', async (shap, style) => {
     await preferences.setString('language', 'en');
+    Common.appStyle = 'styel1';
     replies.GetSchoolInformations = { SchoolInformations: { ...school, shap } };
     await getSchoolMainResponse(new AppModel('en'));
     expect(Common.appStyle).toBe(style);
     expect(Common.SchoolName).toBe('Tarnwick School');
   });
 
-  it('keeps the built-in colour for a colour that is not hex', async () => {
+  it.each([
+    ['#1565c0', 0xff1565c0],
+    ['1565C0', 0xff1565c0],
+    ['#801565c0', 0x801565c0],
+    ['teal', 0xff00a589],
+    [null, 0xff00a589],
+    ['#FFF', 0xff00a589],
+    ['#00FFFFFF', 0xff00a589],
+    ['##1565c0', 0xff00a589],
+    ['1FF00A589', 0xff00a589],
+  ])('the primary colour %j is used as %s', async (color1, expected) => {
     await preferences.setString('language', 'en');
-    replies.GetSchoolInformations = { SchoolInformations: { ...school, color1: 'teal', color3: null } };
+    replies.GetSchoolInformations = { SchoolInformations: { ...school, color1 } };
     await getSchoolMainResponse(new AppModel('en'));
-    expect([Common.primaryColor, Common.primaryDarkColor, Common.themeColor]).toEqual([0xff00a589, 0xff0d47a1, 0xfff5a623]);
+    expect(Common.primaryColor).toBe(expected);
   });
 
   it('on a first start stores the school language in lower case and restarts in it', async () => {
@@ -101,6 +115,18 @@ describe('school configuration', () => {
     expect(model.locale).toBe('en');
     expect(restartApp).toHaveBeenCalledTimes(1);
     expect(Common.SchoolName).toBe('Tarnwick School');
+  });
+
+  it.each([
+    ['AR', 'ar'],
+    ['fr', 'ar'],
+    ['../../x', 'ar'],
+  ])('on a first start a school language %j is stored and used as %j', async (language, expected) => {
+    vi.spyOn(restart, 'restartApp').mockImplementation(() => undefined);
+    replies.GetSchoolInformations = { SchoolInformations: { ...school, language } };
+    const model = new AppModel('ar');
+    await getSchoolMainResponse(model);
+    expect([await preferences.getString('language'), model.locale]).toEqual([expected, expected]);
   });
 
   it('fails a first start whose school has no language, with the look already applied', async () => {

@@ -11,6 +11,7 @@ import {
   type SectionControlResponse,
 } from '../models/response/section_control_response';
 import { preferences } from '../plugins/preferences';
+import { appLanguage, storedLanguage } from '../utils/application';
 import { Common } from '../utils/common';
 import { HexColor, type Color } from '../utils/hex_color';
 import { asArray, DecodeError, mapList } from '../utils/json_reader';
@@ -32,16 +33,27 @@ const BUILT_IN_COLORS = {
   themeColor: Common.themeColor,
 } as const;
 
-const SHAPES: Record<string, string> = { '1': 'styel', '2': 'styel2', '3': 'styel1' };
+const DEFAULT_STYLE = 'styel';
+const SHAPES: ReadonlyMap<string, string> = new Map([
+  ['1', 'styel'],
+  ['2', 'styel2'],
+  ['3', 'styel1'],
+]);
 
-/** A school colour; a text that is not hex keeps the colour's built-in value. */
-function schoolColor(text: string | null, name: keyof typeof BUILT_IN_COLORS): Color {
-  try {
-    return HexColor(text ?? '');
-  } catch {
-    console.warn(`School colour ${name} is not a hex colour; keeping the built-in one`);
+const FULL_HEX = /^#?(?:[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+/**
+ * A school colour. Only a full 6- or 8-digit hex text that is not fully
+ * transparent is used; anything else (a 3-digit "#FFF", "teal", "#00FFFFFF")
+ * keeps the colour's built-in value.
+ */
+export function schoolColor(text: string | null, name: keyof typeof BUILT_IN_COLORS): Color {
+  const color = FULL_HEX.test(text ?? '') ? HexColor(text!) : null;
+  if (color === null || color >>> 24 === 0) {
+    console.warn(`School colour ${name} is not a full hex colour; keeping the built-in one`);
     return BUILT_IN_COLORS[name];
   }
+  return color;
 }
 
 function applyLook(info: SchoolInformations): void {
@@ -49,7 +61,7 @@ function applyLook(info: SchoolInformations): void {
   Common.primaryColor = schoolColor(info.color1, 'primaryColor');
   Common.primaryDarkColor = schoolColor(info.color2, 'primaryDarkColor');
   Common.themeColor = schoolColor(info.color3, 'themeColor');
-  Common.appStyle = SHAPES[info.shap ?? ''] ?? Common.appStyle;
+  Common.appStyle = SHAPES.get(info.shap ?? '') ?? DEFAULT_STYLE;
   applySchoolColours();
 }
 
@@ -59,7 +71,7 @@ function applyLook(info: SchoolInformations): void {
  * restarts the app in it.
  */
 export async function getSchoolMainResponse(model: AppModel): Promise<SchoolMainResponse> {
-  let knownLanguage = (await preferences.getString(Common.language)) ?? '';
+  let knownLanguage: string = (await storedLanguage()) ?? '';
   const response = await fetchData({
     base: Common.mainAppUrl,
     path: apiPath`SchoolKey/${Common.schoolId}/GetSchoolInformations`,
@@ -74,8 +86,8 @@ export async function getSchoolMainResponse(model: AppModel): Promise<SchoolMain
 
   if (knownLanguage === '') {
     if (info.language === null) throw new DecodeError('"language" is missing');
-    await preferences.setString(Common.language, info.language.toLowerCase());
-    knownLanguage = (await preferences.getString(Common.language)) ?? '';
+    await preferences.setString(Common.language, appLanguage(info.language));
+    knownLanguage = (await storedLanguage()) ?? '';
     void model.changeDirection(knownLanguage);
     restartApp();
   }
@@ -120,7 +132,7 @@ export function getHomeSlider(body: SliderHomeBody[]): Promise<SliderHomeRespons
  * With no stored language the request fails before anything is sent.
  */
 async function requestLanguage(): Promise<string> {
-  const stored = await preferences.getString(Common.language);
+  const stored = await storedLanguage();
   if (stored === null) throw new Error('No language is stored');
   return stored.toUpperCase();
 }

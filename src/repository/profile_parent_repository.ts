@@ -1,5 +1,5 @@
 import { parentChildResponseFromJson, type ParentChildResponse } from '../models/response/parent_child_response';
-import { preferences } from '../plugins/preferences';
+import { storedLanguage } from '../utils/application';
 import { Common } from '../utils/common';
 import { apiPath, fetchData } from './fetch_data';
 
@@ -10,6 +10,6 @@ export async function getParentChildrenRequest(userId: string): Promise<ParentCh
     path: apiPath`SchoolKey/${Common.schoolId}/Parent/${userId}/GetChilderen`,
     decode: (value) => value,
   });
-  const language = await preferences.getString(Common.language);
+  const language = await storedLanguage();
   return parentChildResponseFromJson(json, language);
 }

@@ -64,8 +64,16 @@ describe('school information requests', () => {
   });
 
   it('the honour wall goes to its own base field', async () => {
-    await getSchoolHonerWallResponse(sliderHomeBodyList());
-    expect(sent[0].url.startsWith(Common.mainAppUrl5)).toBe(true);
+    // The field holds the same address as mainAppUrl; give it another one so the test can tell them apart.
+    const fields = Common as unknown as { mainAppUrl5: string };
+    const own = fields.mainAppUrl5;
+    fields.mainAppUrl5 = 'https://wall.test/api/';
+    try {
+      await getSchoolHonerWallResponse(sliderHomeBodyList());
+    } finally {
+      fields.mainAppUrl5 = own;
+    }
+    expect(sent[0].url).toBe('https://wall.test/api/MainHome/gethonerwall');
   });
 
   it('Arabic reaches the news query, the header and the body in capitals', async () => {

@@ -1,6 +1,7 @@
 import type { UserDetailsBean } from '../models/response/login_response';
 import { preferences } from '../plugins/preferences';
 import { secureStore } from '../plugins/secure_store';
+import { storedLanguage } from './application';
 import { Common } from './common';
 
 // The signed-in account lives in the preferences (the password in the secure
@@ -83,7 +84,7 @@ export function isSignedIn(): Promise<boolean> {
  * language is "en" and one is stored, else the stored "userName".
  */
 export async function storedDisplayName(): Promise<string> {
-  const language = await preferences.getString(Common.language);
+  const language = await storedLanguage();
   if (language === 'en' && (await preferences.containsKey(Common.studentENName))) {
     return (await preferences.getString(Common.studentENName)) ?? '';
   }

@@ -26,6 +26,9 @@ describe('Translations', () => {
     ['nothing', 'nothing'],
     ['count', ''],
     ['list', ''],
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+    ['__proto__', '__proto__'],
   ])('text(%s) is %j', async (key, expected) => {
     await Translations.load('en');
     expect(Translations.text(key)).toBe(expected);

@@ -44,7 +44,8 @@ export class Translations {
   /** The text of a key in the loaded table; the key itself when it has none. */
   static text(key: string): string {
     const table = Translations._localizedValues;
-    if (table === null) return key;
+    // Only the table's own entries: "constructor" or "toString" are keys like any other.
+    if (table === null || !Object.hasOwn(table, key)) return key;
     const entry = table[key];
     if (entry === undefined || entry === null) return key;
     return typeof entry === 'string' ? entry : '';

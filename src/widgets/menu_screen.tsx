@@ -10,6 +10,7 @@ import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import { t } from '../utils/translations';
 import { storedDisplayName } from '../utils/account';
+import { storedLanguage } from '../utils/application';
 import { LogoutOverlay } from './logout_overlay';
 import { tintedPicture } from './tinted_picture';
 import './menu_screen.css';
@@ -27,7 +28,7 @@ export async function readMenuUser(): Promise<MenuUser> {
     displayName: await storedDisplayName(),
     userType: await preferences.getString(Common.userType),
     userId: await preferences.getString(Common.userId),
-    language: await preferences.getString(Common.language),
+    language: await storedLanguage(),
   };
 }
 

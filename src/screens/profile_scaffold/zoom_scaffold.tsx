@@ -5,6 +5,7 @@ import type { ProfileInfoResponse } from '../../models/response/profile_info_res
 import { preferences } from '../../plugins/preferences';
 import { sendProfileDetailsRequest } from '../../repository/edit_profile_repository';
 import { checkUser } from '../../utils/acting_user';
+import { storedLanguage } from '../../utils/application';
 import { Common } from '../../utils/common';
 import { cssColor } from '../../utils/hex_color';
 import { gridColumns, useScreenSize } from '../../utils/screen';
@@ -125,7 +126,7 @@ export interface DashboardUser {
 /** Reads the stored user and builds the tile list, once per opening. */
 async function _checkUser(): Promise<DashboardUser> {
   const userType = await preferences.getString(Common.userType);
-  const language = await preferences.getString(Common.language);
+  const language = await storedLanguage();
   let actingId: string | null = null;
   try {
     actingId = await checkUser('acting');

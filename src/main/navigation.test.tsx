@@ -66,7 +66,7 @@ describe('opening pages', () => {
     renderApp();
     fireEvent.click(await screen.findByText('one'));
     fireEvent.click(await screen.findByTestId('where'));
-    await waitFor(() => expect(screen.queryByTestId('where')).toBeNull());
-    expect(heldOpenings()).toBe(before);
+    await waitFor(() => expect(heldOpenings()).toBe(before));
+    expect(screen.queryByTestId('where')).toBeNull();
   });
 });

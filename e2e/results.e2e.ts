@@ -139,3 +139,29 @@ describe('account statement', () => {
     expect(cells).toEqual(firstRow);
   });
 });
+
+describe('long replies', () => {
+  const COUNT = 5000;
+
+  it('a ledger of 5,000 entries opens with its first rows drawn and sums to the exact total', async () => {
+    const entries = Array.from({ length: COUNT }, (_, index) => ({ QuedNum: index + 1, QuedSanadNum: 9000 + index, QuedPostDate: '2024/09/01', QuedAmountC: 0.1, QuedAmountD: index % 2 ? 0.2 : 0, QuedDiscr: `Entry ${index + 1}`, QuedType: 'x' }));
+    const dashboard = await session.open('en', PARENT, [
+      { path: `${SERVICE}SchoolKey/149/User/1235/GetStudentQued`, status: 200, body: JSON.stringify({ Message: '', RequestStatus: 200, Quedes: { QuedApi: entries } }) },
+    ]);
+    await openTile(dashboard, 'account_statment', 'Account Statement');
+    await choose(TEXTS.en.year, '2024');
+    await shown().locator('[data-testid="ledger-balance"]').waitFor();
+    expect(await shown().locator('.ledger-line').allTextContents()).toEqual(['Total Credit: 500.0', 'Total Debit: 500.0', 'Balance: 0.0 Credit']);
+    expect(await shown().locator('[data-testid="ledger-table"] tbody tr').count()).toBeLessThanOrEqual(101);
+  });
+
+  it('5,000 evaluations draw only the cards on screen', async () => {
+    const list = Array.from({ length: COUNT }, (_, index) => ({ NameEvaluation: `Entry ${index + 1}`, studentDegree: 9.5, EvaluationDegree: 10.0 }));
+    const dashboard = await session.open('en', STUDENT, [{ path: `${SERVICE}GetEvaluation/1201/149/12/1`, status: 200, body: JSON.stringify(list) }]);
+    await openTile(dashboard, 'rates', 'Evaluations');
+    await choose(TEXTS.en.subject, '12');
+    await choose(TEXTS.en.kind, '1');
+    await expect.poll(() => shown().locator('.rate-title').first().textContent()).toBe('Entry 1');
+    expect(await shown().locator('[data-testid="rate-tile"]').count()).toBeLessThan(100);
+  });
+});

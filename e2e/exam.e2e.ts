@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { visiblePage } from './harness';
-import { dashboardSession, STUDENT } from './dashboard_support';
+import { dashboardSession, PARENT, STUDENT } from './dashboard_support';
 import { flushBarMessage } from './account_helpers';
-import { CONTENT, EXAM_TEXTS, EXAMS, questionCard, scrollTo, shown, SUBJECTS, SUBMIT } from './exam_support';
+import { CONTENT, EXAM_TEXTS, EXAMS, lastSevenDaysTexts, questionCard, REVIEW, REVIEW_TITLES, scrollTo, shown, SUBJECTS, SUBMIT } from './exam_support';
 
 const session = dashboardSession();
 
@@ -234,5 +234,92 @@ describe('an exam of every kind', () => {
     await shown(page).getByText('Retry').click();
     await shown(page).locator('textarea').first().waitFor();
     expect(await session.app.requests(CONTENT('1201', '502'))).toHaveLength(2);
+  });
+});
+
+describe('exam review', () => {
+  async function openReview(language: 'ar' | 'en', account = STUDENT, overrides: Parameters<typeof session.open>[2] = []) {
+    const dashboard = await session.open(language, account, overrides);
+    await dashboard.locator('[data-testid="dashboard-tile-ExamReview"]').click();
+    const page = session.app.page;
+    await shown(page).locator('.range-button').waitFor();
+    return page;
+  }
+  async function pickLastSevenDays(page: import('playwright-core').Page, ok: string) {
+    await shown(page).locator('.range-button').click();
+    await page.locator('.range-action', { hasText: ok }).click();
+  }
+  const cells = (page: import('playwright-core').Page, table: string) =>
+    shown(page)
+      .locator(`[data-testid="${table}"] tbody tr`)
+      .evaluateAll((rows) => rows.map((row) => Array.from(row.querySelectorAll('td'), (cell) => cell.textContent)));
+
+  it.each([
+    ['en', 'OK', 'Total Marks: 20/15.5'],
+    ['ar', 'حسنًا', 'مجموع الدرجات: 20/15.5'],
+  ] as const)('in %s lists the titles of the range (later date first in the path) and shows both tables and the totals', async (language, ok, totals) => {
+    const page = await openReview(language);
+    expect(await session.app.log().then((log) => log.filter((entry) => entry.path.includes('getstudentanswerexam')))).toEqual([]);
+    await pickLastSevenDays(page, ok);
+    const { from, to } = lastSevenDaysTexts();
+    expect(await shown(page).locator('[data-testid="range-from"]').textContent()).toBe(from);
+    expect(await shown(page).locator('[data-testid="range-to"]').textContent()).toBe(to);
+    const select = shown(page).locator('[data-testid="review-exam"]');
+    await select.waitFor();
+    expect((await session.app.requests(REVIEW_TITLES(to, from, '1201'))).length).toBe(1);
+    expect(await select.locator('option:not([disabled])').allTextContents()).toEqual(['Science: Unit 2 test (animals)', 'اختبار القواعد النحوية']);
+
+    await select.selectOption({ label: 'Science: Unit 2 test (animals)' });
+    await shown(page).locator('[data-testid="review-totals"]').waitFor();
+    expect(await session.app.requests(REVIEW('601'))).toHaveLength(1);
+    expect(await cells(page, 'review-questions')).toEqual([
+      ['Which animal is a mammal?', 'The whale', '2', '2', 'The whale', 'Choice'],
+      ['What do bees make?', 'Honey', '2.0', '0', 'Milk', 'Choice'],
+      ['Describe the life cycle of a frog.', 'null', '5', '4', 'Egg, tadpole, young frog, frog.', 'Article'],
+      ['Bats are birds.', 'false', '1', '1', 'false', 'True_False'],
+      ['Fish breathe with gills.', 'true', '1', '1', 'true', 'True_False'],
+    ]);
+    expect(await cells(page, 'review-uploads')).toEqual([['', '', '4', '3.5', '', 'Upload']]);
+    expect((await shown(page).locator('[data-testid="review-totals"]').textContent())?.replace(/\s+/g, ' ')).toBe(totals);
+
+    // the upload row's answer file downloads under the last piece of its address
+    const download = page.waitForEvent('download');
+    await shown(page).locator('[data-testid="review-uploads"] tbody tr td').nth(4).locator('button').click();
+    expect((await download).suggestedFilename()).toBe('1201_unit2_drawing.pdf');
+  });
+
+  it('a review without upload rows or totals shows the headings and an empty totals line', async () => {
+    const page = await openReview('en');
+    await pickLastSevenDays(page, 'OK');
+    await shown(page).locator('[data-testid="review-exam"]').selectOption({ label: 'اختبار القواعد النحوية' });
+    await shown(page).locator('[data-testid="review-totals"]').waitFor();
+    expect(await cells(page, 'review-uploads')).toEqual([]);
+    expect(await shown(page).locator('[data-testid="review-uploads"] th').count()).toBe(6);
+    expect((await cells(page, 'review-questions')).map((row) => row[4])).toEqual(['العلمُ مبتدأ مرفوع، نورٌ خبر مرفوع.', 'true']);
+    expect((await shown(page).locator('[data-testid="review-totals"]').textContent())?.trim()).toBe('Total Marks:');
+  });
+
+  it('a parent reviews the exams of the own stored id; no titles in the range shows "no_results_found"', async () => {
+    const page = await openReview('en', PARENT, [{ path: REVIEW_TITLES(lastSevenDaysTexts().to, lastSevenDaysTexts().from, '3001'), status: 200, body: '[]' }]);
+    await pickLastSevenDays(page, 'OK');
+    await shown(page).getByText(EXAM_TEXTS.en.noResults).waitFor();
+    expect(await shown(page).locator('[data-testid="review-exam"]').count()).toBe(0);
+    const { from, to } = lastSevenDaysTexts();
+    expect(await session.app.requests(REVIEW_TITLES(to, from, '3001'))).toHaveLength(1);
+  });
+
+  it('"Retry" after a failed review clears the chosen exam and loads the titles again', async () => {
+    const page = await openReview('en', STUDENT, [{ path: REVIEW('601'), status: 500, body: '', times: 1 }]);
+    await pickLastSevenDays(page, 'OK');
+    await shown(page).locator('[data-testid="review-exam"]').selectOption({ label: 'Science: Unit 2 test (animals)' });
+    await shown(page).getByText('No Internet Connection').waitFor();
+    await shown(page).getByText('Retry').click();
+    const select = shown(page).locator('[data-testid="review-exam"]');
+    await select.waitFor();
+    const { from, to } = lastSevenDaysTexts();
+    expect(await session.app.requests(REVIEW_TITLES(to, from, '1201'))).toHaveLength(2);
+    expect(await shown(page).locator('[data-testid="review-totals"]').count()).toBe(0);
+    await select.selectOption({ label: 'Science: Unit 2 test (animals)' });
+    await shown(page).locator('[data-testid="review-totals"]').waitFor();
   });
 });

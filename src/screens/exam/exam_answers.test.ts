@@ -84,9 +84,9 @@ describe('Save', () => {
   });
 
   it.each([
-    ['"done"', 'accepted', [], async () => 'done'],
-    ['"Done"', 'refused', ['Done'], async () => 'Done'],
-    ['a failure', 'failed', ['Request Error'], async () => Promise.reject(new Error('offline'))],
+    ['"done"', 'accepted', [], async (): Promise<string> => 'done'],
+    ['"Done"', 'refused', ['Done'], async (): Promise<string> => 'Done'],
+    ['a failure', 'failed', ['Request Error'], async (): Promise<string> => Promise.reject(new Error('offline'))],
   ] as const)('a reply of %s is %s, with the dialog closed before any bar', async (_, outcome, shown, send) => {
     const dialog = new ProgressDialog('Loading ...', { dismissible: false });
     const seen: string[] = [];

@@ -21,8 +21,8 @@ import '../exam_pages.css';
 
 const HEADINGS = ['Question', 'right_answer', 'full mark', 'degree', 'student_answer', 'Type'];
 
-/** A text cell shows the field's text form: a field held as null shows "null". */
-const text = (value: string | null) => value ?? 'null';
+/** A text cell shows the field's text form (a field held as null shows "null"), in its own direction. */
+const text = (value: string | null) => <bdi>{value ?? 'null'}</bdi>;
 
 function DownloadButton({ address, onDownload }: { address: string | null; onDownload: (address: string | null) => void }) {
   return (
@@ -46,10 +46,10 @@ export function ExamReviewDetails({
 }) {
   const questionColumns = columns<RioghtQUESTION>([
     (row) => text(row.QUEST),
-    (row) => row.rightanswer,
+    (row) => text(row.rightanswer),
     (row) => row.degree,
     (row) => row.realdegree,
-    (row) => row.answer,
+    (row) => text(row.answer),
     (row) => text(row.Type),
   ]);
   const uploadColumns = columns<UploadQUESTION>([

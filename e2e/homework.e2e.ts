@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flushBarMessage } from './account_helpers';
+import { flushBarMessage, pageCount } from './account_helpers';
 import { pressBack } from './dashboard_support';
 import { EXAM, homeworkSession, lastBody, lastWeekTexts, openFirstHomework, openKind, openList, pickLastWeek, requestsTo, shown, shownTitle } from './homework_support';
 import { screenshot } from './information_helpers';
@@ -120,6 +120,10 @@ describe('answering homework', () => {
     await screenshot(app.page, 'homework-result-en');
     await app.page.getByRole('button', { name: text.done, exact: true }).click();
     await total.waitFor({ state: 'detached' });
+    // The list is gone for good: back from the kinds page reaches the dashboard.
+    await expect.poll(() => pageCount(app.page)).toBe(3);
+    await shown(app.page).locator('[data-testid="title-back"], ion-back-button').first().click();
+    await shown(app.page).locator('.dashboard-content').waitFor();
   });
 
   it('in ar a true-or-false homework scores a right answer that only contains the choice', async () => {

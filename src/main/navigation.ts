@@ -1,6 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
-import { useNavigate, useParams } from 'react-router-dom';
+import { useParams } from 'react-router-dom';
 import { myCustomRoute } from './my_custom_route';
 
 // Every opening of a page gets its own instance number in the path
@@ -81,6 +81,22 @@ export function openingInProgress(): boolean {
 /** Ends the opening guard at once (tests, and openings the app starts itself). */
 export const endOpeningGuard = releaseOpening;
 
+/** Runs `then` once the `count`-th page from now has come in (at most 1.5 s a page). */
+function afterNextEntry(then: () => void, count: number): void {
+  let entered = 0;
+  const done = () => {
+    document.removeEventListener('ionViewDidEnter', onEnter, true);
+    clearTimeout(timer);
+    then();
+  };
+  const onEnter = () => {
+    entered++;
+    if (entered === count) done();
+  };
+  document.addEventListener('ionViewDidEnter', onEnter, true);
+  const timer = setTimeout(done, OPENING_GUARD_MS * count);
+}
+
 /** The route pattern of a page opened through `useNavigation`. */
 export function instanceRoute(path: string): string {
   return `${path}/:instance`;
@@ -122,7 +138,6 @@ export interface Navigation {
 
 export function useNavigation(): Navigation {
   const router = useIonRouter();
-  const navigate = useNavigate();
   return useMemo(
     () => ({
       push: (path, args, transition = 'scale', options = {}) => {
@@ -136,8 +151,13 @@ export function useNavigation(): Navigation {
         return true;
       },
       root: (path) => router.push(path, 'root', 'replace'),
-      back: (pages = 1) => (pages > 1 ? void navigate(-pages) : router.goBack()),
+      back: (pages = 1) => {
+        // One page at a time: each page that closes is taken down whole, and
+        // the next one closes once the page under it has come in.
+        router.goBack();
+        for (let left = pages - 1; left > 0; left--) afterNextEntry(() => router.goBack(), left);
+      },
     }),
-    [router, navigate],
+    [router],
   );
 }

@@ -34,12 +34,12 @@ export default function RatesPage() {
       title={t('rates')}
       loadChoices={async () => getStudentSubjectsRequest(await checkSignedInUser())}
       renderCard={(reply) => (
-        <>
+        <div className="rate-choices">
           <CardHeading>{t('Select_subject')}</CardHeading>
           <DropDown items={getDropDownMenuSubjectItems(reply)} value={subject} hint={t('Select_subject')} onChange={changedDropDownItem} />
           <CardHeading>{t('choose_type_rate')}</CardHeading>
           <DropDown items={getDropDownMenuItems()} value={kind} hint={t('choose_type_rate')} onChange={changedSemesterDropDownItem} />
-        </>
+        </div>
       )}
       complete={subject !== null && kind !== null}
       loadData={async () => getStudentRateRequest(await checkSignedInUser(), subject!, kind!)}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { visiblePage } from './harness';
-import { dashboardSession, PARENT, STUDENT } from './dashboard_support';
+import { dashboardSession, PARENT, pressBack, STUDENT } from './dashboard_support';
 import { flushBarMessage } from './account_helpers';
 import { CONTENT, EXAM_TEXTS, EXAMS, lastSevenDaysTexts, questionCard, REVIEW, REVIEW_TITLES, scrollTo, shown, SUBJECTS, SUBMIT } from './exam_support';
 
@@ -145,6 +145,20 @@ describe('taking an exam', () => {
     await expect.poll(tileTitles).toHaveLength(3);
     expect(await session.app.requests(EXAMS('1201', '12'))).toHaveLength(1);
     expect(await submissions('503')).toEqual([]);
+  });
+
+  it('the hardware back button asks too, and back again keeps the exam open', async () => {
+    await openExam('ar', '14', 'اختبار التعبير الكتابي');
+    const page = session.app.page;
+    await shown(page).locator('textarea').first().fill('نص');
+    await pressBack(page);
+    await page.locator('[data-testid="exam-leave"]').waitFor();
+    await pressBack(page);
+    await expect.poll(() => page.locator('[data-testid="exam-leave"]').count()).toBe(0);
+    expect(await shown(page).locator('textarea').first().inputValue()).toBe('نص');
+    await pressBack(page);
+    await page.locator('[data-testid="exam-leave"]').click();
+    await expect.poll(tileTitles).toEqual(['اختبار التعبير الكتابي']);
   });
 
   it('typed essay text survives scrolling its card away and back', async () => {

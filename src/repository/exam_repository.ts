@@ -10,8 +10,7 @@ import {
 } from '../models/response/available_exam_details_review_response';
 import { subjectExamtListFromJson, type SubjectExamtResponse } from '../models/response/subject_exam_response';
 import { Common } from '../utils/common';
-import { DecodeError } from '../utils/json_reader';
-import { parseJsonKeepingFractions } from '../utils/json_literals';
+import { DecodeError, parseKeepingNumberForms } from '../utils/json_reader';
 import { apiPath, fetchData } from './fetch_data';
 
 /** The student's exam subjects. */
@@ -83,6 +82,6 @@ export function getExamReviewDetailsRequest(examId: string): Promise<AvailableEx
     base: Common.mainAppUrl2,
     path: apiPath`Exam/getallAnswerexame/${Common.schoolId}/${examId}`,
     decode: availableExamDetailsReviewResponseFromJson,
-    parse: parseJsonKeepingFractions,
+    parse: parseKeepingNumberForms,
   });
 }

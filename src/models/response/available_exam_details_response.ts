@@ -1,5 +1,17 @@
-import { asObject, readBool, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
-import { readNumberFromText } from '../../utils/json_literals';
+import { asObject, DecodeError, readBool, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
+
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * A number read from the value's text form: a JSON number (30, 7.5) or a text
+ * holding one ("7.5"). Anything else, an absent key or null fails the reply.
+ */
+function readNumberFromText(json: JsonObject, key: string): number {
+  const value = json[key];
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
+  throw new DecodeError(`"${key}": ${value === undefined ? 'missing' : `${JSON.stringify(value)} is no number`}`);
+}
 
 /** A question answered by uploading a file. */
 export interface UPLOADQUESTION {

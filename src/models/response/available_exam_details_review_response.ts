@@ -1,5 +1,4 @@
-import { asObject, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
-import { readTextForm } from '../../utils/json_literals';
+import { asObject, readInt, readList, readText, readValueText, type JsonObject } from '../../utils/json_reader';
 
 /** A marked choice, essay or true-or-false question. */
 export interface RioghtQUESTION {
@@ -40,29 +39,29 @@ export interface AvailableExamDetailsReviewResponse {
 
 export function rioghtQuestionFromJson(json: JsonObject): RioghtQUESTION {
   return {
-    degree: readTextForm(json, 'degree'),
+    degree: readValueText(json, 'degree'),
     id: readInt(json, 'id'),
     QUEST: readText(json, 'QUEST'),
-    realdegree: readTextForm(json, 'realdegree'),
-    answer: readTextForm(json, 'answer'),
-    rightanswer: readTextForm(json, 'rightanswer'),
+    realdegree: readValueText(json, 'realdegree'),
+    answer: readValueText(json, 'answer'),
+    rightanswer: readValueText(json, 'rightanswer'),
     Type: readText(json, 'Type'),
   };
 }
 
 export function uploadReviewQuestionFromJson(json: JsonObject): UploadQUESTION {
   return {
-    degree: readTextForm(json, 'degree'),
+    degree: readValueText(json, 'degree'),
     ID: readInt(json, 'ID'),
     QUEST: readText(json, 'QUEST'),
-    realdegree: readTextForm(json, 'realdegree'),
+    realdegree: readValueText(json, 'realdegree'),
     answer: readText(json, 'answer'),
     Type: readText(json, 'Type'),
   };
 }
 
 export function alldataFromJson(json: JsonObject): Alldata {
-  return { degree: readTextForm(json, 'degree'), realdegree: readTextForm(json, 'realdegree') };
+  return { degree: readValueText(json, 'degree'), realdegree: readValueText(json, 'realdegree') };
 }
 
 /**

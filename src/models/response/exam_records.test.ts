@@ -1,30 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { examSolveAllBodyToJson, newUploadanswer, newWhmodles } from '../body/exam_solve_all_body';
-import { parseJsonKeepingFractions } from '../../utils/json_literals';
+import { parseKeepingNumberForms } from '../../utils/json_reader';
 import { availableExamDetailsResponseFromJson, availableExamDetailsResponseToJson } from './available_exam_details_response';
 import {
   availableExamDetailsReviewResponseFromJson,
   availableExamDetailsReviewResponseToJson,
 } from './available_exam_details_review_response';
 
-const decodeContent = (text: string) => availableExamDetailsResponseFromJson(parseJsonKeepingFractions(text));
-const decodeReview = (text: string) => availableExamDetailsReviewResponseFromJson(parseJsonKeepingFractions(text));
-
-describe('JSON decoding that keeps fractions', () => {
-  it.each([
-    '{"a":[1,2.5,{"b":null,"c":true,"d":"x\\"y\\u00e9"}],"e":-0.0,"f":1E3}',
-    ' [ ] ',
-    '"done"',
-    '{"__proto__":{"x":1},"k":[{}]}',
-  ])('gives what JSON.parse gives for %s', (text) => {
-    expect(parseJsonKeepingFractions(text)).toEqual(JSON.parse(text));
-  });
-
-  it.each(['done', '{"a":1,}', '[1 2]', '{"a":01}', '"open', '{"a":1}x', ''])('fails %j like JSON.parse', (text) => {
-    expect(() => JSON.parse(text)).toThrow();
-    expect(() => parseJsonKeepingFractions(text)).toThrow();
-  });
-});
+const decodeContent = (text: string) => availableExamDetailsResponseFromJson(parseKeepingNumberForms(text));
+const decodeReview = (text: string) => availableExamDetailsReviewResponseFromJson(parseKeepingNumberForms(text));
 
 const question = (degree: string) =>
   `{"UPLOADQUESTION":[],"MUILTIQUESTION":[],"data":[],"whQUESTION":[{"degree":${degree},"ID":1,"QUEST":"q"}],"RIGHTQUESTION":[]}`;

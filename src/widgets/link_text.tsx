@@ -1,5 +1,5 @@
 import { LinkifyIt } from 'linkify-it';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { launchURL } from './feedback';
 
 const linkify = new LinkifyIt({ fuzzyLink: true, fuzzyEmail: true });
@@ -36,9 +36,10 @@ function openLink(url: string): void {
  * never read as markup; a tap on a link opens it with the URL opener.
  */
 export function LinkText({ text, className }: { text: string; className?: string }): ReactNode {
+  const parts = useMemo(() => linkParts(text), [text]);
   return (
     <span className={className}>
-      {linkParts(text).map((part, index) =>
+      {parts.map((part, index) =>
         part.url === undefined ? (
           part.text
         ) : (

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import './swipe_action.css';
 
@@ -86,7 +85,8 @@ export function SwipeAction({ label, icon, onAction, children, className, testId
           onAction();
         }}
       >
-        <IonIcon icon={icon} aria-hidden="true" />
+        {/* Drawn as a mask of the icon's picture: far lighter than an icon element in every row. */}
+        <span className="swipe-action-icon" style={{ maskImage: `url("${icon}")`, WebkitMaskImage: `url("${icon}")` }} aria-hidden="true" />
         <span>{label}</span>
       </button>
       <div

@@ -114,6 +114,18 @@ export interface VirtualListProps {
   itemKey?: (index: number) => string | number;
   /** Rows drawn beyond each end of the visible part. */
   overscan?: number;
+  /**
+   * Where the list starts within the scrolled content (px), when the page
+   * knows it: the list then does not measure it after every draw, which a list
+   * redrawn at every scroll step (a chat thread) cannot afford.
+   */
+  startOffset?: number;
+  /**
+   * Draw the new rows inside each scroll event (default). False lets React
+   * batch them: fewer, shorter tasks for rows that are costly to draw, at the
+   * price of a blank strip in a very fast fling (overscan covers most of it).
+   */
+  flushOnScroll?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -132,13 +144,16 @@ export function VirtualList({
   gap = 0,
   itemKey,
   overscan = 4,
+  startOffset,
+  flushOnScroll = true,
   className,
   style,
 }: VirtualListProps) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const scroller = useScrollElement(outer);
-  const [margin, setMargin] = useState(0);
+  const [measuredMargin, setMargin] = useState(0);
+  const margin = startOffset ?? measuredMargin;
   const perRow = Math.max(1, Math.floor(columns));
   const rows = Math.ceil(count / perRow);
   // Row heights as laid out, whatever transform (the page's scale-in) is drawn
@@ -162,13 +177,14 @@ export function VirtualList({
     measureElement: rowHeight,
     overscan,
     getItemKey: itemKey && perRow === 1 ? itemKey : (row) => row,
+    useFlushSync: flushOnScroll,
   });
 
   // Content above the list (a header, a month calendar) moves its start. It
   // changes when the page draws anew (and so hands over new props); scrolling
   // alone moves nothing, so the list's own redraws skip the measurement.
   useLayoutEffect(() => {
-    if (!scroller || !inner.current) return;
+    if (startOffset !== undefined || !scroller || !inner.current) return;
     const offset = offsetWithin(inner.current, scroller);
     if (offset !== margin) setMargin(offset);
   }, [scroller, count, renderItem, columns, estimateSize, margin]);

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { usePageArgs, usePageQuery } from '../../main/navigation';
 import type { Attachmentfils } from '../../models/body/message_send_body';
 import type { CommentesListBean, MessagesResponse } from '../../models/response/messages_response';
@@ -40,7 +40,15 @@ function ReplyRow({ reply, userId }: { reply: CommentesListBean; userId: string 
   );
 }
 
-function MessageRow({ message, userId, onComment }: { message: MessagesResponse; userId: string; onComment: (message: MessagesResponse) => void }) {
+const MessageRow = memo(function MessageRow({
+  message,
+  userId,
+  onComment,
+}: {
+  message: MessagesResponse;
+  userId: string;
+  onComment: (message: MessagesResponse) => void;
+}) {
   const own = isOwnSender(message.C_From, userId);
   return (
     <SwipeAction label="Comment" icon={chatbubbleEllipsesOutline} onAction={() => onComment(message)} testId="message-row">
@@ -65,7 +73,7 @@ function MessageRow({ message, userId, onComment }: { message: MessagesResponse;
       </div>
     </SwipeAction>
   );
-}
+});
 
 function ThreadFooter({ state, onRetry }: { state: PagerFooter; onRetry: () => void }) {
   if (state === 'failed') {
@@ -97,6 +105,9 @@ function ThreadList({ pager, userId, onComment }: { pager: ThreadPager; userId: 
   /** Distance of the view from the end of the list, taken just before an update. */
   const fromEnd = useRef<number | null>(null);
   const settled = useRef(false);
+  const listBox = useRef<HTMLDivElement>(null);
+  /** Where the rows start below the footer, measured when the footer comes or goes. */
+  const [startOffset, setStartOffset] = useState<number | undefined>(undefined);
 
   const subscribe = useCallback(
     (onChange: () => void) =>
@@ -154,6 +165,13 @@ function ThreadList({ pager, userId, onComment }: { pager: ThreadPager; userId: 
     return () => cancelAnimationFrame(frame);
   }, [count, footer, loadIfInView]);
 
+  const hasFooter = footer !== null;
+  useLayoutEffect(() => {
+    const box = listBox.current;
+    if (!scroller || !box) return;
+    setStartOffset(Math.round(box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop));
+  }, [scroller, hasFooter]);
+
   useEffect(() => {
     const box = footerBox.current;
     if (!scroller || !box) return;
@@ -163,18 +181,22 @@ function ThreadList({ pager, userId, onComment }: { pager: ThreadPager; userId: 
     });
     observer.observe(box);
     return () => observer.disconnect();
-  }, [scroller, loadIfInView, footer === null]);
+  }, [scroller, loadIfInView, hasFooter]);
 
   return (
     <div ref={outer} className="thread-list" data-testid="thread-list" data-count={count}>
       <div ref={footerBox}>{footer && <ThreadFooter state={footer} onRetry={() => void pager.loadMore(true)} />}</div>
-      <VirtualList
-        count={count}
-        estimateSize={96}
-        overscan={6}
-        itemKey={(index) => count - 1 - index}
-        renderItem={(index) => <MessageRow message={messages[count - 1 - index]} userId={userId} onComment={onComment} />}
-      />
+      <div ref={listBox}>
+        <VirtualList
+          count={count}
+          estimateSize={96}
+          overscan={6}
+          startOffset={startOffset}
+          flushOnScroll={false}
+          itemKey={(index) => count - 1 - index}
+          renderItem={(index) => <MessageRow message={messages[count - 1 - index]} userId={userId} onComment={onComment} />}
+        />
+      </div>
     </div>
   );
 }
@@ -216,6 +238,7 @@ export default function Chat() {
     return list;
   };
   const close = () => setDialog(null);
+  const comment = useCallback((message: MessagesResponse) => setDialog({ kind: 'reply', message }), []);
   const done = (clearBox: boolean) => () => {
     if (clearBox) setText('');
     setDialog(null);
@@ -230,7 +253,7 @@ export default function Chat() {
           <AsyncLoader
             loaderKey={loaderKey}
             initState={loadFirstPage}
-            renderSuccess={() => <ThreadList pager={pager} userId={userId} onComment={(message) => setDialog({ kind: 'reply', message })} />}
+            renderSuccess={() => <ThreadList pager={pager} userId={userId} onComment={comment} />}
           />
         ) : (
           <div className="chat-area-spinner">

@@ -82,7 +82,7 @@ function EntryRow({ tab, entry, userId }: { tab: ConversationTab; entry: ChatsRe
       onClick={() => peerId !== null && navigation.push(chatPath(peerId, userId), { peerName: tab.title(entry) ?? '' } satisfies ChatArgs, 'plain')}
     >
       <img className="chat-entry-avatar" src={`assets/images/${Common.appStyle}/teacher.png`} alt="" width={50} height={50} />
-      <span className="chat-entry-title">{title}</span>
+      <span className="chat-entry-title" dir="auto">{title}</span>
     </button>
   );
 }

@@ -9,7 +9,7 @@ import { Common } from '../../utils/common';
 import { downloadFromAddress } from '../../utils/download';
 import { t } from '../../utils/translations';
 import { DataTable, type DataColumn } from '../../widgets/data_table';
-import { RangeButton } from '../../widgets/date_range_picker';
+import { RangeShowCard } from '../../widgets/range_show_card';
 import { DropDown, textItems } from '../../widgets/drop_down';
 import { AsyncLoader, getNoConnectionWidget } from '../../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
@@ -120,20 +120,14 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
   return (
     <LoaderPage title={t(kind.titleKey)} onRefresh={() => title !== null && tableKey.reload()}>
       <div className="two-loader-body">
-        <div className="choice-card">
-          <RangeButton
-            form="mdy"
-            from={range.from}
-            to={range.to}
-            onPicked={(from, to) => {
-              setRange({ from, to });
-              _onRefresh2();
-            }}
-          />
-          <button type="button" className="show-button" onClick={_onRefresh2}>
-            {t('show_result')}
-          </button>
-        </div>
+        <RangeShowCard
+          range={range}
+          onPicked={(picked) => {
+            setRange(picked);
+            _onRefresh2();
+          }}
+          onShow={_onRefresh2}
+        />
         {range.from !== '' && (
           <div className="two-loader-data">
             <AsyncLoader key={titlesRun} loaderKey={titlesKey} initState={loadTitles} renderError={noConnection} renderSuccess={getExamsData} />

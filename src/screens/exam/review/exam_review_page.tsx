@@ -11,10 +11,10 @@ import { Common } from '../../../utils/common';
 import { downloadFromAddress } from '../../../utils/download';
 import { t } from '../../../utils/translations';
 import { DataTable, type DataColumn } from '../../../widgets/data_table';
-import { RangeButton } from '../../../widgets/date_range_picker';
 import { DropDown } from '../../../widgets/drop_down';
 import { AsyncLoader, getNoConnectionWidget } from '../../../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../../../widgets/loader_page';
+import { RangeShowCard } from '../../../widgets/range_show_card';
 import { CardHeading, NoResults } from '../../../widgets/two_loader_page';
 import '../../../widgets/two_loader_page.css';
 import '../exam_pages.css';
@@ -147,21 +147,15 @@ export default function ExamReviewPage() {
   return (
     <LoaderPage title={t('ExamReview')} onRefresh={_onRefresh}>
       <div className="two-loader-body">
-        <div className="choice-card">
-          <RangeButton
-            form="mdy"
-            from={range.from}
-            to={range.to}
-            onPicked={(from, to) => {
-              current.current.range = { from, to };
-              setRange({ from, to });
-              _onRefresh2();
-            }}
-          />
-          <button type="button" className="show-button" onClick={_onRefresh2}>
-            {t('show_result')}
-          </button>
-        </div>
+        <RangeShowCard
+          range={range}
+          onPicked={(picked) => {
+            current.current.range = picked;
+            setRange(picked);
+            _onRefresh2();
+          }}
+          onShow={_onRefresh2}
+        />
         {range.from !== '' && (
           <div className="two-loader-data">
             <AsyncLoader loaderKey={titlesKey} initState={loadTitles} renderError={noConnection} renderSuccess={getExamsData} />

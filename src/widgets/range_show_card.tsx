@@ -1,0 +1,21 @@
+import { t } from '../utils/translations';
+import { RangeButton } from './date_range_picker';
+import './two_loader_page.css';
+
+/** A picked range as the review pages write it: month-day-year texts, empty until picked. */
+export interface RangeTexts {
+  from: string;
+  to: string;
+}
+
+/** The choice card of the review pages: the range button with its dates over the "show_result" button. */
+export function RangeShowCard({ range, onPicked, onShow }: { range: RangeTexts; onPicked(range: RangeTexts): void; onShow(): void }) {
+  return (
+    <div className="choice-card">
+      <RangeButton form="mdy" from={range.from} to={range.to} onPicked={(from, to) => onPicked({ from, to })} />
+      <button type="button" className="show-button" onClick={onShow}>
+        {t('show_result')}
+      </button>
+    </div>
+  );
+}

@@ -4,7 +4,7 @@ import { Route } from 'react-router-dom';
 import { MyHomePage } from '../screens/home_page';
 import { instanceRoute, ReleaseOpeningOnClose } from './navigation';
 import { SplashScreen } from '../screens/splash_screen';
-import { ErrorBoundary } from '../widgets/error_boundary';
+import { PageBoundary } from '../widgets/page_boundary';
 
 type PageModule = { default: ComponentType };
 
@@ -66,9 +66,9 @@ function page(content: ReactElement, className?: string) {
   return (
     <IonPage className={className}>
       <ReleaseOpeningOnClose />
-      <ErrorBoundary>
+      <PageBoundary>
         <Suspense fallback={null}>{content}</Suspense>
-      </ErrorBoundary>
+      </PageBoundary>
     </IonPage>
   );
 }

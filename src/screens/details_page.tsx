@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { usePageArgs } from '../main/navigation';
-import { Common } from '../utils/common';
+import { pictureAddress } from '../utils/attachment_path';
 import { waveClipPath } from '../utils/wavy_header_image';
 import type { DetailArgs } from '../widgets/curved_tile';
 import { HtmlText } from '../widgets/html_text';
@@ -12,7 +12,7 @@ import './information_pages.css';
 function WavyHeaderImage({ src, hero }: { src: string; hero: string }) {
   const ref = useRef<HTMLImageElement>(null);
   const [clip, setClip] = useState<string | undefined>();
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState(src === '');
 
   useLayoutEffect(() => {
     const image = ref.current;
@@ -43,7 +43,7 @@ export default function DetailPage() {
       <IonContent>
         <PullToRefresh waitMs={1000} />
         <div className="detail-column">
-          <WavyHeaderImage src={Common.ImageURL + (args?.imagePath ?? '')} hero={hero} />
+          <WavyHeaderImage src={pictureAddress(args?.imagePath)} hero={hero} />
           <div className="detail-card">
             <h1 className="detail-title">{title}</h1>
             <HtmlText html={args?.body ?? ''} className="html-text detail-body" />

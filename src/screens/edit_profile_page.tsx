@@ -217,7 +217,9 @@ export default function EditProfilePage() {
         <PullToRefresh waitMs={1000} />
         <form className="edit-panel" onSubmit={(event) => event.preventDefault()}>
           <div className="edit-heading">
-            <span className="edit-heading-text">Parsonal Information</span>
+            <span className="edit-heading-text" dir="auto">
+              Parsonal Information
+            </span>
             {locked && !send.busy && (
               <button type="button" className="edit-icon" aria-label={t('Edit_Profile')} data-testid="edit-unlock" onClick={() => setLocked(false)}>
                 <IonIcon icon={pencil} />

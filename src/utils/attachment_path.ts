@@ -30,3 +30,13 @@ export function isWebAddress(address: string): boolean {
     return false;
   }
 }
+
+/**
+ * The address a picture path kept in a record is shown from: the school's
+ * picture address followed by the path. An empty path names no picture and
+ * gives an empty address, so the placeholder shows without a request for the
+ * bare picture address.
+ */
+export function pictureAddress(path: string | null | undefined): string {
+  return path ? Common.ImageURL + path : '';
+}

@@ -1,5 +1,5 @@
 import { useNavigation } from '../main/navigation';
-import { Common } from '../utils/common';
+import { pictureAddress } from '../utils/attachment_path';
 import { NetworkPicture } from './network_picture';
 import { VirtualList } from './virtual_list';
 import '../screens/information_pages.css';
@@ -24,7 +24,7 @@ export function CurvedListItem({ title, imagePath, body, index }: CurvedListItem
   const open = () => navigation.push('/detail', { title, body, imagePath, index } satisfies DetailArgs);
   return (
     <button type="button" className="curved-tile ion-activatable" data-hero={String(index)} onClick={open}>
-      <NetworkPicture src={Common.ImageURL + imagePath} className="curved-tile-picture" />
+      <NetworkPicture src={pictureAddress(imagePath)} className="curved-tile-picture" />
       <div className="curved-tile-band">
         <span className="curved-tile-title">{title}</span>
       </div>

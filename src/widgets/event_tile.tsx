@@ -2,6 +2,7 @@ import { IonRippleEffect, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useNavigation } from '../main/navigation';
 import type { EventResponse } from '../models/response/event_response';
+import { pictureAddress } from '../utils/attachment_path';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import type { DetailArgs } from './curved_tile';
@@ -22,7 +23,7 @@ export function PictureRow({ imagePath, index, detail, children }: PictureRowPro
     <button type="button" className="picture-row ion-activatable" onClick={() => navigation.push('/detail', detail)}>
       <div className="picture-row-box" data-hero={String(index)}>
         <NetworkPicture
-          src={Common.ImageURL + imagePath}
+          src={pictureAddress(imagePath)}
           className="picture-row-image"
           placeholder={
             <div className="picture-row-loading" style={{ background: cssColor(Common.primaryColor) }}>

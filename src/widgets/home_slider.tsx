@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Autoplay, EffectCoverflow, Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { SliderHomeResponse } from '../models/response/slider_home_response';
-import { Common } from '../utils/common';
+import { pictureAddress } from '../utils/attachment_path';
 import 'swiper/css';
 import './home_slider.css';
 
@@ -44,7 +44,9 @@ const Dots = memo(function Dots({ count, shown }: { count: number; shown: number
 function Slide({ item }: { item: SliderHomeResponse }) {
   return (
     <div className="home-slide">
-      <img className="home-slide-picture" src={Common.ImageURL + item.Photo} alt="" loading="lazy" draggable={false} />
+      {item.Photo !== '' && (
+        <img className="home-slide-picture" src={pictureAddress(item.Photo)} alt="" loading="lazy" draggable={false} />
+      )}
       <div className="home-slide-band">
         <span className="home-slide-name">{item.Name}</span>
       </div>

@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import type { HonerWallResponse } from '../models/response/honer_wall_response';
+import { pictureAddress } from '../utils/attachment_path';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import { t } from '../utils/translations';
@@ -25,7 +26,7 @@ export function HonerWallTile({ entry }: { entry: HonerWallResponse }) {
       </div>
       <div className="honour-photo">
         <NetworkPicture
-          src={Common.ImageURL + entry.Stuimge}
+          src={pictureAddress(entry.Stuimge)}
           className="honour-photo-image"
           placeholder={
             <div className="honour-photo-loading" style={{ background: cssColor(Common.primaryColor) }}>

@@ -76,8 +76,8 @@ export function getNoConnectionWidget(retryLoading: () => void) {
   return (
     <div className="no-connection">
       <img src="assets/images/no_wifi.png" alt="" height={60} />
-      <div>No Internet Connection</div>
-      <button type="button" className="retry-button" onClick={retryLoading}>
+      <div dir="auto">No Internet Connection</div>
+      <button type="button" className="retry-button" dir="auto" onClick={retryLoading}>
         Retry
       </button>
     </div>

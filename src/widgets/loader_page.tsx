@@ -16,6 +16,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import { AsyncLoader, LoaderKey } from './loader';
+import { useNotePageTitle } from './page_title';
 
 /** The title bar of data pages: white title and back arrow on the school colour. */
 export function PageTitleBar({
@@ -30,6 +31,7 @@ export function PageTitleBar({
   /** Replaces closing the page on the back arrow (a page that asks first). */
   onBack?: () => void;
 }) {
+  useNotePageTitle(title);
   return (
     <IonHeader className={transparent ? 'ion-no-border title-bar transparent' : 'title-bar'}>
       <IonToolbar style={{ '--background': transparent ? 'transparent' : cssColor(Common.primaryColor) }}>

@@ -12,7 +12,8 @@ interface NetworkPictureProps {
 type Phase = 'loading' | 'shown' | 'failed';
 
 function Picture({ src, className, placeholder, fallback }: NetworkPictureProps) {
-  const [phase, setPhase] = useState<Phase>('loading');
+  // No address, no request: the fallback shows at once.
+  const [phase, setPhase] = useState<Phase>(src === '' ? 'failed' : 'loading');
   return (
     <>
       {phase !== 'failed' && (

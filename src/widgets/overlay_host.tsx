@@ -20,7 +20,9 @@ function FlushBar({ entry }: { entry: FlushBarEntry }) {
       }}
     >
       <div className="flush-bar-title">{entry.title}</div>
-      <div className="flush-bar-message">{entry.message}</div>
+      <div className="flush-bar-message">
+        <span dir="auto">{entry.message}</span>
+      </div>
     </div>
   );
 }
@@ -52,7 +54,9 @@ function Progress({ entry }: { entry: ProgressEntry }) {
       <div className="progress-dialog" role="dialog" aria-modal="true" onClick={(event) => event.stopPropagation()}>
         <span className="progress-spinner" aria-hidden="true" />
         <span className="progress-text">
-          <span className="progress-message">{entry.message}</span>
+          <span className="progress-message" dir="auto">
+            {entry.message}
+          </span>
           {entry.counter !== undefined && (
             <span className="progress-counter" dir="ltr">
               {entry.counter}

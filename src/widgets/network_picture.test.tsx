@@ -1,0 +1,21 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { pictureAddress } from '../utils/attachment_path';
+import { Common } from '../utils/common';
+import { NetworkPicture } from './network_picture';
+
+describe('pictures named by a record', () => {
+  it.each([
+    ['Images/a.jpg', `${Common.ImageURL}Images/a.jpg`],
+    ['', ''],
+    [null, ''],
+  ])('the path %j is shown from %j', (path, address) => {
+    expect(pictureAddress(path)).toBe(address);
+  });
+
+  it('an empty address shows the fallback and asks for no picture', () => {
+    const { container } = render(<NetworkPicture src={pictureAddress('')} fallback={<span>none</span>} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container).toHaveTextContent('none');
+  });
+});

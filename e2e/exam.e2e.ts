@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { visiblePage } from './harness';
+import { pullDown, visiblePage } from './harness';
 import { dashboardSession, PARENT, pressBack, STUDENT } from './dashboard_support';
 import { flushBarMessage } from './account_helpers';
 import { CONTENT, EXAM_TEXTS, EXAMS, lastSevenDaysTexts, questionCard, REVIEW, REVIEW_TITLES, scrollTo, shown, SUBJECTS, SUBMIT } from './exam_support';
@@ -48,6 +48,17 @@ describe('exam page', () => {
     await shown(page).locator('.show-button').click();
     await shown(page).getByText(EXAM_TEXTS[language].noResults).waitFor();
     expect((await session.app.requests(EXAMS('1201', '12'))).length).toBe(1);
+  });
+
+  it('a pull-down keeps the chosen subject and loads its exams again', async () => {
+    const select = await openExamPage('en');
+    await select.selectOption('12');
+    await expect.poll(tileTitles).toHaveLength(3);
+    await pullDown(session.app.page);
+    await expect.poll(() => session.app.requests(EXAMS('1201', '12')).then((list) => list.length)).toBe(2);
+    expect(await session.app.requests(SUBJECTS('1201'))).toHaveLength(2);
+    await expect.poll(tileTitles).toHaveLength(3);
+    expect(await shown(session.app.page).locator('[data-testid="exam-subject"]').inputValue()).toBe('12');
   });
 
   it('a failed subject load shows the no-connection view and "Retry" loads again', async () => {
@@ -300,6 +311,18 @@ describe('exam review', () => {
     const download = page.waitForEvent('download');
     await shown(page).locator('[data-testid="review-uploads"] tbody tr td').nth(4).locator('button').click();
     expect((await download).suggestedFilename()).toBe('1201_unit2_drawing.pdf');
+  });
+
+  it('a pull-down loads the chosen exam\'s marks again and leaves the titles as they are', async () => {
+    const page = await openReview('en');
+    await pickLastSevenDays(page, 'OK');
+    await shown(page).locator('[data-testid="review-exam"]').selectOption({ label: 'Science: Unit 2 test (animals)' });
+    await shown(page).locator('[data-testid="review-totals"]').waitFor();
+    await pullDown(page);
+    await expect.poll(() => session.app.requests(REVIEW('601')).then((list) => list.length)).toBe(2);
+    const { from, to } = lastSevenDaysTexts();
+    expect(await session.app.requests(REVIEW_TITLES(to, from, '1201'))).toHaveLength(1);
+    await shown(page).locator('[data-testid="review-totals"]').waitFor();
   });
 
   it('a review without upload rows or totals shows the headings and an empty totals line', async () => {

@@ -332,10 +332,21 @@ if (isMainModule()) {
     console.error(`${error.message}\nusage: node fake-service/server.mjs [--serve-app] [--port N]`);
     process.exit(2);
   }
-  const service = await startFakeService({
-    port: options.port,
-    appDir: options.serveApp ? path.join(REPO_DIR, 'dist') : null,
-  });
+  let service;
+  try {
+    service = await startFakeService({
+      port: options.port,
+      appDir: options.serveApp ? path.join(REPO_DIR, 'dist') : null,
+    });
+  } catch (error) {
+    // One line, not a stack trace: the usual cause is a port already taken.
+    if (error?.code === 'EADDRINUSE') {
+      console.error(`Port ${options.port} is already in use; start on another one with --port N (e.g. npm start -- --port 8200).`);
+    } else {
+      console.error(`The fake school service could not start: ${error?.message ?? error}`);
+    }
+    process.exit(1);
+  }
   console.log(`Tarnwick app and fake school service: ${service.url}/`);
   const stop = () => service.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

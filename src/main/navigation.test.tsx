@@ -1,7 +1,6 @@
-import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Route, useLocation } from 'react-router-dom';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { useLocation } from 'react-router-dom';
+import { renderPages } from '../test_pages';
 import { afterEach, describe, expect, it } from 'vitest';
 import { endOpeningGuard, heldOpenings, instanceRoute, ReleaseOpeningOnClose, useNavigation, usePageArgs } from './navigation';
 
@@ -31,18 +30,13 @@ function Next() {
 }
 
 function renderApp() {
-  render(
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={['/start']}>
-        <IonRouterOutlet>
-          <Route path="/start" element={<IonPage><Start /></IonPage>} />
-          {['/next', '/other'].map((path) => (
-            <Route key={path} path={instanceRoute(path)} element={<IonPage><ReleaseOpeningOnClose /><Next /></IonPage>} />
-          ))}
-        </IonRouterOutlet>
-      </IonReactMemoryRouter>
-    </IonApp>,
+  const next = (
+    <>
+      <ReleaseOpeningOnClose />
+      <Next />
+    </>
   );
+  renderPages({ '/start': <Start />, [instanceRoute('/next')]: next, [instanceRoute('/other')]: next });
 }
 
 afterEach(() => {

@@ -1,10 +1,8 @@
-import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Route } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { calenderResponseFromJson, type EventsListBean } from '../models/response/calender_response';
 import { useCalendarController } from '../widgets/month_calendar';
+import { renderPages } from '../test_pages';
 import EventsPage, { CalendarContent, eventsByDay } from './events_page';
 
 const event = (Name: string, CalenderDay: number, CalenderMonth: number, CalenderYear = 2020): EventsListBean => ({
@@ -65,15 +63,7 @@ describe('the calendar page', () => {
   });
 
   async function openCalendar() {
-    render(
-      <IonApp>
-        <IonReactMemoryRouter initialEntries={['/calendar']}>
-          <IonRouterOutlet>
-            <Route path="/calendar" element={<IonPage><EventsPage /></IonPage>} />
-          </IonRouterOutlet>
-        </IonReactMemoryRouter>
-      </IonApp>,
-    );
+    renderPages({ '/calendar': <EventsPage /> });
     await waitFor(() => expect(document.querySelector('.month-calendar')).not.toBeNull());
   }
   const day = (n: number) => document.querySelector(`[data-date="${key(n)}"]`) as HTMLElement;

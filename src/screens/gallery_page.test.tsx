@@ -1,9 +1,7 @@
-import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Route } from 'react-router-dom';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Common } from '../utils/common';
+import { renderPages } from '../test_pages';
 import GalleryPage from './gallery_page';
 
 let requests: number;
@@ -26,15 +24,7 @@ const album = (name: string, photos: string[] | null) => ({
 });
 
 async function openGallery() {
-  render(
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={['/gallery']}>
-        <IonRouterOutlet>
-          <Route path="/gallery" element={<IonPage><GalleryPage /></IonPage>} />
-        </IonRouterOutlet>
-      </IonReactMemoryRouter>
-    </IonApp>,
-  );
+  renderPages({ '/gallery': <GalleryPage /> });
   await waitFor(() => expect(document.querySelector('.gallery')).not.toBeNull());
 }
 

@@ -1,4 +1,5 @@
 import { IonCard, IonContent } from '@ionic/react';
+import { useRef } from 'react';
 import { useAppModel } from '../main/app_model_context';
 import { restartApp } from '../main/restart_widget';
 import { preferences } from '../plugins/preferences';
@@ -19,7 +20,11 @@ function _saveLanguagePrefs(code: string): Promise<void> {
 
 export default function LanguagePage() {
   const model = useAppModel();
+  // The first choice restarts the app; a second tap before it does changes nothing.
+  const chosen = useRef(false);
   const choose = (code: string) => {
+    if (chosen.current) return;
+    chosen.current = true;
     void _saveLanguagePrefs(code);
     void model.changeDirection(code);
     restartApp();

@@ -1,12 +1,16 @@
+import { withTimeLimit } from '../repository/fetch_data';
 import { isSupportedLanguage } from './application';
 
 export type AssetLoader = (path: string) => Promise<string>;
 
-const fetchAsset: AssetLoader = async (path) => {
-  const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
-  if (!response.ok) throw new Error(`Asset ${path}: ${response.status}`);
-  return response.text();
-};
+// The app waits for its table before it draws anything, so the wait is bounded
+// like a request; a table that does not come leaves the texts as their keys.
+const fetchAsset: AssetLoader = (path) =>
+  withTimeLimit(async (limit) => {
+    const response = await fetch(`${import.meta.env.BASE_URL}${path}`, { signal: limit.signal });
+    if (!response.ok) throw new Error(`Asset ${path}: ${response.status}`);
+    return response.text();
+  });
 
 /** The per-language text tables, loaded from assets/locale/language_XX.json. */
 export class Translations {

@@ -1,7 +1,6 @@
-import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Route, useLocation } from 'react-router-dom';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { useLocation } from 'react-router-dom';
+import { renderPages } from '../../test_pages';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
 import { Common } from '../../utils/common';
@@ -49,17 +48,14 @@ function Where() {
 
 async function openDashboard(stored: Record<string, string>) {
   for (const [key, value] of Object.entries(stored)) await preferences.setString(key, value);
-  render(
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={['/home', '/profile']} initialIndex={1}>
-        <IonRouterOutlet>
-          <Route path="/home" element={<IonPage>home</IonPage>} />
-          <Route path="/profile" element={<IonPage><ProfilePage /></IonPage>} />
-          <Route path={instanceRoute('/messages')} element={<IonPage><Where /></IonPage>} />
-          <Route path={instanceRoute('/results')} element={<IonPage><Where /></IonPage>} />
-        </IonRouterOutlet>
-      </IonReactMemoryRouter>
-    </IonApp>,
+  renderPages(
+    {
+      '/home': <>home</>,
+      '/profile': <ProfilePage />,
+      [instanceRoute('/messages')]: <Where />,
+      [instanceRoute('/results')]: <Where />,
+    },
+    ['/home', '/profile'],
   );
   await screen.findByTestId('dashboard-header', {}, { timeout: 5000 });
 }

@@ -36,7 +36,8 @@ async function measure(service, browser, count) {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ method: 'GET', path: CONTENT, status: 200, body: JSON.stringify(mixedExam(count)) }),
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A phone: taps, no mouse pointer left over the page while it scrolls.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   try {
     const page = await context.newPage();
     await page.addInitScript((values) => {
@@ -48,15 +49,15 @@ async function measure(service, browser, count) {
     }, STUDENT);
     await page.goto(`${service.url}/`);
     const shown = () => page.locator('.ion-page:not(.ion-page-hidden)').last();
-    await page.locator('[data-testid="home-profile"]').click({ timeout: 30_000 });
-    await shown().locator('[data-testid="dashboard-tile-Exam"]').click();
+    await page.locator('[data-testid="home-profile"]').tap({ timeout: 30_000 });
+    await shown().locator('[data-testid="dashboard-tile-Exam"]').tap();
     await shown().locator('[data-testid="exam-subject"]').selectOption('12');
     const tile = shown().locator('[data-testid="exam-tile"]').first();
     await tile.waitFor();
     // Open the page once unthrottled so its code is loaded, then measure a fresh opening.
-    await tile.click();
+    await tile.tap();
     await shown().locator('[data-testid="exam-save"]').waitFor();
-    await shown().locator('[data-testid="title-back"]').click();
+    await shown().locator('[data-testid="title-back"]').tap();
     await shown().locator('[data-testid="exam-tile"]').first().waitFor();
     await page.waitForTimeout(500);
 
@@ -64,7 +65,7 @@ async function measure(service, browser, count) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate(() => (window.__longTasks = []));
     const started = Date.now();
-    await shown().locator('[data-testid="exam-tile"]').first().click();
+    await shown().locator('[data-testid="exam-tile"]').first().tap();
     await shown().locator('[data-testid="exam-question"]').first().waitFor({ timeout: 30_000 });
     const openMs = Date.now() - started;
     await page.waitForTimeout(500);

@@ -130,8 +130,8 @@ describe('table pictures', () => {
     ['..Images/t.png', 'Images/t.png'],
     ['/Images/t.png', '/Images/t.png'],
     ['Images/../t.png', 'Images/../t.png'],
-    ['x', 'x'],
-    ['', ''],
+    ['..', ''],
+    ['ab', 'ab'],
   ])('"TablePic" %j is kept as %j', (pic, kept) => {
     expect(exam(pic)?.TablePic).toBe(kept);
     expect(lesson(pic)?.TablePic).toBe(kept);
@@ -141,6 +141,8 @@ describe('table pictures', () => {
     ['missing', undefined],
     ['null', null],
     ['a number', 5],
+    ['empty', ''],
+    ['one character', 'x'],
   ])('a picture record whose "TablePic" is %s fails the reply', (_name, pic) => {
     expect(() => exam(pic)).toThrow();
     expect(() => lesson(pic)).toThrow();
@@ -150,7 +152,7 @@ describe('table pictures', () => {
     expect(examTableResponseFromJson({ Message: 'x', RequestStatus: 200 }).exametable).toBeNull();
     expect(timeTableResponseFromJson({ Lesson: null }).Lesson).toBeNull();
     expect(exam('../a.png')).toEqual({ TablePic: 'a.png', Term: 'First', Year: null, ID: 7, SubPhasID: 2 });
-    expect(() => lesson('../a.png') && timeTableResponseFromJson({ Lesson: { TablePic: 'a', UserID: 1201 } })).toThrow();
+    expect(() => lesson('../a.png') && timeTableResponseFromJson({ Lesson: { TablePic: 'a.png', UserID: 1201 } })).toThrow();
   });
 });
 

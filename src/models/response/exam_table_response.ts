@@ -1,10 +1,14 @@
 import { cutAttachmentPath } from '../../utils/attachment_path';
 import { asObject, DecodeError, readDouble, readInt, readRecord, readText, type JsonObject } from '../../utils/json_reader';
 
-/** A table picture's path without the service's relative prefix; a record without one fails. */
+/**
+ * A table picture's path without the service's relative prefix. A record
+ * without one, or with fewer than two characters, fails the reply.
+ */
 export function tablePicPath(json: JsonObject): string {
   const path = readText(json, 'TablePic');
   if (path === null) throw new DecodeError('"TablePic" is missing');
+  if (path.length < 2) throw new DecodeError(`"TablePic" is too short: ${JSON.stringify(path)}`);
   return cutAttachmentPath(path);
 }
 

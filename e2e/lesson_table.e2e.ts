@@ -63,13 +63,15 @@ describe('lesson table replies', () => {
     await expect(tableTexts(grid)).resolves.toEqual({ headings: ['Sun', 'Mon'], rows: [] });
   });
 
-  it('a reply object and a failed status show "Retry", which loads again', async () => {
+  it('a reply object and a failed status show "Retry", which loads again; only the content pulls down', async () => {
     const page = await session.open('en', 'leason_table', {
       overrides: [
         { method: 'GET', path: GRID('1201'), status: 200, body: '{"allListSession":[]}', times: 1 },
       ],
     });
     await page.getByText('No Internet Connection').waitFor();
+    await expect(page.locator('ion-refresher').count()).resolves.toBe(0);
+    await pullDown(session.app.page);
     await session.app.override({ method: 'GET', path: GRID('1201'), status: 500, body: 'busy', times: 1 });
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect.poll(async () => (await session.app.requests(GRID('1201'))).length).toBe(2);
@@ -77,5 +79,6 @@ describe('lesson table replies', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.locator('[data-testid="lesson-grid"]').waitFor();
     expect(await session.app.requests(GRID('1201'))).toHaveLength(3);
+    await expect(page.locator('ion-refresher').count()).resolves.toBe(1);
   });
 });

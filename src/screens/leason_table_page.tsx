@@ -1,4 +1,3 @@
-import { preferences } from '../plugins/preferences';
 import {
   lessonAt,
   lessonCellText,
@@ -8,10 +7,10 @@ import {
 } from '../models/response/leason_table_response';
 import { getLeasonTableResponse } from '../repository/leason_table_repository';
 import { checkUser } from '../utils/acting_user';
-import { Common } from '../utils/common';
+import { storedLanguage } from '../utils/application';
 import { t } from '../utils/translations';
 import { AsyncLoader } from '../widgets/loader';
-import { LoaderPage, useLoaderKey } from '../widgets/loader_page';
+import { LoaderPage, PullToRefresh, useLoaderKey } from '../widgets/loader_page';
 import { NoResults } from '../widgets/two_loader_page';
 import './attendance_pages.css';
 
@@ -23,7 +22,7 @@ interface LessonTable {
 
 async function loadLessonTable(): Promise<LessonTable> {
   const userId = await checkUser();
-  const language = await preferences.getString(Common.language);
+  const language = await storedLanguage();
   return { list: await getLeasonTableResponse(userId), language };
 }
 
@@ -60,17 +59,21 @@ function LessonGrid({ days, language }: { days: AllListSessionListBean[]; langua
 export default function LeasonTablePage() {
   const key = useLoaderKey();
 
+  // Pull-down belongs to the content: the spinner and the failure view have none.
   const getWidgetData = ({ list, language }: LessonTable) => {
     const days = list[0]?.allListSession ?? [];
     return (
-      <div className="lesson-scroll">
-        {days.length === 0 ? <NoResults /> : <LessonGrid days={days} language={language} />}
-      </div>
+      <>
+        <PullToRefresh onRefresh={() => key.reload()} />
+        <div className="lesson-scroll">
+          {days.length === 0 ? <NoResults /> : <LessonGrid days={days} language={language} />}
+        </div>
+      </>
     );
   };
 
   return (
-    <LoaderPage title={t('leason_table')} onRefresh={() => key.reload()}>
+    <LoaderPage title={t('leason_table')}>
       <AsyncLoader loaderKey={key} initState={loadLessonTable} renderSuccess={getWidgetData} />
     </LoaderPage>
   );

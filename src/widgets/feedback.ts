@@ -86,6 +86,6 @@ export async function launchURL(address: string, schemes: readonly string[] = OP
  * Opens a link without waiting: one that may not open shows nothing to the
  * user; its failure goes to the crash reporter, never as an unhandled rejection.
  */
-export function openLink(address: string): void {
-  launchURL(address).catch((error: unknown) => void reportError(error, 'link'));
+export function openLink(address: string, schemes?: readonly string[]): void {
+  launchURL(address, schemes).catch((error: unknown) => void reportError(error, 'link'));
 }

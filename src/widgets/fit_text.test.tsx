@@ -27,12 +27,12 @@ afterEach(() => {
   delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
 });
 
-async function fitted(texts: string[]): Promise<number[]> {
+async function fitted(texts: string[], step?: number): Promise<number[]> {
   fakeLayout();
   render(
     <>
       {texts.map((text, index) => (
-        <FitText key={index} text={text} maxSize={18} minSize={12} className="fit" />
+        <FitText key={index} text={text} maxSize={18} minSize={12} step={step} className="fit" />
       ))}
     </>,
   );
@@ -46,8 +46,10 @@ describe('text fitting', () => {
     ['shrinks to the largest half-pixel size that fits', 'x'.repeat(13), 15],
     ['between steps, rounds down', 'x'.repeat(14), 14],
     ['stops at the smallest size when nothing fits', 'x'.repeat(40), 12],
-  ])('%s', async (_name, text, size) => {
-    expect(await fitted([text])).toEqual([size]);
+    ['keeps to whole pixels when asked', 'x'.repeat(16), 12, 1],
+    ['half pixels otherwise', 'x'.repeat(16), 12.5],
+  ])('%s', async (_name, text, size, step?: number) => {
+    expect(await fitted([text], step)).toEqual([size]);
   });
 
   it('fits many texts drawn together before the paint, each measured a few times only', async () => {

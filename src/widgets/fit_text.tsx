@@ -8,6 +8,8 @@ interface FitTextProps {
   minSize: number;
   /** Lines the text may take. */
   lines?: number;
+  /** Px between the sizes tried. */
+  step?: number;
   className?: string;
   style?: CSSProperties;
 }
@@ -18,11 +20,12 @@ function overflows(element: HTMLElement, lines: number): boolean {
   return lines === 1 ? element.scrollWidth > element.clientWidth + 0.5 : element.scrollHeight > element.clientHeight + 0.5;
 }
 
-/** One text being fitted: a search over the sizes from `minSize` to `maxSize` in half-pixel steps. */
+/** One text being fitted: a search over the sizes from `minSize` to `maxSize` in steps (half a pixel unless asked otherwise). */
 interface Fitting {
   element: HTMLElement;
   lines: number;
   minSize: number;
+  step: number;
   /** Largest step known to fit (-1: none yet) and smallest known not to. */
   low: number;
   high: number;
@@ -33,7 +36,7 @@ interface Fitting {
 const pending = new Map<HTMLElement, Fitting>();
 let frame = 0;
 
-const sizeOf = (fitting: Fitting, step: number) => fitting.minSize + step * STEP;
+const sizeOf = (fitting: Fitting, step: number) => fitting.minSize + step * fitting.step;
 
 /**
  * Fits every waiting text together: each round writes the size every text
@@ -76,23 +79,23 @@ function flushSoon(): void {
   });
 }
 
-function requestFit(element: HTMLElement, maxSize: number, minSize: number, lines: number): void {
-  const steps = Math.max(0, Math.floor((maxSize - minSize) / STEP));
+function requestFit(element: HTMLElement, maxSize: number, minSize: number, lines: number, step: number): void {
+  const steps = Math.max(0, Math.floor((maxSize - minSize) / step));
   // The largest size is tried first: most texts fit at once.
-  pending.set(element, { element, lines, minSize, low: -1, high: steps + 1, trying: steps });
+  pending.set(element, { element, lines, minSize, step, low: -1, high: steps + 1, trying: steps });
 }
 
 /**
  * Text that shrinks from its size towards a minimum until it fits its lines.
  * Texts drawn together are measured together, before the first paint.
  */
-export function FitText({ text, maxSize, minSize, lines = 1, className, style }: FitTextProps) {
+export function FitText({ text, maxSize, minSize, lines = 1, step = STEP, className, style }: FitTextProps) {
   const ref = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    requestFit(element, maxSize, minSize, lines);
+    requestFit(element, maxSize, minSize, lines, step);
     flushSoon();
     if (typeof ResizeObserver === 'undefined') return () => void pending.delete(element);
     let width = element.clientWidth;
@@ -101,7 +104,7 @@ export function FitText({ text, maxSize, minSize, lines = 1, className, style }:
     const observer = new ResizeObserver(() => {
       if (element.clientWidth === width) return;
       width = element.clientWidth;
-      requestFit(element, maxSize, minSize, lines);
+      requestFit(element, maxSize, minSize, lines, step);
       if (frame === 0) frame = requestAnimationFrame(fitAll);
     });
     observer.observe(element);
@@ -109,7 +112,7 @@ export function FitText({ text, maxSize, minSize, lines = 1, className, style }:
       pending.delete(element);
       observer.disconnect();
     };
-  }, [text, maxSize, minSize, lines]);
+  }, [text, maxSize, minSize, lines, step]);
 
   const layout: CSSProperties =
     lines === 1

@@ -1,6 +1,6 @@
 import { filedataAction, type Filedata } from '../models/response/lms_response';
 import { downloadFromAddress } from '../utils/download';
-import { launchURL } from './feedback';
+import { openLink } from './feedback';
 import { FitText } from './fit_text';
 import './lms_tiles.css';
 
@@ -15,14 +15,14 @@ function openFiledata(file: Filedata): void {
     void downloadFromAddress(action.address, 'Please Wait...');
     return;
   }
-  launchURL(action.address, LMS_LINK_SCHEMES).catch((error: unknown) => console.warn(error instanceof Error ? error.message : error));
+  openLink(action.address, LMS_LINK_SCHEMES);
 }
 
 /** One document or link of a subject: its caption over the download picture. */
 export function SubjectDetailsTile({ file }: { file: Filedata }) {
   return (
     <button type="button" className="lms-tile subject-details-tile ion-activatable" data-testid="lms-file" onClick={() => openFiledata(file)}>
-      <FitText text={file.note} maxSize={18} minSize={12} lines={2} className="lms-tile-text" />
+      <FitText text={file.note} maxSize={18} minSize={12} step={1} lines={2} className="lms-tile-text" />
       <img src="assets/images/download.png" alt="" className="lms-tile-download" />
     </button>
   );

@@ -17,7 +17,7 @@ export function SubjectTile({ subject }: { subject: LMSResponse }) {
       data-testid="lms-subject"
       onClick={() => navigation.push('/lms-subject', { subject } satisfies LmsSubjectArgs)}
     >
-      <FitText text={subject.subjectname ?? ''} maxSize={18} minSize={12} className="lms-tile-text" />
+      <FitText text={subject.subjectname ?? ''} maxSize={18} minSize={12} step={1} className="lms-tile-text" />
     </button>
   );
 }

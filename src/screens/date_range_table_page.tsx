@@ -55,7 +55,7 @@ export function DateRangeTablePage<R>({ titleKey, request, rows }: DateRangeTabl
       complete={range.from !== '' && range.to !== ''}
       loadData={async () => request(range.from, range.to, await checkUser())}
       renderData={(reply) => (
-        <DataTable columns={columns()} rows={rows(reply) ?? []} testId="date-table" />
+        <DataTable columns={columns()} rows={rows(reply) ?? []} className="date-reason-table" testId="date-table" />
       )}
     />
   );

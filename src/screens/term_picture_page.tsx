@@ -45,7 +45,7 @@ export function TermPicturePage<R>({ titleKey, request, picturePath }: TermPictu
       loadChoices={terms}
       renderCard={(choices) => (
         <>
-          <CardHeading>{t('choose_semester')}</CardHeading>
+          <CardHeading className="term-heading">{t('choose_semester')}</CardHeading>
           <DropDown
             items={choices.map((value) => ({ value, label: t(value) }))}
             value={term}

@@ -99,6 +99,6 @@ export function NoResults() {
 }
 
 /** A heading line of the choice card, in the primary colour. */
-export function CardHeading({ children }: { children: ReactNode }) {
-  return <div className="card-heading">{children}</div>;
+export function CardHeading({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={className ? `card-heading ${className}` : 'card-heading'}>{children}</div>;
 }

@@ -25,3 +25,12 @@ export function absenceResponseFromJson(value: unknown): AbsenceResponse {
     Absences: readList(json, 'Absences', absencesListBeanFromJson),
   };
 }
+
+/** The mirror of `absenceResponseFromJson`. */
+export function absenceResponseToJson(reply: AbsenceResponse): JsonObject {
+  return {
+    Message: reply.Message,
+    RequestStatus: reply.RequestStatus,
+    Absences: reply.Absences?.map(({ AbsenceDate, Notes }) => ({ AbsenceDate, Notes })) ?? null,
+  };
+}

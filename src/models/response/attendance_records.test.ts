@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { absenceResponseFromJson } from './absence_response';
-import { examTableResponseFromJson } from './exam_table_response';
-import { timeTableResponseFromJson } from './time_table_response';
-import { weekPlaneResponseFromJson } from './week_plane_response';
-import { workPaperResponseFromJson } from './work_paper_response';
+import type { JsonObject } from '../../utils/json_reader';
+import { absenceResponseFromJson, absenceResponseToJson } from './absence_response';
+import { examTableResponseFromJson, examTableResponseToJson } from './exam_table_response';
+import { timeTableResponseFromJson, timeTableResponseToJson } from './time_table_response';
+import { weekPlaneResponseFromJson, weekPlaneResponseToJson } from './week_plane_response';
+import { workPaperResponseFromJson, workPaperResponseToJson } from './work_paper_response';
 import { isPictureFile } from '../../screens/file_table_page';
-import { leasonTableListFromJson, lessonAt, lessonCellText, maxRowsList } from './leason_table_response';
-import { leavePermissionResponseFromJson } from './leave_permission_response';
-import { filedataAction, lmsListFromJson } from './lms_response';
+import { leasonTableListFromJson, leasonTableResponseToJson, lessonAt, lessonCellText, maxRowsList } from './leason_table_response';
+import { leavePermissionResponseFromJson, leavePermissionResponseToJson } from './leave_permission_response';
+import { filedataAction, lmsListFromJson, lmsResponseToJson } from './lms_response';
 
 describe('absences and leave permissions', () => {
   it('keep reply order and texts as sent; a leave permission reads its date and reason by key', () => {
@@ -178,5 +179,66 @@ describe('weekly plans and work papers', () => {
     ['', false],
   ])('"%s" is a picture: %s', (path, picture) => {
     expect(isPictureFile(path)).toBe(picture);
+  });
+});
+
+describe('records written back', () => {
+  const session = { sessionName: 'First', from: '08:00', to: '08:45', subjectname: 'رياضيات', subjectnamen: 'Math', sessionId: 4 };
+  // [record, decode then write, what is written]: the same keys in the same order, cut paths as kept.
+  it.each([
+    [
+      'absences',
+      (json: object) => absenceResponseToJson(absenceResponseFromJson(json)),
+      { Message: 'Done', RequestStatus: 200, Absences: [{ AbsenceDate: '2024-03-05', Notes: 'x' }] },
+      { Message: 'Done', RequestStatus: 200, Absences: [{ AbsenceDate: '2024-03-05', Notes: 'x' }] },
+    ],
+    ['leave without a list', (json: object) => leavePermissionResponseToJson(leavePermissionResponseFromJson(json)), { Message: 'x' }, { Message: 'x', RequestStatus: null, LeavePermissions: null }],
+    [
+      'leave',
+      (json: object) => leavePermissionResponseToJson(leavePermissionResponseFromJson(json)),
+      { LeavePermissions: [{ PerDate: '2024-03-07', Reasone: 'Family visit' }] },
+      { Message: null, RequestStatus: null, LeavePermissions: [{ Reasone: 'Family visit', PerDate: '2024-03-07' }] },
+    ],
+    [
+      'exams table',
+      (json: object) => examTableResponseToJson(examTableResponseFromJson(json)),
+      { exametable: { ID: 7, TablePic: '../T/a.png', Term: 'First', Year: '2024', SubPhasID: 2 }, RequestStatus: 200, Message: 'm' },
+      { Message: 'm', RequestStatus: 200, exametable: { TablePic: 'T/a.png', Term: 'First', Year: '2024', ID: 7, SubPhasID: 2 } },
+    ],
+    ['exams table without a picture', (json: object) => examTableResponseToJson(examTableResponseFromJson(json)), { exametable: null }, { Message: null, RequestStatus: null }],
+    [
+      'timetable',
+      (json: object) => timeTableResponseToJson(timeTableResponseFromJson(json)),
+      { Lesson: { TablePic: '../L/b.png', Term: 'Second', UserID: '1201' } },
+      { Message: null, RequestStatus: null, Lesson: { Year: null, UserID: '1201', TablePic: 'L/b.png', ClassID: null, ID: null, Term: 'Second' } },
+    ],
+    [
+      'lesson table',
+      (json: unknown) => leasonTableListFromJson(json).map(leasonTableResponseToJson),
+      [{ allListSession: [{ dayname: 'Sun', dayId: 1, ListSession: [session] }, { dayname: 'Mon' }], listDays: [{ dayName: 'Sun', dayId: 1 }] }],
+      [
+        {
+          message: null,
+          allListSession: [{ dayname: 'Sun', dayId: 1, ListSession: [session] }, { dayname: 'Mon', dayId: null, ListSession: null }],
+          listDays: [{ dayName: 'Sun', dayId: 1 }],
+          listSubject: null,
+        },
+      ],
+    ],
+    ['weekly plan', (json: object) => weekPlaneResponseToJson(weekPlaneResponseFromJson(json as JsonObject)), { ID: 3, planes: 'p/w.pdf' }, { planes: 'p/w.pdf', SubPhaseName: '', PhaseName: '', uploadedate: '', ID: 3 }],
+    ['work paper', (json: object) => workPaperResponseToJson(workPaperResponseFromJson(json as JsonObject)), { Id: 1, Attach: '../u/a.png', Notes: 'n' }, { Notes: 'n', Attach: 'u/a.png', Id: 1 }],
+    [
+      'learning material',
+      (json: unknown) => lmsListFromJson(json).map(lmsResponseToJson),
+      [{ ENsubjectname: 'Math', subjectname: 'رياضيات', filedata: [{ type: 'file', note: 'a', decomrnyurl: 'https://x/a.pdf' }] }, { subjectname: 'Art' }],
+      [
+        { filedata: [{ note: 'a', decomrnyurl: 'https://x/a.pdf', type: 'file' }], subjectname: 'رياضيات', ENsubjectname: 'Math' },
+        { subjectname: 'Art', ENsubjectname: null },
+      ],
+    ],
+  ] as const)('%s', (_name, roundTrip, json, written) => {
+    const result = roundTrip(json as never);
+    expect(result).toEqual(written);
+    expect(JSON.stringify(result)).toBe(JSON.stringify(written));
   });
 });

@@ -45,3 +45,13 @@ export function examTableResponseFromJson(value: unknown): ExamTableResponse {
     exametable: readRecord(json, 'exametable', exametableBeanFromJson),
   };
 }
+
+/** The mirror of `examTableResponseFromJson`; the picture path as kept, the picture record only when there is one. */
+export function examTableResponseToJson(reply: ExamTableResponse): JsonObject {
+  const json: JsonObject = { Message: reply.Message, RequestStatus: reply.RequestStatus };
+  if (reply.exametable) {
+    const { TablePic, Term, Year, ID, SubPhasID } = reply.exametable;
+    json.exametable = { TablePic, Term, Year, ID, SubPhasID };
+  }
+  return json;
+}

@@ -89,3 +89,26 @@ export function lessonCellText(lesson: ListSessionListBean, language: string | n
 export function lessonAt(day: AllListSessionListBean, row: number): ListSessionListBean | null {
   return day.ListSession?.[row] ?? null;
 }
+
+/** The mirror of one reply element's decoding; a missing list is written as null. */
+export function leasonTableResponseToJson(entry: LeasonTableResponse): JsonObject {
+  return {
+    message: entry.message,
+    allListSession:
+      entry.allListSession?.map((day) => ({
+        dayname: day.dayname,
+        dayId: day.dayId,
+        ListSession:
+          day.ListSession?.map(({ sessionName, from, to, subjectname, subjectnamen, sessionId }) => ({
+            sessionName,
+            from,
+            to,
+            subjectname,
+            subjectnamen,
+            sessionId,
+          })) ?? null,
+      })) ?? null,
+    listDays: entry.listDays?.map(({ dayName, dayId }) => ({ dayName, dayId })) ?? null,
+    listSubject: entry.listSubject?.map(({ subjectName, subjectId }) => ({ subjectName, subjectId })) ?? null,
+  };
+}

@@ -25,3 +25,12 @@ export function leavePermissionResponseFromJson(value: unknown): LeavePermission
     LeavePermissions: readList(json, 'LeavePermissions', leavePermissionsListBeanFromJson),
   };
 }
+
+/** The mirror of `leavePermissionResponseFromJson`. */
+export function leavePermissionResponseToJson(reply: LeavePermissionResponse): JsonObject {
+  return {
+    Message: reply.Message,
+    RequestStatus: reply.RequestStatus,
+    LeavePermissions: reply.LeavePermissions?.map(({ Reasone, PerDate }) => ({ Reasone, PerDate })) ?? null,
+  };
+}

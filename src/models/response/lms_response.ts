@@ -46,3 +46,12 @@ export function filedataAction(file: Filedata): FiledataAction | null {
   if (address === null || address === '') return null;
   return { kind: file.type === 'file' ? 'download' : 'link', address };
 }
+
+/** The mirror of `lmsResponseFromJson`: the documents only when there is a list. */
+export function lmsResponseToJson(subject: LMSResponse): JsonObject {
+  const json: JsonObject = {};
+  if (subject.filedata) json.filedata = subject.filedata.map(({ note, decomrnyurl, type }) => ({ note, decomrnyurl, type }));
+  json.subjectname = subject.subjectname;
+  json.ENsubjectname = subject.ENsubjectname;
+  return json;
+}

@@ -36,3 +36,13 @@ export function timeTableResponseFromJson(value: unknown): TimeTableResponse {
     Lesson: readRecord(json, 'Lesson', lessonBeanFromJson),
   };
 }
+
+/** The mirror of `timeTableResponseFromJson`; the picture path as kept, the picture record only when there is one. */
+export function timeTableResponseToJson(reply: TimeTableResponse): JsonObject {
+  const json: JsonObject = { Message: reply.Message, RequestStatus: reply.RequestStatus };
+  if (reply.Lesson) {
+    const { Year, UserID, TablePic, ClassID, ID, Term } = reply.Lesson;
+    json.Lesson = { Year, UserID, TablePic, ClassID, ID, Term };
+  }
+  return json;
+}

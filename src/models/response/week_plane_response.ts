@@ -20,3 +20,7 @@ export function weekPlaneResponseFromJson(json: JsonObject): WeekPlaneResponse {
     ID: readDouble(json, 'ID'),
   };
 }
+
+export function weekPlaneResponseToJson({ planes, SubPhaseName, PhaseName, uploadedate, ID }: WeekPlaneResponse): JsonObject {
+  return { planes, SubPhaseName, PhaseName, uploadedate, ID };
+}

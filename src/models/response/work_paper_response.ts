@@ -16,3 +16,7 @@ export function workPaperResponseFromJson(json: JsonObject): WorkPaperResponse {
     Id: readDouble(json, 'Id'),
   };
 }
+
+export function workPaperResponseToJson({ Notes, Attach, Id }: WorkPaperResponse): JsonObject {
+  return { Notes, Attach, Id };
+}

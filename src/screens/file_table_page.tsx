@@ -25,6 +25,9 @@ export interface PreviewLook {
   width: number;
   height: number;
   fit: 'cover' | 'contain';
+  /** The preview's height while it loads and once it has failed, where it differs. */
+  loadingHeight?: number;
+  failedHeight?: number;
   /** Shown for a file that is not a picture, and where a picture cannot be loaded. */
   notPicture: ReactNode;
   pictureFailed: ReactNode;
@@ -56,7 +59,15 @@ function FileCell({ path, look }: { path: string; look: PreviewLook }) {
     <div className="file-cell" data-testid="file-cell" onClick={() => download(path)}>
       <button type="button" className="file-cell-button" data-testid="file-button" onClick={open}>
         {picture ? (
-          <PictureBox src={address} width={look.width} height={look.height} fit={look.fit} fallback={look.pictureFailed} />
+          <PictureBox
+            src={address}
+            width={look.width}
+            height={look.height}
+            fit={look.fit}
+            fallback={look.pictureFailed}
+            loadingHeight={look.loadingHeight}
+            failedHeight={look.failedHeight}
+          />
         ) : (
           look.notPicture
         )}

@@ -13,7 +13,16 @@ export default function WorkPaperPage() {
       textColumns={[{ headingKey: 'Notes', text: (paper) => paper.Notes }]}
       fileHeadingKey="files"
       filePath={(paper) => paper.Attach}
-      look={{ width: 200, height: 100, fit: 'cover', notPicture: downloadBar, pictureFailed: downloadBar }}
+      look={{
+        width: 200,
+        height: 100,
+        fit: 'cover',
+        // The grey loading box is square; a picture that fails leaves the 30-high download bar.
+        loadingHeight: 200,
+        failedHeight: 30,
+        notPicture: downloadBar,
+        pictureFailed: downloadBar,
+      }}
     />
   );
 }

@@ -7,13 +7,24 @@ interface NetworkPictureProps {
   placeholder?: ReactNode;
   /** Shown in place of a picture that cannot be loaded; nothing when left out. */
   fallback?: ReactNode;
+  /** Told when the picture has loaded or failed. */
+  onPhase?: (phase: PicturePhase) => void;
 }
 
-type Phase = 'loading' | 'shown' | 'failed';
+export type PicturePhase = 'loading' | 'shown' | 'failed';
 
-function Picture({ src, className, placeholder, fallback }: NetworkPictureProps) {
+/** A picture starts loading, unless it has no address at all. */
+export function firstPhase(src: string): PicturePhase {
+  return src === '' ? 'failed' : 'loading';
+}
+
+function Picture({ src, className, placeholder, fallback, onPhase }: NetworkPictureProps) {
   // No address, no request: the fallback shows at once.
-  const [phase, setPhase] = useState<Phase>(src === '' ? 'failed' : 'loading');
+  const [phase, setPhaseState] = useState<PicturePhase>(firstPhase(src));
+  const setPhase = (next: PicturePhase) => {
+    setPhaseState(next);
+    onPhase?.(next);
+  };
   return (
     <>
       {phase !== 'failed' && (

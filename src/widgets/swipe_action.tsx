@@ -74,6 +74,7 @@ export function SwipeAction({ label, icon, onAction, children, className, testId
       onPointerMove={move}
       onPointerUp={end}
       onPointerCancel={end}
+      onDragStart={(event) => event.preventDefault()}
     >
       <button
         type="button"

@@ -186,6 +186,26 @@ describe('message thread', () => {
     await byTestId(page, 'reply-row').filter({ hasText: 'Thanks!' }).waitFor();
   });
 
+  it('pictures picked in the reply dialog go out at once as the reply, even with nothing typed', async () => {
+    const page = await openThread('en');
+    const row = byTestId(page, 'message-row').filter({ hasText: 'Please find the revision schedule' }).first();
+    await swipeOpen(page, row, false);
+    await row.locator('.swipe-action').click();
+    const dialog = page.locator('[data-testid="send-dialog"]');
+    await dialog.locator('[data-testid="picture-button"]').click();
+    await pickFiles(page, 'Photo Library', [{ name: 'IMG_0001.PNG', mimeType: 'image/png', buffer: Buffer.from('png-bytes') }]);
+    await dialog.waitFor({ state: 'detached' });
+    expect(JSON.parse((await session.app.requests(REPLY))[0].body)).toEqual({
+      SchoolId: '149',
+      Subject: '',
+      Message: '',
+      MessageId: '501023',
+      UserID: '1201',
+      ToId: '501',
+      Attachmentfils: [{ Attachment: Buffer.from('png-bytes').toString('base64'), ContentType: 'PNG' }],
+    });
+  });
+
   it('files from the file chooser go with a new message; a chip downloads its file', async () => {
     const page = await openThread('en');
     await byTestId(page, 'thread-input').locator('input').fill('Homework');

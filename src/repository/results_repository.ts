@@ -3,6 +3,7 @@ import { resultCheckResponseFromJson, type ResultCheckResponse } from '../models
 import { resultsDetailsResponseFromJson, type ResultsDetailsResponse } from '../models/response/results_details_response';
 import { studentYearsResponseFromJson, type StudentYearsResponse } from '../models/response/student_years_response';
 import { Common } from '../utils/common';
+import { parseKeepingNumberForms } from '../utils/json_reader';
 import { apiPath, fetchData } from './fetch_data';
 
 /** Asks the service whether the user may see results. */
@@ -23,6 +24,7 @@ export function getStudentYearsRequest(userId: string, kind: YearsKind): Promise
   return fetchData({
     base: Common.mainAppUrl,
     path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/GetStudentYears/${kind}`,
+    parse: parseKeepingNumberForms,
     decode: studentYearsResponseFromJson,
   });
 }

@@ -32,6 +32,7 @@ export default function RatesPage() {
   return (
     <TwoLoaderPage
       title={t('rates')}
+      className="rates-body"
       loadChoices={async () => getStudentSubjectsRequest(await checkSignedInUser())}
       renderCard={(reply) => (
         <div className="rate-choices">

@@ -32,6 +32,8 @@ interface TwoLoaderPageProps<C, D> {
   showButtonKey?: string | null;
   /** Pull-down reloads the choices (and then the data); false leaves it out. */
   pullDown?: boolean;
+  /** An extra class on the body, for a page's own look of the card and its data. */
+  className?: string;
 }
 
 /**
@@ -53,6 +55,7 @@ export function TwoLoaderPage<C, D>({
   renderData,
   showButtonKey = 'show_result',
   pullDown = true,
+  className,
 }: TwoLoaderPageProps<C, D>) {
   const ownKeys = useTwoLoaderKeys();
   const keys = givenKeys ?? ownKeys;
@@ -66,7 +69,7 @@ export function TwoLoaderPage<C, D>({
         initState={loadChoices}
         renderError={noConnection}
         renderSuccess={(choices) => (
-          <div className="two-loader-body">
+          <div className={className ? `two-loader-body ${className}` : 'two-loader-body'}>
             <div className="choice-card">
               {renderCard(choices)}
               {showButtonKey !== null && (

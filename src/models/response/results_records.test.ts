@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseKeepingNumberForms } from '../../utils/json_reader';
 import { compliantResponseFromJson } from './compliant_response';
 import { rateStudentListFromJson } from './rate_student_response';
 import { resultsDetailsResponseFromJson } from './results_details_response';
@@ -15,6 +16,11 @@ describe('years', () => {
       RequestStatus: 200,
       StudentYears: ['2019', '2019/2020', '2021.5'],
     });
+  });
+
+  it('a year keeps the form it was written in', () => {
+    const reply = studentYearsResponseFromJson(parseKeepingNumberForms('{"StudentYears":[2019,2020.0,"2021",null,true]}'));
+    expect(reply.StudentYears).toEqual(['2019', '2020.0', '2021', 'null', 'true']);
   });
 
   it.each(['{"Message":"ok"}', '{"StudentYears":null}', '{"StudentYears":"2019"}', '[]'])('%s fails', (text) => {

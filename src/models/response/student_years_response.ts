@@ -1,4 +1,4 @@
-import { asArray, asObject, DecodeError, readInt, readText } from '../../utils/json_reader';
+import { asArray, asObject, DecodeError, readInt, readText, readValueText, type JsonObject } from '../../utils/json_reader';
 
 /** The school years a student has results (or account entries) for. */
 export interface StudentYearsResponse {
@@ -8,11 +8,14 @@ export interface StudentYearsResponse {
   StudentYears: string[];
 }
 
-/** The text form of one year value as the service sent it. */
-function yearText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || value === null) return String(value);
-  return JSON.stringify(value);
+/**
+ * The text form of each year value as the service wrote it: a number keeps
+ * its form (2019, and 2019.0 with its point) when the reply was read with
+ * `parseKeepingNumberForms`.
+ */
+function yearTexts(years: unknown[]): string[] {
+  const holder = years as unknown as JsonObject;
+  return years.map((_, index) => readValueText(holder, String(index)));
 }
 
 export function studentYearsResponseFromJson(value: unknown): StudentYearsResponse {
@@ -22,6 +25,6 @@ export function studentYearsResponseFromJson(value: unknown): StudentYearsRespon
   return {
     Message: readText(json, 'Message'),
     RequestStatus: readInt(json, 'RequestStatus'),
-    StudentYears: asArray(years, 'StudentYears').map(yearText),
+    StudentYears: yearTexts(asArray(years, 'StudentYears')),
   };
 }

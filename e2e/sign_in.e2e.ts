@@ -54,6 +54,14 @@ describe('sign-in', () => {
     ],
     [
       'ar',
+      'an acceptance whose account has no "UserID" or "UserType" shows "Request Error"',
+      'student',
+      'student-pass',
+      [{ path: LOGIN, status: 200, body: '{"Message":"Done","RequestStatus":200,"UserDetails":{"UserName":"student","Name":"x","UserType":null}}' }],
+      TEXTS.ar.requestError,
+    ],
+    [
+      'ar',
       'a refusal in a 400 reply shows its message',
       'student',
       'student-pass',

@@ -53,6 +53,20 @@ describe('checkStudentRules', () => {
     expect(bars()).toEqual(['Request Error']);
   });
 
+  it.each([
+    ['an allowing reply', { status: 200, body: '{"Message":"ok","RequestStatus":201}' }],
+    ['a barring reply', { status: 200, body: '{"Message":"no","RequestStatus":200}' }],
+    ['a failure', new TypeError('Failed to fetch')],
+  ])('%s that comes after the dashboard was left opens and shows nothing', async (_name, late) => {
+    reply = late;
+    const showAlert = vi.fn();
+    const left = { current: false, onPage: false, sameAccount: true };
+    await expect(checkStudentRules('1235', showAlert, left)).resolves.toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(bars()).toEqual([]);
+    expect(overlayStore.snapshot()).toEqual([]);
+  });
+
   it('posts to the access path of the given user, with no body', async () => {
     reply = { status: 200, body: '{"Message":"ok","RequestStatus":201}' };
     await checkStudentRules('1235', vi.fn());

@@ -89,5 +89,6 @@ describe('file names', () => {
 
   it('the MIME type follows the extension whatever its case', () => {
     expect([mimeType('a.PDF'), mimeType('b.JPEG'), mimeType('c.msv')]).toEqual(['application/pdf', 'image/jpeg', 'application/octet-stream']);
+    expect([mimeType('a.constructor'), mimeType('a.__proto__')]).toEqual(['application/octet-stream', 'application/octet-stream']);
   });
 });

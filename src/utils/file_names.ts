@@ -92,5 +92,7 @@ const MIME_TYPES: Record<string, string> = {
 
 /** The MIME type of a file name by its extension; unknown ones are plain bytes. */
 export function mimeType(fileName: string): string {
-  return MIME_TYPES[fileExtension(fileName).toLowerCase()] ?? 'application/octet-stream';
+  const extension = fileExtension(fileName).toLowerCase();
+  // Only the table's own entries: "x.constructor" is an unknown extension like any other.
+  return Object.hasOwn(MIME_TYPES, extension) ? MIME_TYPES[extension] : 'application/octet-stream';
 }

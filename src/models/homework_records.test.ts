@@ -5,9 +5,9 @@ import { ansewrsBodyToJson } from './body/ansewrs_body';
 import { ansewrsUploadBodyToJson } from './body/ansewrs_upload_body';
 import { examListBody, examListBodyToJson } from './body/exam_list_body';
 import { homeworkExamsBodyToJson } from './body/homework_exams_body';
-import { examChoiceResponseFromJson } from './response/exam_choice_response';
-import { examCounterFromJson } from './response/exam_count_response';
-import { homeworkReviewResponseFromJson } from './response/home_work_reviews_response';
+import { examChoiceResponseFromJson, examChoiceResponseToJson } from './response/exam_choice_response';
+import { examCounterFromJson, examCounterToJson } from './response/exam_count_response';
+import { homeworkReviewResponseFromJson, homeworkReviewResponseToJson } from './response/home_work_reviews_response';
 import { asArray, mapList, parseKeepingNumberForms } from '../utils/json_reader';
 
 describe('the kind table', () => {
@@ -95,6 +95,17 @@ describe('a homework record', () => {
     expect(homework.articleExams).toEqual([{ Questions: 'e', Id: 5 }]);
   });
 
+  it('writes itself back under the primary keys in the service order, with the cut attachment', () => {
+    const question = { Questions: 'q', Answer: 'b', FirstChoice: 'a', SecoundChoice: 'b', ThirdChoice: 'c', FourthChoice: 'd', WriteDate: 'w', Degree: 5, Id: 3 };
+    const json = examChoiceResponseToJson(
+      examChoiceResponseFromJson({ title: 'T', Date: 'D', ExameTime: 2.5, subjctid: 4, multichoic: [question], whquestionBco: [{ Questions: 'e', Id: 5 }], attachment: '../a.pdf', id: 7, month: 3, week: 2 }),
+    );
+    expect(Object.keys(json)).toEqual(['Title', 'WriteDate', 'DeadlineForExamination', 'ExameTime', 'SubjectId', 'multichoic', 'RightAndwrongExameBco', 'whquestionBco', 'attachment', 'note', 'id', 'month', 'week']);
+    expect(json).toMatchObject({ Title: 'T', WriteDate: 'D', DeadlineForExamination: '', SubjectId: 4, RightAndwrongExameBco: null, attachment: 'a.pdf', note: null });
+    expect(JSON.stringify((json.multichoic as unknown[])[0])).toBe(JSON.stringify(question));
+    expect(json.whquestionBco).toEqual([{ Questions: 'e', Id: 5 }]);
+  });
+
   it.each([
     ['a text id', { id: '3' }],
     ['a fraction subject id', { SubjectId: 4.5 }],
@@ -112,6 +123,10 @@ describe('the counts reply', () => {
     expect(examCounterFromJson({ HomeWork: 2, multichooe: 0, rightorwrong: null })).toEqual({ HomeWork: 2, multichooe: 0, rightorwrong: null, Upload: null });
     expect(() => examCounterFromJson({ Upload: '5' })).toThrow();
     expect(() => examCounterFromJson([])).toThrow();
+  });
+
+  it('writes itself back in field order', () => {
+    expect(JSON.stringify(examCounterToJson(examCounterFromJson({ Upload: 5, HomeWork: 2 })))).toBe('{"HomeWork":2,"multichooe":null,"rightorwrong":null,"Upload":5}');
   });
 });
 
@@ -133,6 +148,13 @@ describe('a review row', () => {
     const [first, second] = rows('[{"QuestionId":1,"degree":10,"studentmark":"a\\"1.5","degreertotal":20.0},{"QuestionId":2,"degree":10.0}]');
     expect([first.degree, first.studentmark, first.degreertotal, first.studentmarktotal]).toEqual(['10', 'a"1.5', '20.0', 'null']);
     expect(second.degree).toBe('10.0');
+  });
+
+  it('writes itself back in field order, the marks as the texts it holds', () => {
+    const [row] = rows('[{"degreertotal":20.0,"answer":"a","QuestionId":1,"studentmark":7.0}]');
+    expect(JSON.stringify(homeworkReviewResponseToJson(row))).toBe(
+      '{"QuestionId":1,"name":null,"quest":null,"studentanser":null,"type":null,"answer":"a","studentmark":"7.0","degree":"null","studentmarktotal":"null","degreertotal":"20.0"}',
+    );
   });
 
   it('fails on a text question id', () => {

@@ -97,3 +97,44 @@ export function examChoiceResponseFromJson(json: JsonObject): ExamChoiceResponse
     id: readInt(json, 'id'),
   };
 }
+
+function multichoicToJson(question: MultichoicListBean): JsonObject {
+  return {
+    Questions: question.Questions,
+    Answer: question.Answer,
+    FirstChoice: question.FirstChoice,
+    SecoundChoice: question.SecoundChoice,
+    ThirdChoice: question.ThirdChoice,
+    FourthChoice: question.FourthChoice,
+    WriteDate: question.WriteDate,
+    Degree: question.Degree,
+    Id: question.Id,
+  };
+}
+
+function rightAndWrongToJson(question: RightAndwrongExameBcoListBean): JsonObject {
+  return { Questions: question.Questions, Answer: question.Answer, Degree: question.Degree, Id: question.Id };
+}
+
+function articleToJson(question: ArticleQuestionBcoListBean): JsonObject {
+  return { Questions: question.Questions, Id: question.Id };
+}
+
+/** The record under its primary keys, in the service's order; the attachment as held (already cut). */
+export function examChoiceResponseToJson(homework: ExamChoiceResponse): JsonObject {
+  return {
+    Title: homework.Title,
+    WriteDate: homework.WriteDate,
+    DeadlineForExamination: homework.DeadlineForExamination,
+    ExameTime: homework.ExameTime,
+    SubjectId: homework.SubjectId,
+    multichoic: homework.multichoic?.map(multichoicToJson) ?? null,
+    RightAndwrongExameBco: homework.rightAndwrongExameBco?.map(rightAndWrongToJson) ?? null,
+    whquestionBco: homework.articleExams?.map(articleToJson) ?? null,
+    attachment: homework.attachment,
+    note: homework.note,
+    id: homework.id,
+    month: homework.month,
+    week: homework.week,
+  };
+}

@@ -1,4 +1,4 @@
-import { asObject, readInt } from '../../utils/json_reader';
+import { asObject, readInt, type JsonObject } from '../../utils/json_reader';
 
 /** Open homework per kind; a null count shows no badge. */
 export interface ExamCounter {
@@ -16,4 +16,8 @@ export function examCounterFromJson(value: unknown): ExamCounter {
     rightorwrong: readInt(json, 'rightorwrong'),
     Upload: readInt(json, 'Upload'),
   };
+}
+
+export function examCounterToJson(counter: ExamCounter): JsonObject {
+  return { HomeWork: counter.HomeWork, multichooe: counter.multichooe, rightorwrong: counter.rightorwrong, Upload: counter.Upload };
 }

@@ -31,3 +31,19 @@ export function homeworkReviewResponseFromJson(json: JsonObject): HomeworkReview
     degreertotal: readValueText(json, 'degreertotal'),
   };
 }
+
+/** The row under its keys, in the service's order; the marks as the texts held. */
+export function homeworkReviewResponseToJson(row: HomeworkReviewResponse): JsonObject {
+  return {
+    QuestionId: row.QuestionId,
+    name: row.name,
+    quest: row.quest,
+    studentanser: row.studentanser,
+    type: row.type,
+    answer: row.answer,
+    studentmark: row.studentmark,
+    degree: row.degree,
+    studentmarktotal: row.studentmarktotal,
+    degreertotal: row.degreertotal,
+  };
+}

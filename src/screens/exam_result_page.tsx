@@ -49,7 +49,9 @@ export function ExamResultDialog({ args, isOpen, onDismiss }: { args: ExamResult
       <div className="exam-result-total">
         <span>total_degree</span>
         <span>:</span>
-        <span data-testid="exam-result-total">{getTotalDegree(args)}</span>
+        <bdi dir="ltr" data-testid="exam-result-total">
+          {getTotalDegree(args)}
+        </bdi>
       </div>
       <button type="button" className="exam-result-done" onClick={onDismiss}>
         {t('done')}

@@ -193,13 +193,22 @@ interface RangeButtonProps {
   onOpen?: () => void;
   /** A complete pick: both dates as text, and the days themselves. */
   onPicked(from: string, to: string, range: DateRange): void;
+  /** Colours of the thin bars in the button and between the dates; the school's by default. */
+  barColors?: RangeBarColors;
 }
+
+export interface RangeBarColors {
+  button?: string;
+  dates?: string;
+}
+
+const barStyle = (color: string | undefined) => (color ? { background: color, opacity: 1 } : undefined);
 
 /**
  * The range button ("From" | "To") with the picked dates under it. Cancel,
  * and confirming a single day, change nothing.
  */
-export function RangeButton({ form, from, to, onOpen, onPicked }: RangeButtonProps) {
+export function RangeButton({ form, from, to, onOpen, onPicked, barColors }: RangeButtonProps) {
   const picker = useDateRangePicker();
   const press = async () => {
     onOpen?.();
@@ -210,12 +219,12 @@ export function RangeButton({ form, from, to, onOpen, onPicked }: RangeButtonPro
     <>
       <button type="button" className="range-button" onClick={() => void press()}>
         <span>{t('From')}</span>
-        <span className="range-bar" aria-hidden="true" />
+        <span className="range-bar" aria-hidden="true" style={barStyle(barColors?.button)} />
         <span>{t('To')}</span>
       </button>
       <div className="range-texts">
         <span data-testid="range-from">{from}</span>
-        <span className="range-bar" aria-hidden="true" />
+        <span className="range-bar" aria-hidden="true" style={barStyle(barColors?.dates)} />
         <span data-testid="range-to">{to}</span>
       </div>
       {picker.dialog}

@@ -7,11 +7,12 @@ import './homework_tile.css';
 
 /**
  * One homework kind: its picture and name on the school colour, with the
- * number of open homework in a red badge when there is any.
+ * number of open homework in a red badge when there is any. The name is white
+ * at 90 % opacity, or fully white with `whiteCaption` (the review's tiles).
  */
-export function HomeWorkTile({ tile, onOpen }: { tile: HomeWorkBody; onOpen: (tile: HomeWorkBody) => void }) {
+export function HomeWorkTile({ tile, onOpen, whiteCaption = false }: { tile: HomeWorkBody; onOpen: (tile: HomeWorkBody) => void; whiteCaption?: boolean }) {
   return (
-    <button type="button" className="homework-tile" data-testid={`homework-kind-${tile.title}`} onClick={() => onOpen(tile)}>
+    <button type="button" className={whiteCaption ? 'homework-tile white-caption' : 'homework-tile'} data-testid={`homework-kind-${tile.title}`} onClick={() => onOpen(tile)}>
       <img className="homework-tile-icon" src={`assets/images/${Common.appStyle}/${tile.image}`} alt="" />
       <span className="homework-tile-caption">{t(tile.title)}</span>
       {tile.count !== null && tile.count !== 0 && (

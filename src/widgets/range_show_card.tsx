@@ -1,5 +1,5 @@
 import { t } from '../utils/translations';
-import { RangeButton } from './date_range_picker';
+import { RangeButton, type RangeBarColors } from './date_range_picker';
 import './two_loader_page.css';
 
 /** A picked range as the review pages write it: month-day-year texts, empty until picked. */
@@ -9,10 +9,20 @@ export interface RangeTexts {
 }
 
 /** The choice card of the review pages: the range button with its dates over the "show_result" button. */
-export function RangeShowCard({ range, onPicked, onShow }: { range: RangeTexts; onPicked(range: RangeTexts): void; onShow(): void }) {
+export function RangeShowCard({
+  range,
+  onPicked,
+  onShow,
+  barColors,
+}: {
+  range: RangeTexts;
+  onPicked(range: RangeTexts): void;
+  onShow(): void;
+  barColors?: RangeBarColors;
+}) {
   return (
     <div className="choice-card">
-      <RangeButton form="mdy" from={range.from} to={range.to} onPicked={(from, to) => onPicked({ from, to })} />
+      <RangeButton form="mdy" from={range.from} to={range.to} onPicked={(from, to) => onPicked({ from, to })} barColors={barColors} />
       <button type="button" className="show-button" onClick={onShow}>
         {t('show_result')}
       </button>

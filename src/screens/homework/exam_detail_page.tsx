@@ -63,8 +63,8 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
       // From here on the countdown is still: a homework is sent once.
       setSendStarted(true);
       setAnswers(ready);
-      const userId = await checkUser('own');
-      const reply = await sendUnderDialog(() => sendAnswersExamRequest(ready, userId, String(homework.SubjectId ?? ''), kind.answerWord ?? ''), stamp);
+      const subjectId = String(homework.SubjectId ?? '');
+      const reply = await sendUnderDialog(async () => sendAnswersExamRequest(ready, await checkUser('own'), subjectId, kind.answerWord ?? ''), stamp);
       if (reply === null) return;
       const first = reply[0];
       if (!isAccepted(first)) {

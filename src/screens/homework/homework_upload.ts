@@ -23,14 +23,15 @@ export async function _sendAnswersRequest(
   stamp: LifeStamp,
   leave: () => void,
 ): Promise<void> {
-  const body = {
-    UserId: await checkUser('own'),
-    Src: base64,
-    AttachmentId: String(homework.id ?? ''),
-    SchoolId: Common.schoolId,
-    Type: extension,
-  };
-  const reply = await sendUnderDialog(() => sendAnswerUploadExamRequest(body), stamp, { counter: true });
+  const send = async () =>
+    sendAnswerUploadExamRequest({
+      UserId: await checkUser('own'),
+      Src: base64,
+      AttachmentId: String(homework.id ?? ''),
+      SchoolId: Common.schoolId,
+      Type: extension,
+    });
+  const reply = await sendUnderDialog(send, stamp, { counter: true });
   if (reply === null) return;
   if (isAccepted(reply)) {
     leave();

@@ -33,6 +33,9 @@ function DownloadCell({ address }: { address: string | null }) {
   );
 }
 
+/** A grey bar in the range button, a green one between the picked dates. */
+const REVIEW_BARS = { button: '#9e9e9e', dates: '#4caf50' };
+
 const shown = (value: string | null) => value ?? 'null';
 const heading = (key: string) => <span className="review-heading">{t(key)}</span>;
 
@@ -127,6 +130,7 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
             _onRefresh2();
           }}
           onShow={_onRefresh2}
+          barColors={REVIEW_BARS}
         />
         {range.from !== '' && (
           <div className="two-loader-data">

@@ -17,7 +17,7 @@ export default function HomeWorkReviewPage() {
     <LoaderPage title={t('HomeworkReview')} onRefresh={() => {}}>
       <HomeWorkGrid>
         {addDataToList(null).map((tile) => (
-          <HomeWorkTile key={tile.title} tile={tile} onOpen={open} />
+          <HomeWorkTile key={tile.title} tile={tile} onOpen={open} whiteCaption />
         ))}
       </HomeWorkGrid>
     </LoaderPage>

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useLayoutEffect, useRef } from 'react';
 import { ExamType } from '../../models/enums/exam_type';
 import type { HomeworkQuestion } from '../../screens/homework/exam_answers';
 import { launchURL } from '../feedback';
@@ -19,6 +19,34 @@ export function _launchURL(address: string): void {
     return;
   }
   launchURL(address).catch((error: unknown) => console.warn(error instanceof Error ? error.message : error));
+}
+
+const sizesItself = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+
+/**
+ * An essay field that grows with its text up to four lines (the style sheet
+ * caps it). Where the web view cannot size a field to its content (iOS), it
+ * is given the height of its text after every change.
+ */
+function EssayField({ value, onChange }: { value: string; onChange(text: string): void }) {
+  const field = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (sizesItself || !element) return;
+    element.style.height = 'auto';
+    element.style.height = `${element.scrollHeight + element.offsetHeight - element.clientHeight}px`;
+  }, [value]);
+  return (
+    <textarea
+      ref={field}
+      className="question-essay"
+      rows={1}
+      placeholder="الوصف"
+      value={value}
+      data-testid="question-essay"
+      onChange={(event) => onChange(event.target.value)}
+    />
+  );
 }
 
 interface ExamQuestionTileProps {
@@ -42,14 +70,7 @@ export function ExamQuestionTile({ examType, question, index, answer, essay, onA
         <HtmlText html={question.html} className="question-text" onLink={_launchURL} />
       </div>
       {examType === ExamType.Article ? (
-        <textarea
-          className="question-essay"
-          rows={1}
-          placeholder="الوصف"
-          value={essay}
-          data-testid="question-essay"
-          onChange={(event) => onEssay(index, event.target.value)}
-        />
+        <EssayField value={essay} onChange={(text) => onEssay(index, text)} />
       ) : (
         <div className="question-choices" role="radiogroup">
           {(question.choices ?? []).map((label, position) => (

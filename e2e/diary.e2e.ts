@@ -93,7 +93,7 @@ describe('class diary', () => {
       ContentType: 'pdf',
       CommentBody: null,
     });
-    expect((await session.app.requests(SUBJECTS('1235'))).length).toBe(2);
+    await expect.poll(async () => (await session.app.requests(SUBJECTS('1235'))).length).toBe(2);
   });
 
   it.each(['ar', 'en'] as const)('in %s a comment from the swipe action goes to its post; a refusal keeps the text', async (language) => {
@@ -118,7 +118,7 @@ describe('class diary', () => {
       '{"SchoolId":"149","subjectid":null,"post":null,"UserID":"1201","Attachment":null,"type":null,"ContentType":null,"CommentBody":"Well done"}',
     ]);
     await post.locator('[data-testid="diary-comment"]', { hasText: 'Well done' }).waitFor();
-    expect((await session.app.requests(SUBJECTS('1201'))).length).toBe(2);
+    await expect.poll(async () => (await session.app.requests(SUBJECTS('1201'))).length).toBe(2);
   });
 
   it('a failed post list offers Retry, which loads the subjects again', async () => {

@@ -110,6 +110,17 @@ describe('message thread', () => {
     expect(avatars).toBeGreaterThan(0);
   });
 
+  it('a failed first page shows the no-connection view under a usable input row; Retry asks for page 1 again', async () => {
+    const page = await openMessages('ar', STUDENT, [{ path: PAGE('1201', '501', 1), status: 500, body: '{}', times: 1 }]);
+    await byTestId(page, 'chat-entry').filter({ hasText: 'أ. منى حسن' }).click();
+    await visiblePage(page).getByText('No Internet Connection').waitFor();
+    await byTestId(page, 'thread-input').locator('input').fill('مرحبا');
+    await visiblePage(page).getByText('Retry').click();
+    await expect.poll(() => rowCount(page)).toBe(10);
+    expect(await pagesAsked(session.app)).toEqual([1, 1]);
+    expect(await byTestId(page, 'thread-input').locator('input').inputValue()).toBe('مرحبا');
+  });
+
   it('a failed older page shows "load fail, tap to retry"; the tap asks for the same page again', async () => {
     const page = await openThread('en', [{ path: PAGE('1201', '501', 2), status: 500, body: '{}', times: 1 }]);
     await scrollToTop(page);

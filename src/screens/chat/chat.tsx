@@ -217,7 +217,10 @@ export default function Chat() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let current = true;
-    void preferences.getString(Common.userId).finally(() => current && setReady(true));
+    void preferences
+      .getString(Common.userId)
+      .catch(() => null)
+      .then(() => current && setReady(true));
     return () => {
       current = false;
     };

@@ -83,7 +83,7 @@ function DiaryCommentDialog({ post, ownId, onDismiss, onDone }: { post: DiaryRes
   };
   return (
     <SendDialogCard send={send} onDismiss={onDismiss} label="Comment" quote={post.PostBody ?? ''} date={diaryTime(post.PostTime)} className="diary-comment">
-      <InputBar value={text} onChange={setText} onSend={onSendMessageImages} busy={send.busy} testId="comment-bar" />
+      <InputBar value={text} onChange={setText} onSend={onSendMessageImages} busy={send.busy} testId="comment-bar" autoFocus />
     </SendDialogCard>
   );
 }

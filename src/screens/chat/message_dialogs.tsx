@@ -80,7 +80,7 @@ export function SubjectMessageDialog({
 
   return (
     <SendDialogCard send={send} onDismiss={onDismiss} label={t('type_subject_ms')} quote={message}>
-      <InputBar value={subject} onChange={setSubject} onSend={onSendMessage} hint={t('type_subject_ms')} busy={send.busy} testId="subject-bar" />
+      <InputBar value={subject} onChange={setSubject} onSend={onSendMessage} hint={t('type_subject_ms')} busy={send.busy} testId="subject-bar" autoFocus />
     </SendDialogCard>
   );
 }
@@ -115,6 +115,7 @@ export function CommentDialog({ message, userId, peerId, onDismiss, onDone }: Se
         onPicture={sheet.open}
         busy={send.busy}
         testId="reply-bar"
+        autoFocus
       />
       {sheet.sheet}
     </SendDialogCard>

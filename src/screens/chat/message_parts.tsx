@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { attach, camera, images, imageOutline, send } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { MessagefiledataListBean } from '../../models/response/messages_response';
 import { Common } from '../../utils/common';
@@ -124,12 +124,13 @@ interface InputBarProps {
   onPicture?: () => void;
   hint?: string;
   busy?: boolean;
-  inputRef?: Ref<HTMLInputElement>;
+  /** Puts the caret in the box when it appears (the dialogs). */
+  autoFocus?: boolean;
   testId?: string;
 }
 
 /** The input row: picture button, one-line box and send button. */
-export function InputBar({ value, onChange, onSend, onPicture, hint = INPUT_HINT, busy = false, inputRef, testId }: InputBarProps) {
+export function InputBar({ value, onChange, onSend, onPicture, hint = INPUT_HINT, busy = false, autoFocus = false, testId }: InputBarProps) {
   return (
     <div className="input-bar" data-testid={testId}>
       {onPicture && (
@@ -138,10 +139,10 @@ export function InputBar({ value, onChange, onSend, onPicture, hint = INPUT_HINT
         </button>
       )}
       <input
-        ref={inputRef}
         className="input-bar-field"
         type="text"
         enterKeyHint="send"
+        autoFocus={autoFocus}
         value={value}
         placeholder={hint}
         aria-label={hint}

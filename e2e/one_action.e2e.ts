@@ -197,6 +197,20 @@ describe('every wait ends', () => {
     expect(await visiblePage(app.page).locator('.login-card').count()).toBe(1);
   });
 
+  it("the dashboard's student picture that never arrives gives way to the placeholder after 30 s", async () => {
+    app = await openApp({ preferences: { language: 'en', ...STUDENT }, deferOpen: true });
+    await app.page.route('**/Images/students/**', () => undefined);
+    await app.page.clock.install();
+    await app.page.goto(`${app.url}/`);
+    await waitForHome(app.page);
+    await app.page.locator('[data-testid="home-profile"]').click();
+    const header = visiblePage(app.page).locator('[data-testid="dashboard-header"]');
+    await header.locator('.student-picture-wait').waitFor();
+    await app.page.clock.fastForward(31_000);
+    await header.locator('.student-photo-placeholder').waitFor();
+    expect(await header.locator('ion-spinner').count()).toBe(0);
+  });
+
   it.each([
     ['the splash screen', `${SERVICE}SchoolKey/149/GetSchoolInformations`, 'GET' as const],
     ['a data page', `${SERVICE}SchoolKey/149/GetAllNews`, 'GET' as const],

@@ -4,6 +4,7 @@ import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'r
 import type { ProfileInfoResponse } from '../../models/response/profile_info_response';
 import { preferences } from '../../plugins/preferences';
 import { sendProfileDetailsRequest } from '../../repository/edit_profile_repository';
+import { REQUEST_TIMEOUT_MS } from '../../repository/fetch_data';
 import { checkUser } from '../../utils/acting_user';
 import { storedLanguage } from '../../utils/application';
 import { Common } from '../../utils/common';
@@ -145,6 +146,12 @@ type PictureState = 'loading' | 'loaded' | 'failed';
 /** The round student picture: a spinner while it loads, the placeholder when it fails. */
 function StudentPicture({ src }: { src: string }) {
   const [state, setState] = useState<PictureState>(src ? 'loading' : 'failed');
+  // The spinner waits no longer than a request does; then the placeholder shows.
+  useEffect(() => {
+    if (state !== 'loading') return;
+    const timer = setTimeout(() => setState((current) => (current === 'loading' ? 'failed' : current)), REQUEST_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [state]);
   return (
     <div className="student-picture">
       {state !== 'failed' && (

@@ -131,6 +131,21 @@ describe('taking an exam', () => {
     expect(await flushBarMessage(page)).toBe('Done');
   });
 
+  it('a second "Save" while the first runs sends nothing, also after the dialog was tapped away', async () => {
+    await openExam('en', '12', 'Science: quick quiz (cells)', [{ path: SUBMIT('1201', '503'), status: 200, body: '"done"', hold: true, times: 1 }]);
+    const page = session.app.page;
+    await shown(page).locator('[data-testid="exam-question"] input[type="radio"]').first().check();
+    const save = shown(page).locator('[data-testid="exam-save"]');
+    await save.click();
+    await page.locator('.progress-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect.poll(() => page.locator('.progress-dialog').count()).toBe(0);
+    await save.click();
+    await page.waitForTimeout(300);
+    expect(await session.app.release()).toBe(1);
+    await visiblePage(page).locator('.dashboard-content').waitFor();
+    expect(await submissions('503')).toHaveLength(1);
+  });
+
   it('picture choices load below the picture address and the mark follows the tap', async () => {
     await openExam('en', '12', 'Science: Unit 3 test (plants)');
     const page = session.app.page;

@@ -44,7 +44,10 @@ export function PageTitleBar({
             <IonBackButton defaultHref="/home" text="" color="light" />
           )}
         </IonButtons>
-        <IonTitle className="page-title">{title}</IonTitle>
+        {/* The title takes its own direction, so a long title in the other script loses its end, not its start. */}
+        <IonTitle className="page-title" dir="auto">
+          {title}
+        </IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>

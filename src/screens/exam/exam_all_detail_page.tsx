@@ -74,7 +74,8 @@ async function sendRequest(exam: AvailableExamResponse, sheet: ExamAnswerSheet):
 function ExamSheetView({ exam, loaded, onAccepted }: { exam: AvailableExamResponse; loaded: LoadedExam; onAccepted: () => void }) {
   const { reply, sheet } = loaded;
   const items = useMemo(() => examQuestionItems(reply), [reply]);
-  const dialog = useMemo(() => new ProgressDialog('Loading ...', { dismissible: false }), []);
+  // A tap outside closes the dialog; "Save" still does nothing until the send has ended.
+  const dialog = useMemo(() => new ProgressDialog('Loading ...'), []);
   const send = useSendOnce();
   useEffect(() => () => dialog.hide(), [dialog]);
   const first = reply.data?.[0];

@@ -1,18 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { availableExamDetailsResponseFromJson } from '../../models/response/available_exam_details_response';
 import { examQuestionItems, setEmptyData } from '../../screens/exam/exam_answers';
+import { Common } from '../../utils/common';
 import { ExamQuestionAllTile } from './exam_question_all_tile';
+
+const downloads = vi.hoisted(() => ({ downloadServerFile: vi.fn(async () => undefined) }));
+vi.mock('../../utils/download', () => downloads);
 
 const reply = availableExamDetailsResponseFromJson({
   whQUESTION: [{ ID: 1, degree: 1, QUEST: '<p>Essay</p>' }],
   RIGHTQUESTION: [{ id: 2, degree: 1, quest: 'Right?' }],
   MUILTIQUESTION: [
     { id: 3, degree: 1, questlist: 'Pick', choose1: 'Same', choose2: 'Same', choose3: 'Other', choose4: 'Last' },
-    { id: 4, degree: 1, questlist: 'Picture', choose1: 'a.png', choose2: 'b.png', choose3: 'c.png', choose4: 'd.png', type: true },
+    { id: 4, degree: 1, questlist: 'Picture', choose1: 'a.png', choose2: 'b.png', choose3: 'c.png', choose4: '/d.png', type: true },
   ],
   UPLOADQUESTION: [
-    { ID: 5, degree: 1, attached: 'x.pdf' },
+    { ID: 5, degree: 1, attached: '../Files/x.pdf' },
     { ID: 6, degree: 1, attached: 'y.pdf' },
     { ID: 7, degree: 1, attached: 'z.pdf' },
   ],
@@ -32,6 +36,25 @@ function renderAll() {
 }
 
 describe('ExamQuestionAllTile', () => {
+  const imageUrl = Common.ImageURL;
+  afterEach(() => {
+    Common.ImageURL = imageUrl;
+    downloads.downloadServerFile.mockClear();
+  });
+
+  it('shows picture choices from the picture address with the path put straight after it', () => {
+    Common.ImageURL = 'https://pics.test/school/';
+    const { cards } = renderAll();
+    const sources = Array.from(cards[3].querySelectorAll('img'), (image) => image.getAttribute('src'));
+    expect(sources).toEqual(['a.png', 'b.png', 'c.png', '/d.png'].map((path) => `https://pics.test/school/${path}`));
+  });
+
+  it('downloads the attached file by its path as the service wrote it', () => {
+    const { cards } = renderAll();
+    fireEvent.click(cards[4].querySelector('[data-testid="exam-download"]')!);
+    expect(downloads.downloadServerFile).toHaveBeenCalledWith('../Files/x.pdf', 'Loading ...', { counter: true });
+  });
+
   it('numbers upload questions from 1 within their own list', () => {
     const { cards } = renderAll();
     expect(cards.slice(-3).map((card) => card.querySelector('.exam-question-text')?.textContent)).toEqual(['QuestionNum1', 'QuestionNum2', 'QuestionNum3']);

@@ -4,7 +4,7 @@ import type { MUILTIQUESTION } from '../../models/response/available_exam_detail
 import { ExamType } from '../../models/enums/exam_type';
 import type { ExamQuestionItem, TextController } from '../../screens/exam/exam_answers';
 import { attachmentExtensions, pickAttachments } from '../../utils/attachment_picker';
-import { cutAttachmentPath, fileAddress } from '../../utils/attachment_path';
+import { pictureAddress } from '../../utils/attachment_path';
 import { downloadServerFile } from '../../utils/download';
 import { t } from '../../utils/translations';
 import { _launchURL } from '../homework/exam_question_tile';
@@ -70,7 +70,10 @@ function RadioGroup({ labels, chosen, onChoose }: { labels: string[]; chosen: st
   );
 }
 
-/** Four picture choices; the mark sits on the row whose path is the answer. */
+/**
+ * Four picture choices, each shown from the picture address with its path
+ * put straight after it; the mark sits on the row whose path is the answer.
+ */
 function PictureChoices({ paths, chosen, onChoose }: { paths: string[]; chosen: string | null; onChoose: (path: string) => void }) {
   return (
     <div className="exam-radio-group" role="radiogroup">
@@ -81,7 +84,7 @@ function PictureChoices({ paths, chosen, onChoose }: { paths: string[]; chosen: 
             <span className={checked ? 'exam-picture-mark checked' : 'exam-picture-mark'} aria-hidden="true" />
             <span className="exam-picture-box">
               <NetworkPicture
-                src={fileAddress(path)}
+                src={pictureAddress(path)}
                 className="exam-picture"
                 placeholder={<span className="exam-picture-spinner" aria-hidden="true" />}
                 fallback={<img src="assets/images/img_not_available.jpeg" alt="" className="exam-picture" />}
@@ -146,7 +149,7 @@ export function ExamQuestionAllTile({ item, body, controllers }: ExamQuestionAll
               type="button"
               className="exam-upload-button"
               data-testid="exam-download"
-              onClick={() => void downloadServerFile(cutAttachmentPath(item.question.attached), 'Loading ...', { counter: true })}
+              onClick={() => void downloadServerFile(item.question.attached ?? '', 'Loading ...', { counter: true })}
             >
               {t('Download')}
             </button>

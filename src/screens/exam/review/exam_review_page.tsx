@@ -63,8 +63,13 @@ export function ExamReviewDetails({
   const totals = details.alldata?.[0];
   return (
     <div className="exam-review-details">
-      <DataTable columns={questionColumns} rows={details.AllQuestions} testId="review-questions" />
-      <DataTable columns={uploadColumns} rows={details.uploadQUESTION ?? []} testId="review-uploads" />
+      {/* Both tables scroll sideways together. */}
+      <div className="review-tables">
+        <div className="review-tables-width">
+          <DataTable columns={questionColumns} rows={details.AllQuestions} testId="review-questions" />
+          <DataTable columns={uploadColumns} rows={details.uploadQUESTION ?? []} testId="review-uploads" />
+        </div>
+      </div>
       <div className="review-totals" data-testid="review-totals">
         {t('total_degree')}:{totals ? ` ${totals.degree}/${totals.realdegree}` : ''}
       </div>

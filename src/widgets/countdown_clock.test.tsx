@@ -54,6 +54,14 @@ describe('CountdownClock', () => {
     expect(onComplete).not.toHaveBeenCalled();
   });
 
+  it('slides in only the digits that have changed', () => {
+    render(<CountdownClock minutes={31} />);
+    const sliding = () => Array.from(screen.getByRole('timer').querySelectorAll('.clock-digit-value'), (digit) => digit.classList.contains('slide'));
+    expect(sliding()).toEqual([false, false, false, false, false, false]);
+    advance(1000); // 00-31-00 → 00-30-59
+    expect(sliding()).toEqual([false, false, false, true, true, true]);
+  });
+
   it('a time that rounds to 0 minutes shows no clock and never completes', () => {
     const onComplete = vi.fn();
     render(<CountdownClock minutes={0.4} onComplete={onComplete} />);

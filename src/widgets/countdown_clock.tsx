@@ -58,10 +58,16 @@ export function CountdownClock({ minutes, onComplete, stopped = false }: Countdo
     return () => clearTimeout(timer);
   }, [total, stopped]);
 
-  if (total === 0) return null;
   const text = clockText(left);
+  // A digit slides in only once it has changed: the hours of a short exam stand still.
+  const shown = useRef(text);
+  const changed = useRef<boolean[]>([]);
+  for (let i = 0; i < text.length; i++) if (text[i] !== shown.current[i]) changed.current[i] = true;
+  shown.current = text;
+
+  if (total === 0) return null;
   return (
-    <div className={left === total ? 'countdown-clock' : 'countdown-clock ticking'} dir="ltr" role="timer" aria-label={text} data-testid="countdown">
+    <div className="countdown-clock" dir="ltr" role="timer" aria-label={text} data-testid="countdown">
       {text.split('').map((char, index) =>
         char === '-' ? (
           <span key={index} className="clock-separator">
@@ -69,7 +75,7 @@ export function CountdownClock({ minutes, onComplete, stopped = false }: Countdo
           </span>
         ) : (
           <span key={index} className="clock-digit">
-            <span key={char} className="clock-digit-value">
+            <span key={char} className={changed.current[index] ? 'clock-digit-value slide' : 'clock-digit-value'}>
               {char}
             </span>
           </span>

@@ -30,6 +30,8 @@ interface TwoLoaderPageProps<C, D> {
   renderData(data: D): ReactNode;
   /** Text key of the show button; null leaves the button out. */
   showButtonKey?: string | null;
+  /** The show button spans the card's width instead of standing centred. */
+  fullWidthButton?: boolean;
   /** Pull-down reloads the choices (and then the data); false leaves it out. */
   pullDown?: boolean;
   /** An extra class on the body, for a page's own look of the card and its data. */
@@ -54,6 +56,7 @@ export function TwoLoaderPage<C, D>({
   loadData,
   renderData,
   showButtonKey = 'show_result',
+  fullWidthButton = false,
   pullDown = true,
   className,
 }: TwoLoaderPageProps<C, D>) {
@@ -75,7 +78,7 @@ export function TwoLoaderPage<C, D>({
               {showButtonKey !== null && (
                 <button
                   type="button"
-                  className="show-button"
+                  className={fullWidthButton ? 'show-button full-width' : 'show-button'}
                   onClick={() => {
                     if (complete) keys.inner.reload();
                   }}

@@ -61,6 +61,7 @@ export default function ExamPage() {
           />
         </>
       )}
+      fullWidthButton
       complete={subjectId !== null}
       loadData={async () => getExamAvailableListRequest(await checkUser('own'), subjectId ?? '')}
       renderData={getListViewData}

@@ -50,7 +50,7 @@ export function ExamTile({ examType, homework, onOpen, onUpload, onDownload }: E
       <div className="exam-tile-title">{homework.Title ?? ''}</div>
       {!upload && (
         <div className="exam-tile-deadline">
-          {t('Expiry_date')} {homework.DeadlineForExamination}
+          {t('Expiry_date')} <bdi dir="ltr">{homework.DeadlineForExamination}</bdi>
         </div>
       )}
       <div className="exam-tile-date">

@@ -259,15 +259,19 @@ describe('upload homework', () => {
     expect(await app.page.locator('.flush-bar').count()).toBe(0);
   });
 
-  it('a refused upload keeps the list and shows the reply', async () => {
+  it.each([
+    ['a refused upload shows the reply', 200, '{"Response":"File too big"}', 'File too big'],
+    ['a failed upload shows "Request Error"', 500, '', null],
+  ])('%s and keeps the list', async (_name, status, body, message) => {
     const { app, text } = await session.open('en', 'homework', {
-      overrides: [{ method: 'POST', path: `${EXAM}PostAttachments`, status: 200, body: '{"Response":"File too big"}', times: 1 }],
+      overrides: [{ method: 'POST', path: `${EXAM}PostAttachments`, status, body, times: 1 }],
     });
     const list = await openList(app.page, text, 'Upload_work', '18');
     const chooser = app.page.waitForEvent('filechooser');
     await list.locator('[data-testid="exam-upload"]').click();
     await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: Buffer.from('png') });
-    expect(await flushBarMessage(app.page)).toBe('File too big');
+    expect(await flushBarMessage(app.page)).toBe(message ?? text['Request Error']);
+    expect(await app.page.locator('.progress-dialog').count()).toBe(0);
     expect(await shown(app.page).locator('[data-testid="exam-upload"]').count()).toBe(1);
   });
 

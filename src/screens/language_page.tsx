@@ -1,5 +1,6 @@
-import { IonCard, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useRef } from 'react';
+import { IonCard } from '../widgets/lazy_ionic';
 import { useAppModel } from '../main/app_model_context';
 import { restartApp } from '../main/restart_widget';
 import { preferences } from '../plugins/preferences';

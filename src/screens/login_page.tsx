@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonInput, useIonRouter, useIonViewDidLeave } from '@ionic/react';
+import { IonContent, IonIcon, useIonRouter, useIonViewDidLeave } from '@ionic/react';
+import { IonInput } from '../widgets/lazy_ionic';
 import { lockClosed, person } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigation } from '../main/navigation';

@@ -9,6 +9,7 @@ import { AppModelContext, useAppModel } from './app_model_context';
 import { RestartWidget } from './restart_widget';
 import { ExitOnRootBack } from './exit_on_root_back';
 import { appRoutes } from './routes';
+import { prefetchSchoolConfiguration } from '../screens/splash_screen';
 import { applyDocumentTheme } from './theme';
 
 /** The part of the app that a restart builds anew: theme, locale and every page. */
@@ -20,14 +21,16 @@ function InnerApp() {
   useEffect(() => {
     let current = true;
     Translations.clear();
+    const dropConfiguration = prefetchSchoolConfiguration(model);
     applyDocumentTheme(locale);
     Translations.load(locale)
       .catch((error: unknown) => console.warn('No translation table for', locale, error))
       .finally(() => current && setLoadedLocale(locale));
     return () => {
       current = false;
+      dropConfiguration();
     };
-  }, [locale]);
+  }, [locale, model]);
 
   if (loadedLocale === null) return null;
   return (

@@ -1,17 +1,19 @@
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { Suspense, type ComponentType, type ReactElement } from 'react';
 import { Route } from 'react-router-dom';
-import { MyHomePage } from '../screens/home_page';
 import { instanceRoute, ReleaseOpeningOnClose } from './navigation';
+// Every page after the splash loads on first use, or earlier: see page_chunks.
+import { lazyPage as lazy } from './page_chunks';
 import { SplashScreen } from '../screens/splash_screen';
 import { PageBoundary } from '../widgets/page_boundary';
 
 type PageModule = { default: ComponentType };
 
 const SectionPage = lazy(() => import('../screens/section_page'));
+const MyHomePage = lazy(() => import('../screens/home_page').then((module) => ({ default: module.MyHomePage })), 'start');
 
 /** Pages after the home screen load on first use. */
-const lazyPages: Record<string, LazyExoticComponent<ComponentType>> = {
+const lazyPages: Record<string, ComponentType> = {
   '/language': lazy((): Promise<PageModule> => import('../screens/language_page')),
   '/about-us': lazy((): Promise<PageModule> => import('../screens/about_us_page')),
   '/activities': lazy((): Promise<PageModule> => import('../screens/activities_page')),

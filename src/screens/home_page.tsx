@@ -9,8 +9,9 @@ import {
   useIonViewWillEnter,
 } from '@ionic/react';
 import { home, languageOutline } from 'ionicons/icons';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, type Navigation } from '../main/navigation';
+import { lazyPage, preloadPageChunks } from '../main/page_chunks';
 import { usePageLife } from '../main/page_life';
 import { sliderHomeBodyList } from '../models/body/slider_home_body';
 import type { SliderHomeResponse } from '../models/response/slider_home_response';
@@ -27,7 +28,7 @@ import { AsyncLoader, getNoConnectionWidget, LoaderKey } from '../widgets/loader
 import { PullToRefresh } from '../widgets/loader_page';
 import './home_page.css';
 
-const HomeSlider = lazy(() => import('../widgets/home_slider'));
+const HomeSlider = lazyPage(() => import('../widgets/home_slider'), 'start');
 
 // ---- state shared by every home page for the whole run ----------------------
 
@@ -201,6 +202,10 @@ export function MyHomePage() {
       stopPush?.();
     };
   }, [checkLogin, onSelectNotification]);
+
+  // With home shown, the other pages' code loads while the app is idle, so
+  // that a page's first opening is as quick as a repeat one.
+  useEffect(() => preloadPageChunks(), []);
 
   // Coming back to the home screen shows the sign-in state as it is now.
   useIonViewWillEnter(() => void checkLogin(), [checkLogin]);

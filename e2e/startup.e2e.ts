@@ -97,7 +97,10 @@ describe('start-up', () => {
   it('the language page switches language and restarts at the splash; a signed-in user stays signed in', async () => {
     app = await openApp({ preferences: { language: 'ar', UserLoged: 'student', userType: 'Student', userId: '1201' } });
     await waitForHome(app.page);
-    await app.page.locator('[data-testid="language-link"]').click();
+    // The language page is in the side menu.
+    await app.page.locator('[data-testid="home-profile"]').click();
+    await visiblePage(app.page).locator('[data-testid="dashboard-menu"]').click();
+    await visiblePage(app.page).locator('[data-testid="menu-Settings"]').click();
     await visiblePage(app.page).locator('.language-choice').nth(1).click();
     await app.page.locator('.splash').waitFor();
     const home = await waitForHome(app.page);

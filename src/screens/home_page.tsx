@@ -1,6 +1,4 @@
 import {
-  IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
   IonHeader,
@@ -8,7 +6,7 @@ import {
   IonToolbar,
   useIonViewWillEnter,
 } from '@ionic/react';
-import { home, languageOutline } from 'ionicons/icons';
+import { home } from 'ionicons/icons';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, type Navigation } from '../main/navigation';
 import { lazyPage, preloadPageChunks } from '../main/page_chunks';
@@ -77,7 +75,8 @@ const TILES: Tile[] = [
   { textKey: 'Gallery', icon: '/gallery.png', path: '/gallery' },
 ];
 
-function HomeHeader({ navigation }: { navigation: Navigation }) {
+/** The title bar: the home icon and the text of "Home" over the school's name (the language page is in the side menu). */
+function HomeHeader() {
   return (
     <IonHeader className="home-header">
       <IonToolbar style={{ '--background': cssColor(Common.primaryColor), '--min-height': '93px' }}>
@@ -94,16 +93,6 @@ function HomeHeader({ navigation }: { navigation: Navigation }) {
             style={{ color: cssColor(Common.themeColor), textOverflow: 'ellipsis' }}
           />
         </div>
-        <IonButtons slot="end">
-          <IonButton
-            data-testid="language-link"
-            aria-label={t('Language_Setting')}
-            title={t('Language_Setting')}
-            onClick={() => navigation.push('/language')}
-          >
-            <IonIcon slot="icon-only" icon={languageOutline} />
-          </IonButton>
-        </IonButtons>
       </IonToolbar>
     </IonHeader>
   );
@@ -163,7 +152,7 @@ function BottomBar({ navigation, signIn }: { navigation: Navigation; signIn: Sig
           )}
           {signIn === 'signed-out' && (
             <button type="button" className="home-bar-button" data-testid="home-login" onClick={() => navigation.push('/login')}>
-              <img src={`assets/images/${Common.appStyle}/log_in.png`} alt="" />
+              <img className="directional" src={`assets/images/${Common.appStyle}/log_in.png`} alt="" />
               <span>{t('Login')}</span>
             </button>
           )}
@@ -212,7 +201,7 @@ export function MyHomePage() {
 
   return (
     <>
-      <HomeHeader navigation={navigation} />
+      <HomeHeader />
       <IonContent className="home-content">
         <PullToRefresh onRefresh={() => asyncLoaderStateHome.reload()} />
         <div className="home-slider-area">

@@ -64,7 +64,7 @@ export function LogoutOverlay({ isOpen, onDismiss }: LogoutOverlayProps) {
 
   return (
     <ScaleDialog isOpen={isOpen} onDismiss={onDismiss} className="logout-overlay" style={{ background: primary }} label={t('Logout')}>
-      <IonIcon icon={exitOutline} className="logout-icon" aria-hidden="true" />
+      <IonIcon icon={exitOutline} flipRtl className="logout-icon" aria-hidden="true" />
       <div className="logout-question">{t('Are_you_sure_you_want_to_logout')}</div>
       <div className="logout-buttons">
         <button type="button" className="logout-button" style={{ color: primary }} data-testid="logout-confirm" onClick={() => void logout()}>

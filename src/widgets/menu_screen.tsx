@@ -4,6 +4,7 @@ import { memo, useEffect, useRef, useState, type CSSProperties, type PointerEven
 import { useNavigation } from '../main/navigation';
 import { preferences } from '../plugins/preferences';
 import { useMenuController } from '../screens/profile_scaffold/menu_controller';
+import { OPEN_SLIDE_AR, OPEN_SLIDE_OTHER } from '../screens/profile_scaffold/zoom_scaffold';
 import { useScreenSize } from '../utils/screen';
 import { ProfileDetailsPage } from '../screens/profile_details_page';
 import { Common } from '../utils/common';
@@ -32,11 +33,22 @@ export async function readMenuUser(): Promise<MenuUser> {
   };
 }
 
-/** Physical side padding of the panel: the wide side is away from where the content goes. */
+/** Space kept between the menu's entries and the content beside them. */
+const CONTENT_GAP = 16;
+
+/**
+ * Physical side padding of the panel: the wide side is where the open content
+ * stands. On a phone that side is the screen width / 2.9; on a wide screen the
+ * content (moved by its slide, at 0.8 of its size) reaches further in, and the
+ * padding grows so that no entry lies under it.
+ */
 export function menuMargins(screenWidth: number, language: string | null): { left: number; right: number } {
   const wide = screenWidth / 2.9;
   const arabic = language === null || language === 'ar';
-  return { left: arabic ? wide : 32, right: language === 'en' ? wide : 32 };
+  // The open content spans [slide, slide + 0.8 × width] across the screen.
+  const covered = arabic ? OPEN_SLIDE_AR + 0.8 * screenWidth : screenWidth - OPEN_SLIDE_OTHER;
+  const contentSide = Math.max(wide, covered + CONTENT_GAP);
+  return { left: arabic ? contentSide : 32, right: language === 'en' ? contentSide : 32 };
 }
 
 /** A drag update that moves left by more than six pixels opens or closes the menu. */
@@ -139,7 +151,7 @@ export const MenuScreen = memo(function MenuScreen() {
           <span className="menu-entry-caption">{t('Settings')}</span>
         </button>
         <button type="button" className="menu-entry" data-testid="menu-Logout" onClick={() => setLogoutOpen(true)}>
-          <IonIcon className="menu-entry-icon" icon={exitOutline} aria-hidden="true" />
+          <IonIcon className="menu-entry-icon" icon={exitOutline} flipRtl aria-hidden="true" />
           <span className="menu-entry-caption">{t('Logout')}</span>
         </button>
       </div>

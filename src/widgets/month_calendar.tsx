@@ -163,14 +163,14 @@ export function MonthCalendar<T>({
   return (
     <div className="month-calendar" data-format={format}>
       <div className="calendar-header">
-        <button type="button" className="calendar-arrow" aria-label="previous" disabled={!canPage(-1)} onClick={() => page(-1)}>
+        <button type="button" className="calendar-arrow hit-area" aria-label="previous" disabled={!canPage(-1)} onClick={() => page(-1)}>
           <IonIcon icon={chevronBack} flipRtl />
         </button>
         <div className="calendar-title">{formats.title.format(focusedDay)}</div>
         {showFormatButton && (
           <button
             type="button"
-            className="calendar-format"
+            className="calendar-format hit-area"
             dir="ltr"
             style={{ background: cssColor(colors.selected) }}
             onClick={() => show(focusedDay, NEXT_FORMAT[format])}
@@ -178,7 +178,7 @@ export function MonthCalendar<T>({
             {FORMAT_LABELS[NEXT_FORMAT[format]]}
           </button>
         )}
-        <button type="button" className="calendar-arrow" aria-label="next" disabled={!canPage(1)} onClick={() => page(1)}>
+        <button type="button" className="calendar-arrow hit-area" aria-label="next" disabled={!canPage(1)} onClick={() => page(1)}>
           <IonIcon icon={chevronForward} flipRtl />
         </button>
       </div>

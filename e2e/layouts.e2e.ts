@@ -1,0 +1,98 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { visiblePage } from './harness';
+import { dashboardSession, waitForMenu } from './dashboard_support';
+import { openHome } from './information_helpers';
+
+const session = dashboardSession();
+
+/** Whether a tap at the centre of each element reaches that element (nothing covers it) and it lies on the screen. */
+async function tappable(page: Page, elements: Locator): Promise<boolean[]> {
+  const { width, height } = page.viewportSize()!;
+  return elements.evaluateAll(
+    (items, screen) =>
+      items.map((item) => {
+        const box = item.getBoundingClientRect();
+        const onScreen = box.left >= 0 && box.top >= 0 && box.right <= screen.width && box.bottom <= screen.height;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return onScreen && hit !== null && (item === hit || item.contains(hit));
+      }),
+    { width, height },
+  );
+}
+
+describe.each(['en', 'ar'] as const)('layouts on a tablet in landscape, in %s', (language) => {
+  const tablet = { width: 1024, height: 768 };
+
+  it('the open side menu shows its name, entries and close button clear of the dashboard', async () => {
+    const dashboard = await session.open(language, undefined, [], tablet);
+    const app = session.app;
+    await dashboard.locator('[data-testid="dashboard-menu"]').click();
+    await waitForMenu(app.page, 'open');
+    const menu = visiblePage(app.page).locator('[data-testid="menu-screen"]');
+    const parts = menu.locator('.menu-entry, [data-testid="menu-name"], [data-testid="menu-close"]');
+    expect(await parts.count()).toBe(7);
+    expect(await tappable(app.page, parts)).toEqual(Array(7).fill(true));
+    await menu.locator('[data-testid="menu-close"]').click();
+    await waitForMenu(app.page, 'closed');
+  });
+
+  it('home shows the six tiles above the bottom bar', async () => {
+    const app = await openHome(language, tablet);
+    try {
+      const home = app.page.locator('.home-page');
+      await home.locator('.swiper-slide-active').waitFor();
+      const barTop = (await home.locator('.home-footer').boundingBox())!.y;
+      const bottoms = await home.locator('.home-tile').evaluateAll((tiles) => tiles.map((tile) => tile.getBoundingClientRect().bottom));
+      expect(bottoms).toHaveLength(6);
+      for (const bottom of bottoms) expect(bottom).toBeLessThanOrEqual(barTop);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('controls on a phone', () => {
+  it.each([
+    ['en', false],
+    ['ar', true],
+  ] as const)('in %s the sign-in and sign-out arrows point the way the text runs (mirrored: %s)', async (language, mirrored) => {
+    const home = await openHome(language);
+    try {
+      const login = home.page.locator('[data-testid="home-login"] img');
+      expect(await login.evaluate((image) => getComputedStyle(image).transform !== 'none')).toBe(mirrored);
+    } finally {
+      await home.close();
+    }
+    const dashboard = await session.open(language);
+    await dashboard.locator('[data-testid="dashboard-menu"]').click();
+    await waitForMenu(session.app.page, 'open');
+    const exit = visiblePage(session.app.page).locator('[data-testid="menu-Logout"] ion-icon');
+    const transform = await exit.evaluate((icon) => getComputedStyle(icon.shadowRoot!.querySelector('.icon-inner')!).transform);
+    expect(transform.startsWith('matrix(-1')).toBe(mirrored);
+  });
+
+  it('small controls take taps over 44 by 44 pixels and keep their drawn size', async () => {
+    const dashboard = await session.open('en');
+    const app = session.app;
+    await dashboard.locator('[data-testid="dashboard-tile-calendar"]').click();
+    const calendar = visiblePage(app.page);
+    const arrow = calendar.locator('.calendar-arrow').first();
+    await arrow.waitFor();
+    await app.page.waitForTimeout(700);
+    const box = (await arrow.boundingBox())!;
+    expect(box.width).toBeLessThan(44);
+    const reached = await arrow.evaluate((element) => {
+      const r = element.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      return [[x - 21, y], [x + 21, y], [x, y - 21], [x, y + 21]].map(([px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return hit === element || element.contains(hit);
+      });
+    });
+    expect(reached).toEqual([true, true, true, true]);
+    const chips = await visiblePage(app.page).locator('.calendar-format').boundingBox();
+    expect(chips!.height).toBeLessThan(44);
+  });
+});

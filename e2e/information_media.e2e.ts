@@ -48,10 +48,17 @@ describe.each(['ar', 'en'] as Language[])('gallery and contact in %s', (language
     await expect.poll(() => picture.getAttribute('src')).toBe(photos(2)[0]);
     await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
     await expect.poll(() => viewer.locator('ion-title').textContent()).toBe('');
-    const box = (await picture.boundingBox())!;
-    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const scale = () => viewer.locator('.full-photo-content').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
     expect(await scale()).toBe(1);
+    // Zoom once the page stands still (it opens already drawn, while it still moves in).
+    const settled = async () => {
+      const before = (await picture.boundingBox())!.y;
+      await app!.page.waitForTimeout(150);
+      return (await picture.boundingBox())!.y === before;
+    };
+    await expect.poll(settled).toBe(true);
+    const box = (await picture.boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await app.page.mouse.wheel(0, -400);
     await expect.poll(scale).toBeGreaterThan(1);
     await screenshot(app.page, `photo-${language}`);

@@ -18,7 +18,9 @@ function WavyHeaderImage({ src, hero }: { src: string; hero: string }) {
     const image = ref.current;
     if (!image || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
-      const { width, height } = image.getBoundingClientRect();
+      // The laid-out size: the page may still be scaling in.
+      const width = image.offsetWidth;
+      const height = image.offsetHeight;
       setClip(width > 0 && height > 0 ? waveClipPath(width, height) : undefined);
     });
     observer.observe(image);

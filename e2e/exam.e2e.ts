@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pullDown, visiblePage } from './harness';
+import { pageSettled, pullDown, visiblePage } from './harness';
 import { dashboardSession, PARENT, pressBack, STUDENT } from './dashboard_support';
 import { flushBarMessage } from './account_helpers';
 import { CONTENT, EXAM_TEXTS, EXAMS, lastSevenDaysTexts, questionCard, REVIEW, REVIEW_TITLES, scrollTo, shown, SUBJECTS, SUBMIT } from './exam_support';
@@ -21,6 +21,7 @@ async function openExam(language: 'ar' | 'en', subject: string, title: string, o
   await select.selectOption(subject);
   await shown(session.app.page).locator('[data-testid="exam-tile"]', { hasText: title }).click();
   await shown(session.app.page).locator('[data-testid="exam-save"]').waitFor();
+  await pageSettled(session.app.page);
 }
 
 const submissions = async (exam: string) => (await session.app.requests(SUBMIT('1201', exam))).map((request) => JSON.parse(request.body));

@@ -118,6 +118,20 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   return session;
 }
 
+/**
+ * Waits until no page moves in or out. Pages load ahead of use, so a page is
+ * drawn (and its content can be found) while it still scales in; gestures,
+ * the back button and measurements want it in place.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      return animation.playState !== 'running' || !(target instanceof Element && target.classList.contains('ion-page'));
+    }),
+  );
+}
+
 /** The page Ionic shows now (earlier pages stay in the DOM, hidden). */
 export function visiblePage(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();

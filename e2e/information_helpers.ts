@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openApp, visiblePage, waitForHome, type AppSession, type LoggedRequest, type OpenOptions } from './harness';
+import { openApp, pageSettled, visiblePage, waitForHome, type AppSession, type LoggedRequest, type OpenOptions } from './harness';
 
 export type Language = 'ar' | 'en';
 
@@ -24,6 +24,7 @@ export async function openFromHome(page: Page, testId: string, title: string): P
 /** The page shown now, once its title bar reads `title`. */
 export async function shownPage(page: Page, title: string): Promise<Locator> {
   await expect.poll(() => visiblePage(page).locator('ion-title').first().textContent(), { timeout: 10_000 }).toBe(title);
+  await pageSettled(page);
   return visiblePage(page);
 }
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { galleryAlbums, honourWall } from '../fake-service/fixtures/information.mjs';
 // @ts-expect-error plain JavaScript module without type declarations
 import { contact } from '../fake-service/fixtures/school.mjs';
-import { openApp, pullDown, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
+import { openApp, pageSettled, pullDown, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
 import { appHeaders, goBack, onlyRequest, openFromHome, openHome, screenshot, shownPage, texts, type Language } from './information_helpers';
 
 let app: AppSession | undefined;
@@ -50,13 +50,7 @@ describe.each(['ar', 'en'] as Language[])('gallery and contact in %s', (language
     await expect.poll(() => viewer.locator('ion-title').textContent()).toBe('');
     const scale = () => viewer.locator('.full-photo-content').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
     expect(await scale()).toBe(1);
-    // Zoom once the page stands still (it opens already drawn, while it still moves in).
-    const settled = async () => {
-      const before = (await picture.boundingBox())!.y;
-      await app!.page.waitForTimeout(150);
-      return (await picture.boundingBox())!.y === before;
-    };
-    await expect.poll(settled).toBe(true);
+    await pageSettled(app.page);
     const box = (await picture.boundingBox())!;
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await app.page.mouse.wheel(0, -400);

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { visiblePage } from './harness';
+import { pullDown, visiblePage } from './harness';
 import { dashboardSession, waitForMenu } from './dashboard_support';
-import { openHome } from './information_helpers';
+import { openFromHome, openHome, texts } from './information_helpers';
 
 const session = dashboardSession();
 
@@ -94,5 +94,26 @@ describe('controls on a phone', () => {
     expect(reached).toEqual([true, true, true, true]);
     const chips = await visiblePage(app.page).locator('.calendar-format').boundingBox();
     expect(chips!.height).toBeLessThan(44);
+  });
+});
+
+describe('the pull-down header', () => {
+  it('shows the grey finished state 60 pixels high for a moment after the pull, then closes', async () => {
+    const app = await openHome('en');
+    try {
+      const page = await openFromHome(app.page, 'home-tile-news', texts('en').Our_news);
+      await page.locator('.picture-row').first().waitFor();
+      await pullDown(app.page);
+      const done = page.locator('.refresher-refreshing-text');
+      await expect.poll(() => done.textContent()).toBe(texts('en').refresh_completed);
+      const look = await page.locator('.classic-refresher.finished .refresher-refreshing').evaluate((header) => ({
+        height: header.getBoundingClientRect().height,
+        colour: getComputedStyle(header.querySelector('.refresher-refreshing-text')!).color,
+      }));
+      expect(look).toEqual({ height: 60, colour: 'rgb(158, 158, 158)' });
+      await expect.poll(() => page.locator('ion-refresher.refresher-refreshing, ion-refresher.refresher-completing').count(), { timeout: 3000 }).toBe(0);
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { sliderHomeBodyList } from '../models/body/slider_home_body';
 import type { HonerWallResponse } from '../models/response/honer_wall_response';
 import { getSchoolHonerWallResponse } from '../repository/home_repository';
+import { Common } from '../utils/common';
 import { gridColumns, useScreenSize } from '../utils/screen';
 import { t } from '../utils/translations';
 import { HonerWallTile } from '../widgets/honer_wall_tile';
@@ -19,6 +20,10 @@ function HonourGrid({ entries }: { entries: HonerWallResponse[] }) {
   const screen = useScreenSize();
   const columns = gridColumns(screen);
   const sorted = useMemo(() => sortByRank(entries), [entries]);
+  // Development builds list every photo address once per loaded wall.
+  useEffect(() => {
+    if (import.meta.env.DEV) for (const entry of sorted) console.debug(Common.ImageURL + entry.Stuimge);
+  }, [sorted]);
   return (
     <VirtualList
       className="honour-grid"

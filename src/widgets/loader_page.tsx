@@ -11,10 +11,11 @@ import {
   IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { arrowBackSharp } from 'ionicons/icons';
-import { useMemo, type ReactNode } from 'react';
+import { arrowBackSharp, arrowDown } from 'ionicons/icons';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
+import { t } from '../utils/translations';
 import { AsyncLoader, LoaderKey } from './loader';
 import { useNotePageTitle } from './page_title';
 
@@ -54,16 +55,39 @@ export function PageTitleBar({
   );
 }
 
-/** Pull-down refresh that runs the page's reload and ends at once. */
+/** How long the pull-down header shows its finished state before it closes. */
+export const REFRESH_FINISHED_MS = 600;
+
+/**
+ * Pull-down refresh that runs the page's reload and is finished at once (or
+ * after `waitMs`): the classic header, grey arrow and text side by side, 60
+ * pixels high, shows "finished" for a moment, then closes.
+ */
 export function PullToRefresh({ onRefresh, waitMs = 0 }: { onRefresh?: () => void; waitMs?: number }) {
+  const [finished, setFinished] = useState(false);
   const handle = (event: CustomEvent<RefresherEventDetail>) => {
     onRefresh?.();
-    if (waitMs > 0) setTimeout(() => event.detail.complete(), waitMs);
-    else event.detail.complete();
+    const finish = () => {
+      setFinished(true);
+      setTimeout(() => event.detail.complete(), REFRESH_FINISHED_MS);
+    };
+    if (waitMs > 0) setTimeout(finish, waitMs);
+    else finish();
   };
   return (
-    <IonRefresher slot="fixed" onIonRefresh={handle}>
-      <IonRefresherContent />
+    <IonRefresher
+      slot="fixed"
+      className={finished ? 'classic-refresher finished' : 'classic-refresher'}
+      pullMin={60}
+      onIonStart={() => setFinished(false)}
+      onIonRefresh={handle}
+    >
+      <IonRefresherContent
+        pullingIcon={arrowDown}
+        pullingText={t('refresh_pull')}
+        refreshingSpinner={finished ? null : 'circular'}
+        refreshingText={t(finished ? 'refresh_completed' : 'refresh_refreshing')}
+      />
     </IonRefresher>
   );
 }

@@ -4,16 +4,35 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 /** Lets a page (or a process-wide owner) reload a loader it does not render itself. */
 export class LoaderKey {
   private reloader: (() => void) | null = null;
+  private running = false;
 
   attach(reload: () => void): () => void {
     this.reloader = reload;
     return () => {
-      if (this.reloader === reload) this.reloader = null;
+      if (this.reloader === reload) {
+        this.reloader = null;
+        this.running = false;
+      }
     };
   }
 
   reload(): void {
     this.reloader?.();
+  }
+
+  /** Whether the attached loader's latest run is still on its way. */
+  get loading(): boolean {
+    return this.running;
+  }
+
+  /** Reloads unless a run is already on its way (a show button tapped twice loads once). */
+  reloadOnce(): void {
+    if (!this.running) this.reload();
+  }
+
+  /** Told by the loader when its latest run starts and ends. */
+  markLoading(running: boolean): void {
+    this.running = running;
   }
 }
 
@@ -37,17 +56,23 @@ export function AsyncLoader<T>({ loaderKey, initState, renderSuccess, renderErro
   const start = useCallback(() => {
     const current = ++run.current;
     setState({ phase: 'loading' });
+    loaderKey.markLoading(true);
     Promise.resolve()
       .then(() => operation.current())
       .then(
-        (value) => current === run.current && setState({ phase: 'done', value }),
+        (value) => {
+          if (current !== run.current) return;
+          loaderKey.markLoading(false);
+          setState({ phase: 'done', value });
+        },
         (error: unknown) => {
           if (current !== run.current) return;
+          loaderKey.markLoading(false);
           console.warn('Loading failed:', error instanceof Error ? error.message : error);
           setState({ phase: 'failed', error });
         },
       );
-  }, []);
+  }, [loaderKey]);
 
   useEffect(() => {
     const detach = loaderKey.attach(start);

@@ -43,7 +43,7 @@ interface TwoLoaderPageProps<C, D> {
  * choices and shows the card; once the choices are complete the inner loader
  * stands under the card and loads the moment it appears. A later change of a
  * choice waits for the show button, which does nothing while a choice is
- * missing. "Retry" in either loader, and pull-down, reload the outer loader, so
+ * missing or while the data is still loading. "Retry" in either loader, and pull-down, reload the outer loader, so
  * the data is fetched again for the choices still set. The choices themselves
  * are the page's state and survive every reload.
  */
@@ -80,7 +80,7 @@ export function TwoLoaderPage<C, D>({
                   type="button"
                   className={fullWidthButton ? 'show-button full-width' : 'show-button'}
                   onClick={() => {
-                    if (complete) keys.inner.reload();
+                    if (complete) keys.inner.reloadOnce();
                   }}
                 >
                   {t(showButtonKey)}

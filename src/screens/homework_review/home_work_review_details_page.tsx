@@ -131,6 +131,7 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
           }}
           onShow={_onRefresh2}
           barColors={REVIEW_BARS}
+          shows={titlesKey}
         />
         {range.from !== '' && (
           <div className="two-loader-data">

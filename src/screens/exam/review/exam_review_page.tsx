@@ -160,6 +160,7 @@ export default function ExamReviewPage() {
             _onRefresh2();
           }}
           onShow={_onRefresh2}
+          shows={titlesKey}
         />
         {range.from !== '' && (
           <div className="two-loader-data">

@@ -1,0 +1,43 @@
+// Faults found by walking the whole app as a student and a parent.
+import { describe, expect, it } from 'vitest';
+import { dashboardSession, STUDENT } from './dashboard_support';
+import { EXAMS, lastSevenDaysTexts, REVIEW_TITLES, shown } from './exam_support';
+
+const session = dashboardSession();
+
+describe('show buttons', () => {
+  it('a second tap on "show" while the exams load sends no second request', async () => {
+    const dashboard = await session.open('en', STUDENT, [{ path: EXAMS('1201', '14'), status: 200, body: '[]', hold: true }]);
+    await dashboard.locator('[data-testid="dashboard-tile-Exam"]').click();
+    const page = session.app.page;
+    const subject = shown(page).locator('[data-testid="exam-subject"]');
+    await subject.waitFor();
+    await subject.selectOption('12');
+    await shown(page).locator('[data-testid="exam-tile"]').first().waitFor();
+    await subject.selectOption('14');
+    await shown(page).locator('.show-button').dblclick();
+    await shown(page).locator('.show-button').click();
+    await expect.poll(() => session.app.requests(EXAMS('1201', '14')).then((list) => list.length)).toBe(1);
+    expect(await session.app.release()).toBe(1);
+    await shown(page).getByText('No results found').waitFor();
+    // once the reply is in, "show" loads again
+    await shown(page).locator('.show-button').click();
+    await expect.poll(() => session.app.requests(EXAMS('1201', '14')).then((list) => list.length)).toBe(2);
+  });
+
+  it('a double tap on the review\'s "show" loads the titles once', async () => {
+    const dashboard = await session.open('ar', STUDENT);
+    await dashboard.locator('[data-testid="dashboard-tile-ExamReview"]').click();
+    const page = session.app.page;
+    await shown(page).locator('.range-button').click();
+    await page.locator('.range-action', { hasText: 'حسنًا' }).click();
+    const { from, to } = lastSevenDaysTexts();
+    await shown(page).locator('[data-testid="review-exam"]').waitFor();
+    await session.app.override({ path: REVIEW_TITLES(to, from, '1201'), status: 200, body: '[]', hold: true });
+    await shown(page).locator('.show-button').dblclick();
+    await expect.poll(() => session.app.requests(REVIEW_TITLES(to, from, '1201')).then((list) => list.length)).toBe(2);
+    await page.waitForTimeout(300);
+    expect(await session.app.release()).toBe(1);
+    expect(await session.app.requests(REVIEW_TITLES(to, from, '1201'))).toHaveLength(2);
+  });
+});

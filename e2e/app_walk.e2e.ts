@@ -41,3 +41,16 @@ describe('show buttons', () => {
     expect(await session.app.requests(REVIEW_TITLES(to, from, '1201'))).toHaveLength(2);
   });
 });
+
+describe('file tables', () => {
+  it.each([
+    ['weekly_plan', 'ar', 1024, 768],
+    ['work_paper', 'en', 390, 844],
+  ] as const)('%s in %s at %ix%i shows the whole 200-wide preview', async (tile, language, width, height) => {
+    const dashboard = await session.open(language, STUDENT, [], { width, height });
+    await dashboard.locator(`[data-testid="dashboard-tile-${tile}"]`).click();
+    const button = shown(session.app.page).locator('[data-testid="file-button"]').first();
+    await button.locator('img.picture-box-picture').waitFor();
+    expect((await button.boundingBox())!.width).toBeGreaterThanOrEqual(200);
+  });
+});

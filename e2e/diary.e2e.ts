@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { visiblePage, type Override } from './harness';
 import { dashboardSession, PARENT, STUDENT } from './dashboard_support';
+// @ts-expect-error plain JavaScript module without type declarations
+import { entryName, longLists } from '../fake-service/fixtures/long_lists.mjs';
 import { byTestId, COMMENT, DIARY, pickFiles, POST, SUBJECTS, swipeOpen } from './messaging_support';
 
 const session = dashboardSession();
@@ -35,7 +37,8 @@ describe('class diary', () => {
     expect(await byTestId(page, 'diary-post').count()).toBe(3);
     // the first post of the reply is the lowest, just above the post box
     const first = byTestId(page, 'diary-post').filter({ hasText: 'مرحبا بكم في يوميات' });
-    const last = byTestId(page, 'diary-post').filter({ hasText: 'أ. منى حسن' }).last();
+    // the last of the reply is the highest, drawn first
+    const last = byTestId(page, 'diary-post').filter({ hasText: 'أ. منى حسن' }).first();
     expect((await first.boundingBox())!.y).toBeGreaterThan((await byTestId(page, 'diary-post').filter({ hasText: 'I finished' }).boundingBox())!.y);
     expect(await last.locator('.post-bubble').count()).toBe(0);
     expect(await first.locator('.message-date').first().textContent()).toBe('21 Dec 08:30');
@@ -128,5 +131,38 @@ describe('class diary', () => {
     await visiblePage(page).getByText('Retry').click();
     await byTestId(page, 'diary-post').first().waitFor();
     expect((await session.app.requests(SUBJECTS('1201'))).length).toBe(2);
+  });
+
+  it('a diary of 3,000 posts opens fast at its newest post, draws only the posts in view and scrolls to the oldest', async () => {
+    const COUNT = 3000;
+    const page = await openDiary('en', STUDENT, [longLists.diary(COUNT)]);
+    const box = byTestId(page, 'diary-posts');
+    const started = Date.now();
+    await choose(page, '14');
+    // the first post of the reply is the lowest, in view just above the post box
+    const newest = byTestId(page, 'diary-post').filter({ hasText: entryName(0) });
+    await expect.poll(() => newest.isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(Date.now() - started).toBeLessThan(3000);
+    await expect.poll(async () => (await postTexts(page)).at(-1)).toBe(entryName(0));
+    const shown = (await box.boundingBox())!;
+    const lowest = (await newest.boundingBox())!;
+    expect(lowest.y + lowest.height).toBeLessThanOrEqual(shown.y + shown.height + 1);
+    expect(await newest.locator('[data-testid="diary-comment"]').count()).toBe(2);
+    expect(await byTestId(page, 'diary-post').count()).toBeLessThan(40);
+
+    await box.evaluate(async (element) => {
+      for (let i = 0; i < 8; i++) {
+        element.scrollTop = 0;
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+      }
+    });
+    await expect.poll(async () => (await postTexts(page))[0]).toBe(entryName(COUNT - 1));
+    expect(await byTestId(page, 'diary-post').count()).toBeLessThan(40);
+
+    // a post drawn after scrolling keeps its swipe action
+    const oldest = byTestId(page, 'diary-post').filter({ hasText: entryName(COUNT - 1) });
+    await swipeOpen(page, oldest.locator('.swipe-row'), false);
+    await oldest.locator('.swipe-action').click();
+    await page.locator('[data-testid="send-dialog"]').getByText(entryName(COUNT - 1)).waitFor();
   });
 });

@@ -18,13 +18,13 @@ function scrollingAncestor(element: HTMLElement): HTMLElement {
  * drawn already, else asked for once the content is ready), or the nearest
  * scrolling ancestor outside of one.
  */
-export function useScrollElement(ref: RefObject<HTMLElement | null>): HTMLElement | null {
+export function useScrollElement(ref: RefObject<HTMLElement | null>, ownBox = false): HTMLElement | null {
   const [element, setElement] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const own = ref.current;
     if (!own) return;
     const content = own.closest('ion-content') as ScrollHost | null;
-    if (!content) {
+    if (!content || ownBox) {
       setElement(scrollingAncestor(own));
       return;
     }
@@ -42,7 +42,7 @@ export function useScrollElement(ref: RefObject<HTMLElement | null>): HTMLElemen
     return () => {
       current = false;
     };
-  }, [ref]);
+  }, [ref, ownBox]);
   return element;
 }
 
@@ -126,6 +126,11 @@ export interface VirtualListProps {
    * price of a blank strip in a very fast fling (overscan covers most of it).
    */
   flushOnScroll?: boolean;
+  /**
+   * The list sits in a box of its own that scrolls inside the page: it follows
+   * the nearest scrolling element around it instead of the page's IonContent.
+   */
+  ownBox?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -146,12 +151,13 @@ export function VirtualList({
   overscan = 4,
   startOffset,
   flushOnScroll = true,
+  ownBox = false,
   className,
   style,
 }: VirtualListProps) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const scroller = useScrollElement(outer);
+  const scroller = useScrollElement(outer, ownBox);
   const [measuredMargin, setMargin] = useState(0);
   const margin = startOffset ?? measuredMargin;
   const perRow = Math.max(1, Math.floor(columns));

@@ -15,11 +15,10 @@ import { useScrollElement, VirtualList } from '../../widgets/virtual_list';
 import type { ChatArgs } from './main';
 import { CommentDialog, MAX_PICTURES, SubjectMessageDialog } from './message_dialogs';
 import { Avatar, FileChips, InputBar, isOwnSender, useAttachmentPicker } from './message_parts';
+import { useSettleAtEnd } from './settle_at_end';
 import { FOOTER_TEXTS, ThreadPager, type PagerFooter } from './thread_pager';
 import './chat.css';
 
-/** Frames spent keeping a fresh first page at the bottom while its rows are measured. */
-const SETTLE_FRAMES = 30;
 /** How far above the screen (px) the footer may be when the next page starts loading. */
 const LOAD_AHEAD_PX = 120;
 
@@ -135,25 +134,13 @@ function ThreadList({ pager, userId, onComment }: { pager: ThreadPager; userId: 
 
   // A fresh first page starts at the bottom; rows measured in the first frames
   // change the height, so it is kept there until they have settled.
-  useLayoutEffect(() => {
-    if (!scroller) return;
-    let frames = 0;
-    let lastHeight = -1;
-    let stable = 0;
-    let frame = 0;
-    const stick = () => {
-      scroller.scrollTop = scroller.scrollHeight;
-      stable = scroller.scrollHeight === lastHeight ? stable + 1 : 0;
-      lastHeight = scroller.scrollHeight;
-      if (++frames < SETTLE_FRAMES && stable < 3) frame = requestAnimationFrame(stick);
-      else {
-        settled.current = true;
-        loadIfInView();
-      }
-    };
-    stick();
-    return () => cancelAnimationFrame(frame);
-  }, [scroller, loadIfInView]);
+  useSettleAtEnd(
+    scroller,
+    useCallback(() => {
+      settled.current = true;
+      loadIfInView();
+    }, [loadIfInView]),
+  );
 
   // An older page was added above: keep the view where it was, then see whether
   // the footer is still in view (a short page on a tall screen).

@@ -13,9 +13,11 @@ import { DropDown } from '../../widgets/drop_down';
 import { LinkText } from '../../widgets/link_text';
 import { SwipeAction } from '../../widgets/swipe_action';
 import { CardHeading, NoResults, TwoLoaderPage, useTwoLoaderKeys } from '../../widgets/two_loader_page';
+import { VirtualList } from '../../widgets/virtual_list';
 import { nothingToSend, useAcceptedSend } from './accepted_send';
 import { diaryTime } from './diary_time';
 import { SendDialogCard } from './message_dialogs';
+import { useSettleAtEnd } from './settle_at_end';
 import { FileChip, InputBar, isOwnSender, useAttachmentPicker } from './message_parts';
 import './chat.css';
 
@@ -72,6 +74,29 @@ function PostRow({ post, ownId, onComment }: { post: DiaryResponse; ownId: strin
   );
 }
 
+/**
+ * The posts in their own scrolling box, the first of the reply lowest; only
+ * the posts near the visible part of the box are drawn. The box opens at its
+ * end, and stays there while the rows drawn first find their heights.
+ */
+function DiaryPostList({ posts, ownId, onComment }: { posts: DiaryResponse[]; ownId: string; onComment: (post: DiaryResponse) => void }) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const count = posts.length;
+  useSettleAtEnd(box);
+  return (
+    <div ref={setBox} className="diary-posts" data-testid="diary-posts" data-count={count}>
+      <VirtualList
+        ownBox
+        count={count}
+        estimateSize={110}
+        overscan={6}
+        itemKey={(index) => count - 1 - index}
+        renderItem={(index) => <PostRow post={posts[count - 1 - index]} ownId={ownId} onComment={onComment} />}
+      />
+    </div>
+  );
+}
+
 /** A comment on one post: the post's text and time above the input row. */
 function DiaryCommentDialog({ post, ownId, onDismiss, onDone }: { post: DiaryResponse; ownId: string; onDismiss: () => void; onDone: () => void }) {
   const [text, setText] = useState('');
@@ -122,11 +147,7 @@ function DiaryPosts({ posts, ownId, subjectId, onSent }: PostsProps) {
       {posts.length === 0 ? (
         <NoResults />
       ) : (
-        <div className="diary-posts" data-testid="diary-posts">
-          {posts.map((post, index) => (
-            <PostRow key={index} post={post} ownId={ownId} onComment={setCommenting} />
-          ))}
-        </div>
+        <DiaryPostList posts={posts} ownId={ownId} onComment={setCommenting} />
       )}
       <div className="diary-input">
         <InputBar value={text} onChange={setText} onSend={() => onSendMessage(postBody(text))} onPicture={sheet.open} busy={send.busy} testId="post-box" />

@@ -1,3 +1,4 @@
+import { mirrorToJson } from './mirror';
 import { cutPrefix, readInt, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One item of the school's about-us list. */
@@ -22,3 +23,6 @@ export function aboutUsResponseFromJson(json: JsonObject): AboutUsResponse {
     Id: readInt(json, 'Id'),
   };
 }
+
+/** Writes the reply back with its own keys. */
+export const aboutUsResponseToJson = (reply: AboutUsResponse): JsonObject => mirrorToJson(reply);

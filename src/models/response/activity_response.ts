@@ -1,3 +1,4 @@
+import { mirrorToJson } from './mirror';
 import { cutPrefix, readDouble, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One of the school's activities. */
@@ -22,3 +23,6 @@ export function activityResponseFromJson(json: JsonObject): ActivityResponse {
     id: readDouble(json, 'id'),
   };
 }
+
+/** Writes the reply back with its own keys. */
+export const activityResponseToJson = (reply: ActivityResponse): JsonObject => mirrorToJson(reply);

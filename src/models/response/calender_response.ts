@@ -1,3 +1,4 @@
+import { mirrorToJson } from './mirror';
 import { asObject, DecodeError, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One event of the school calendar. */
@@ -67,3 +68,6 @@ export function calenderResponseFromJson(value: unknown): CalenderResponse {
     Events: readList(json, 'Events', eventsListBeanFromJson),
   };
 }
+
+/** Writes the reply back with its own keys. */
+export const calenderResponseToJson = (reply: CalenderResponse): JsonObject => mirrorToJson(reply, { nested: ['Events'], omit: ['CalenderDay', 'CalenderMonth', 'CalenderYear'] });

@@ -1,3 +1,4 @@
+import { mirrorToJson } from './mirror';
 import { asObject, readInt, readRecord, readText, type JsonObject } from '../../utils/json_reader';
 
 const CONTACT_KEYS = [
@@ -47,3 +48,6 @@ export function contactUsResponseFromJson(value: unknown): ContactUsResponse {
     ContactUsData: readRecord(json, 'ContactUsData', contactUsDataBeanFromJson),
   };
 }
+
+/** Writes the reply back with its own keys. */
+export const contactUsResponseToJson = (reply: ContactUsResponse): JsonObject => mirrorToJson(reply, { nested: ['ContactUsData'] });

@@ -1,3 +1,4 @@
+import { mirrorToJson } from './mirror';
 import { cutPrefix, readInt, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One published school event. */
@@ -22,3 +23,6 @@ export function eventResponseFromJson(json: JsonObject): EventResponse {
     Id: readInt(json, 'Id'),
   };
 }
+
+/** Writes the reply back with its own keys. */
+export const eventResponseToJson = (reply: EventResponse): JsonObject => mirrorToJson(reply);

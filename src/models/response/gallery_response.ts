@@ -1,3 +1,4 @@
+import { mirrorToJson } from './mirror';
 import { asObject, cutPrefix, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One picture of an album. */
@@ -70,4 +71,12 @@ export function galleryResponseFromJson(value: unknown): GalleryResponse {
     PhotoGallerylist: readList(json, 'PhotoGallerylist', photoGallerylistFromJson),
     PhotoGallery: readList(json, 'PhotoGallery', photoGalleryFromJson),
   };
+}
+
+/** Writes the reply back with its own keys ("Message"; a cover's "Name" as held). */
+export function galleryResponseToJson(reply: GalleryResponse): JsonObject {
+  const json: JsonObject = { RequestStatus: reply.RequestStatus, Message: reply.message };
+  if (reply.PhotoGallerylist) json.PhotoGallerylist = reply.PhotoGallerylist.map((album) => mirrorToJson(album, { nested: ['PhotoGalleryitem'] }));
+  if (reply.PhotoGallery) json.PhotoGallery = reply.PhotoGallery.map((cover) => ({ Id: cover.Id, Name: cover.name, Photo: cover.Photo }));
+  return json;
 }

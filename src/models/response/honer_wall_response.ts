@@ -1,3 +1,4 @@
+import { mirrorToJson } from './mirror';
 import { cutPrefix, readDouble, readInt, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One student on the school's honour wall. */
@@ -30,3 +31,6 @@ export function honerWallResponseFromJson(json: JsonObject): HonerWallResponse {
     rank: readInt(json, 'rank'),
   };
 }
+
+/** Writes the reply back with its own keys. */
+export const honerWallResponseToJson = (reply: HonerWallResponse): JsonObject => mirrorToJson(reply);

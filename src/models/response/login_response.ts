@@ -1,3 +1,4 @@
+import { mirrorToJson } from './mirror';
 import { asObject, cutParentPrefix, readInt, readRecord, readText, type JsonObject } from '../../utils/json_reader';
 
 /** The service's echo of the sign-in body; decoded for its types, used for nothing. */
@@ -65,3 +66,6 @@ export function loginResponseFromJson(value: unknown): LoginResponse {
     UserDetails: readRecord(json, 'UserDetails', userDetailsBeanFromJson),
   };
 }
+
+/** Writes the reply back with its own keys. */
+export const loginResponseToJson = (reply: LoginResponse): JsonObject => mirrorToJson(reply, { nested: ['Obj', 'UserDetails'] });

@@ -1,3 +1,4 @@
+import { mirrorToJson } from './mirror';
 import { asObject, cutPrefix, DecodeError, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One news item. */
@@ -39,3 +40,6 @@ export function newsResponseFromJson(value: unknown): NewsResponse {
     News: readList(json, 'News', newsListBeanFromJson),
   };
 }
+
+/** Writes the reply back with its own keys. */
+export const newsResponseToJson = (reply: NewsResponse): JsonObject => mirrorToJson(reply, { nested: ['News'] });

@@ -1,3 +1,4 @@
+import { mirrorToJson } from './mirror';
 import { asObject, readDouble, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One child of a signed-in parent. */
@@ -34,3 +35,6 @@ export function parentChildResponseFromJson(value: unknown, language: string | n
     Students: readList(json, 'Students', (item) => studentsListBeanFromJson(item, language)),
   };
 }
+
+/** Writes the reply back with its own keys. */
+export const parentChildResponseToJson = (reply: ParentChildResponse): JsonObject => mirrorToJson(reply, { nested: ['Students'] });

@@ -1,3 +1,4 @@
+import { mirrorToJson } from './mirror';
 import { Common } from '../../utils/common';
 import { asObject, readDouble, readInt, readRecord, readText, type JsonObject } from '../../utils/json_reader';
 
@@ -47,3 +48,6 @@ export function profileInfoResponseFromJson(value: unknown): ProfileInfoResponse
     StudentInformation: readRecord(json, 'StudentInformation', studentInformationBeanFromJson),
   };
 }
+
+/** Writes the reply back with its own keys. */
+export const profileInfoResponseToJson = (reply: ProfileInfoResponse): JsonObject => mirrorToJson(reply, { nested: ['StudentInformation'] });

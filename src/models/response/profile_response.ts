@@ -1,3 +1,4 @@
+import { mirrorToJson } from './mirror';
 import { asObject, readInt, readRecord, readText, type JsonObject } from '../../utils/json_reader';
 
 /** The account values of profile editing: the request body and the record of its reply. */
@@ -46,3 +47,6 @@ export function profileResponseFromJson(value: unknown): ProfileResponse {
     Obj: readRecord(json, 'Obj', profileObjFromJson),
   };
 }
+
+/** Writes the reply back with its own keys. */
+export const profileResponseToJson = (reply: ProfileResponse): JsonObject => mirrorToJson(reply, { nested: ['Obj'] });

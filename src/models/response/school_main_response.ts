@@ -1,3 +1,4 @@
+import { mirrorToJson } from './mirror';
 import { asObject, readInt, readRecord, readText, type JsonObject } from '../../utils/json_reader';
 
 /**
@@ -49,3 +50,6 @@ export function schoolMainResponseFromJson(value: unknown): SchoolMainResponse {
     SchoolInformations: readRecord(json, 'SchoolInformations', schoolInformationsFromJson),
   };
 }
+
+/** Writes the reply back with its own keys. */
+export const schoolMainResponseToJson = (reply: SchoolMainResponse): JsonObject => mirrorToJson(reply, { nested: ['SchoolInformations'] });

@@ -1,3 +1,5 @@
+import type { JsonObject } from '../../utils/json_reader';
+import { mirrorToJson } from './mirror';
 import { asObject, readBool, readText } from '../../utils/json_reader';
 
 export interface SectionControlResponse {
@@ -16,3 +18,6 @@ export function sectionControlResponseFromJson(value: unknown): SectionControlRe
     Youtube: readText(json, 'Youtube'),
   };
 }
+
+/** Writes the reply back with its own keys. */
+export const sectionControlResponseToJson = (reply: SectionControlResponse): JsonObject => mirrorToJson(reply);

@@ -1,3 +1,4 @@
+import { mirrorToJson } from './mirror';
 import { cutPrefix, DecodeError, readInt, readText, type JsonObject } from '../../utils/json_reader';
 
 export interface SliderHomeResponse {
@@ -22,3 +23,6 @@ export function sliderHomeResponseFromJson(json: JsonObject): SliderHomeResponse
     Id: readInt(json, 'Id'),
   };
 }
+
+/** Writes the reply back with its own keys. */
+export const sliderHomeResponseToJson = (reply: SliderHomeResponse): JsonObject => mirrorToJson(reply);

@@ -1,5 +1,6 @@
 // Faults found by walking the whole app as a student and a parent.
 import { describe, expect, it } from 'vitest';
+import { pageSettled } from './harness';
 import { dashboardSession, STUDENT } from './dashboard_support';
 import { EXAMS, lastSevenDaysTexts, REVIEW_TITLES, shown } from './exam_support';
 
@@ -51,6 +52,23 @@ describe('file tables', () => {
     await dashboard.locator(`[data-testid="dashboard-tile-${tile}"]`).click();
     const button = shown(session.app.page).locator('[data-testid="file-button"]').first();
     await button.locator('img.picture-box-picture').waitFor();
+    await pageSettled(session.app.page);
     expect((await button.boundingBox())!.width).toBeGreaterThanOrEqual(200);
+  });
+});
+
+describe('dialogs', () => {
+  it('a double tap on the thread\'s send leaves the subject dialog open', async () => {
+    const dashboard = await session.open('en', STUDENT);
+    await dashboard.locator('[data-testid="dashboard-tile-messages"]').click();
+    const page = session.app.page;
+    await shown(page).locator('[data-testid="chat-entry"]').first().click();
+    const input = shown(page).locator('[data-testid="thread-input"] input');
+    await input.waitFor();
+    await input.fill('Hello');
+    await pageSettled(page);
+    await shown(page).locator('[data-testid="send-button"]').dblclick();
+    await page.waitForTimeout(600);
+    expect(await page.locator('[data-testid="send-dialog"]').count()).toBe(1);
   });
 });

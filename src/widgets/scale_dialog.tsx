@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import './scale_dialog.css';
 
@@ -58,13 +58,24 @@ interface ScaleDialogProps {
 /**
  * A modal dialog above every page: its box scales in from its centre on the
  * elastic curve; a tap beside the box, the back button or Escape closes it.
+ * Taps beside the box while it scales in are ignored, so the second tap of a
+ * double tap on whatever opened it does not close it again at once.
  */
 export function ScaleDialog({ isOpen, onDismiss, className, style, label, children }: ScaleDialogProps) {
   const dismiss = useDismissKeys(isOpen, onDismiss);
+  const openedAt = useRef(0);
+  useLayoutEffect(() => {
+    if (isOpen) openedAt.current = performance.now();
+  }, [isOpen]);
 
   if (!isOpen) return null;
   return createPortal(
-    <div className="scale-dialog-barrier" onClick={() => dismiss.current()}>
+    <div
+      className="scale-dialog-barrier"
+      onClick={() => {
+        if (performance.now() - openedAt.current >= DIALOG_SCALE_MS) dismiss.current();
+      }}
+    >
       <div
         className={`scale-dialog-box ${className ?? ''}`}
         role="dialog"

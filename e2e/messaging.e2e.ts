@@ -131,6 +131,35 @@ describe('message thread', () => {
     expect(await pagesAsked(session.app)).toEqual([1, 2, 2]);
   });
 
+  it('in ar the fixed English texts keep their own direction: the hint, the sheet entries and the footers', async () => {
+    const page = await openThread('ar', [{ path: PAGE('1201', '501', 2), status: 500, body: '{}', times: 1 }]);
+    const style = (element: Element, name: string) => getComputedStyle(element).getPropertyValue(name);
+    const input = byTestId(page, 'thread-input').locator('input');
+    expect(await input.getAttribute('placeholder')).toBe('Type your message...');
+    expect([await input.evaluate(style, 'direction'), await input.evaluate(style, 'text-align')]).toEqual(['ltr', 'right']);
+    await input.fill('مرحبا');
+    expect(await input.evaluate(style, 'direction')).toBe('rtl');
+    await input.fill('');
+
+    await byTestId(page, 'picture-button').click();
+    const entries = page.locator('[data-testid="attachment-sheet"] span');
+    await entries.first().waitFor();
+    expect(await entries.evaluateAll((spans) => spans.map((span) => `${span.textContent} ${getComputedStyle(span).direction}`))).toEqual([
+      'Photo Library ltr',
+      'Camera ltr',
+      'Files ltr',
+    ]);
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="attachment-sheet"]').waitFor({ state: 'detached' });
+
+    await scrollToTop(page);
+    await expect.poll(() => footer(page).textContent()).toBe('load fail, tap to retry');
+    expect(await footer(page).locator('span').evaluate(style, 'direction')).toBe('ltr');
+    await footer(page).click();
+    await expect.poll(() => rowCount(page)).toBe(20);
+    expect(await footer(page).locator('span').evaluate(style, 'direction')).toBe('ltr');
+  });
+
   it('a new message goes out with its subject and reloads the thread from page 1', async () => {
     const page = await openThread('en');
     await scrollToTop(page);

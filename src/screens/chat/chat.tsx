@@ -78,14 +78,14 @@ function ThreadFooter({ state, onRetry }: { state: PagerFooter; onRetry: () => v
   if (state === 'failed') {
     return (
       <button type="button" className="thread-footer" data-testid="thread-footer" data-state={state} onClick={onRetry}>
-        {FOOTER_TEXTS.failed}
+        <span dir="auto">{FOOTER_TEXTS.failed}</span>
       </button>
     );
   }
   return (
     <div className="thread-footer" data-testid="thread-footer" data-state={state}>
       {state === 'loading' && <IonSpinner name="circular" />}
-      <span>{FOOTER_TEXTS[state]}</span>
+      <span dir="auto">{FOOTER_TEXTS[state]}</span>
     </div>
   );
 }

@@ -79,7 +79,7 @@ export function useAttachmentSheet(onPick: (source: AttachmentSource) => void): 
               }}
             >
               <IonIcon icon={entry.icon} aria-hidden="true" />
-              <span>{entry.text}</span>
+              <span dir="auto">{entry.text}</span>
             </button>
           ))}
         </div>
@@ -141,6 +141,7 @@ export function InputBar({ value, onChange, onSend, onPicture, hint = INPUT_HINT
       <input
         className="input-bar-field"
         type="text"
+        dir="auto"
         enterKeyHint="send"
         autoFocus={autoFocus}
         value={value}

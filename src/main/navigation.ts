@@ -1,5 +1,5 @@
 import { useIonRouter } from '@ionic/react';
-import { useEffect, useMemo } from 'react';
+import { startTransition, useEffect, useMemo } from 'react';
 import { useParams } from 'react-router-dom';
 import { myCustomRoute } from './my_custom_route';
 
@@ -142,7 +142,10 @@ export function useNavigation(): Navigation {
     () => ({
       push: (path, args, transition = 'scale', options = {}) => {
         if (!beginOpening() && !options.always) return false;
-        router.push(instancePath(path, args), 'forward', 'push', undefined, transition === 'scale' ? myCustomRoute : undefined);
+        const target = instancePath(path, args);
+        // Drawn as a transition, the new page (and the pages below that follow the
+        // address) renders in slices between frames instead of in the tap's task.
+        startTransition(() => router.push(target, 'forward', 'push', undefined, transition === 'scale' ? myCustomRoute : undefined));
         return true;
       },
       replace: (path, args, options = {}) => {

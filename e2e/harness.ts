@@ -145,12 +145,17 @@ export async function waitForHome(page: Page): Promise<Locator> {
 
 /** Pulls the page's content down far enough to refresh it. */
 export async function pullDown(page: Page): Promise<void> {
+  await pageSettled(page);
   const content = visiblePage(page).locator('ion-content').first();
   const box = (await content.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 5;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 15; step++) await page.mouse.move(x, y + step * 20);
+  // One step a frame, as a finger moves: the refresher reads the pull frame by frame.
+  for (let step = 1; step <= 15; step++) {
+    await page.mouse.move(x, y + step * 20);
+    await page.waitForTimeout(16);
+  }
   await page.mouse.up();
 }

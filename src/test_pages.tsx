@@ -1,8 +1,8 @@
 import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Route } from 'react-router-dom';
+import { AppRouter } from './main/navigation';
 
 /**
  * Renders pages in the app's router, each in its own page element. The first
@@ -11,13 +11,13 @@ import { Route } from 'react-router-dom';
 export function renderPages(routes: Record<string, ReactElement>, entries: string[] = [Object.keys(routes)[0]]) {
   return render(
     <IonApp>
-      <IonReactMemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
+      <AppRouter initialEntries={entries} initialIndex={entries.length - 1}>
         <IonRouterOutlet>
           {Object.entries(routes).map(([path, element]) => (
             <Route key={path} path={path} element={<IonPage>{element}</IonPage>} />
           ))}
         </IonRouterOutlet>
-      </IonReactMemoryRouter>
+      </AppRouter>
     </IonApp>,
   );
 }

@@ -1,5 +1,4 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Translations } from '../utils/translations';
 import { NotificationBannerHost } from '../widgets/notification_banner';
@@ -8,6 +7,7 @@ import { AppModel, useLocale } from './app_model';
 import { AppModelContext, useAppModel } from './app_model_context';
 import { RestartWidget } from './restart_widget';
 import { ExitOnRootBack } from './exit_on_root_back';
+import { AppRouter } from './navigation';
 import { appRoutes } from './routes';
 import { prefetchSchoolConfiguration } from '../screens/splash_screen';
 import { applyDocumentTheme } from './theme';
@@ -35,10 +35,10 @@ function InnerApp() {
   if (loadedLocale === null) return null;
   return (
     <IonApp>
-      <IonReactMemoryRouter initialEntries={['/']}>
+      <AppRouter initialEntries={['/']}>
         <ExitOnRootBack />
         <IonRouterOutlet>{appRoutes()}</IonRouterOutlet>
-      </IonReactMemoryRouter>
+      </AppRouter>
     </IonApp>
   );
 }

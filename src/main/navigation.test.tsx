@@ -4,8 +4,11 @@ import { renderPages } from '../test_pages';
 import { afterEach, describe, expect, it } from 'vitest';
 import { endOpeningGuard, heldOpenings, instanceRoute, ReleaseOpeningOnClose, useNavigation, usePageArgs } from './navigation';
 
+let startDrawings = 0;
+
 function Start() {
   const navigation = useNavigation();
+  startDrawings++;
   return (
     <>
       <button type="button" onClick={() => navigation.push('/next', { n: 1 }, 'plain')}>
@@ -62,5 +65,14 @@ describe('opening pages', () => {
     fireEvent.click(await screen.findByTestId('where'));
     await waitFor(() => expect(heldOpenings()).toBe(before));
     expect(screen.queryByTestId('where')).toBeNull();
+  });
+
+  it('does not draw the covered page again when a page opens or closes above it', async () => {
+    renderApp();
+    fireEvent.click(await screen.findByText('one'));
+    const drawn = startDrawings;
+    fireEvent.click(await screen.findByTestId('where'));
+    await waitFor(() => expect(screen.queryByTestId('where')).toBeNull());
+    expect(startDrawings).toBe(drawn);
   });
 });

@@ -1,5 +1,6 @@
-import { useIonRouter } from '@ionic/react';
-import { startTransition, useEffect, useMemo } from 'react';
+import { useIonRouter, type UseIonRouterResult } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { createContext, createElement, startTransition, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
 import { myCustomRoute } from './my_custom_route';
 
@@ -134,17 +135,42 @@ export interface Navigation {
   root(path: string): void;
   /** Closes the current page, or that many pages at once. */
   back(pages?: number): void;
+  /** True when there is a page under the current one. */
+  canGoBack(): boolean;
+}
+
+// Ionic's router context changes at every navigation, so each of its users draws
+// again whenever a page opens or closes, covered pages included. The router is
+// read once, above the pages, and handed down in a holder that never changes.
+type RouterHolder = { current: UseIonRouterResult };
+const RouterHolderContext = createContext<RouterHolder | null>(null);
+
+function RouterHolderProvider({ children }: { children: ReactNode }) {
+  const router = useIonRouter();
+  const holder = useRef(router);
+  holder.current = router;
+  return createElement(RouterHolderContext.Provider, { value: holder }, children);
+}
+
+/** The app's router: an in-memory history whose pages reach it through `useNavigation`. */
+export function AppRouter({ initialEntries, initialIndex, children }: { initialEntries: string[]; initialIndex?: number; children: ReactNode }) {
+  return createElement(IonReactMemoryRouter, { initialEntries, initialIndex }, createElement(RouterHolderProvider, null, children));
 }
 
 export function useNavigation(): Navigation {
-  const router = useIonRouter();
-  return useMemo(
-    () => ({
+  const holder = useContext(RouterHolderContext);
+  if (!holder) throw new Error('useNavigation needs an AppRouter around it');
+  return useMemo(() => {
+    const router = {
+      push: (...args: Parameters<UseIonRouterResult['push']>) => holder.current.push(...args),
+      goBack: () => holder.current.goBack(),
+    };
+    return {
       push: (path, args, transition = 'scale', options = {}) => {
         if (!beginOpening() && !options.always) return false;
         const target = instancePath(path, args);
-        // Drawn as a transition, the new page (and the pages below that follow the
-        // address) renders in slices between frames instead of in the tap's task.
+        // Drawn as a transition, the new page renders in slices between frames
+        // instead of in the tap's task.
         startTransition(() => router.push(target, 'forward', 'push', undefined, transition === 'scale' ? myCustomRoute : undefined));
         return true;
       },
@@ -160,7 +186,7 @@ export function useNavigation(): Navigation {
         router.goBack();
         for (let left = pages - 1; left > 0; left--) afterNextEntry(() => router.goBack(), left);
       },
-    }),
-    [router],
-  );
+      canGoBack: () => holder.current.canGoBack(),
+    } satisfies Navigation;
+  }, [holder]);
 }

@@ -1,9 +1,8 @@
 import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Route } from 'react-router-dom';
-import { instanceRoute, useNavigation } from '../main/navigation';
+import { AppRouter, instanceRoute, useNavigation } from '../main/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../plugins/preferences';
 import { Common } from '../utils/common';
@@ -59,12 +58,12 @@ function Before() {
 async function open(page: ReactElement) {
   render(
     <IonApp>
-      <IonReactMemoryRouter initialEntries={['/before']}>
+      <AppRouter initialEntries={['/before']}>
         <IonRouterOutlet>
           <Route path="/before" element={<IonPage><Before /></IonPage>} />
           <Route path={instanceRoute('/page')} element={<IonPage className="opened">{page}</IonPage>} />
         </IonRouterOutlet>
-      </IonReactMemoryRouter>
+      </AppRouter>
     </IonApp>,
   );
   fireEvent.click(await screen.findByTestId('before'));

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, useIonRouter, useIonViewDidLeave } from '@ionic/react';
+import { IonContent, IonIcon, useIonViewDidLeave } from '@ionic/react';
 import { IonInput } from '../widgets/lazy_ionic';
 import { lockClosed, person } from 'ionicons/icons';
 import { useState } from 'react';
@@ -65,7 +65,6 @@ export async function signIn(userName: string, password: string, stamp: LifeStam
 /** The sign-in page: user name and password, sent with the device's push token. */
 export default function LoginPage() {
   const navigation = useNavigation();
-  const router = useIonRouter();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const primary = cssColor(Common.primaryColor);
@@ -94,7 +93,7 @@ export default function LoginPage() {
       }
       // Signing in changed the account; what counts now is that the page is still shown.
       if (!stamp.onPage) return;
-      if (router.canGoBack()) navigation.back();
+      if (navigation.canGoBack()) navigation.back();
       else navigation.root('/home');
     });
 

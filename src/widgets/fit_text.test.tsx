@@ -9,12 +9,27 @@ const descriptors = {
   clientWidth: Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth'),
 };
 let reads = 0;
+// A read after a size was written costs the browser a layout.
+let layouts = 0;
+let dirty = false;
+const styleProto = Object.getPrototypeOf(document.createElement('div').style) as object;
+const fontSize = Object.getOwnPropertyDescriptor(styleProto, 'fontSize')!;
 
 function fakeLayout() {
+  Object.defineProperty(styleProto, 'fontSize', {
+    configurable: true,
+    get: fontSize.get,
+    set(this: CSSStyleDeclaration, value: string) {
+      dirty = true;
+      fontSize.set!.call(this, value);
+    },
+  });
   Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
     configurable: true,
     get(this: HTMLElement) {
       reads++;
+      if (dirty) layouts++;
+      dirty = false;
       return (this.textContent ?? '').length * 0.5 * parseFloat(this.style.fontSize);
     },
   });
@@ -22,6 +37,7 @@ function fakeLayout() {
 }
 
 afterEach(() => {
+  Object.defineProperty(styleProto, 'fontSize', fontSize);
   for (const [name, descriptor] of Object.entries(descriptors)) if (descriptor) Object.defineProperty(Element.prototype, name, descriptor);
   delete (HTMLElement.prototype as { scrollWidth?: number }).scrollWidth;
   delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
@@ -60,8 +76,11 @@ describe('text fitting', () => {
       return size;
     });
     reads = 0;
+    layouts = 0;
     expect(await fitted(texts)).toEqual(expected);
-    // A search over the 13 sizes from 18 down to 12: at most 5 tries per text.
+    // A search over the 13 sizes from 18 down to 12: at most 5 tries per text,
+    // and all texts are read together after each round of writes.
     expect(reads / texts.length).toBeLessThanOrEqual(5);
+    expect(layouts).toBeLessThanOrEqual(5);
   });
 });

@@ -51,6 +51,8 @@ function fitAll(): void {
   while (active.length > 0) {
     for (const fitting of active) fitting.element.style.fontSize = `${sizeOf(fitting, fitting.trying)}px`;
     const next: Fitting[] = [];
+    const settled: Fitting[] = [];
+    // Only reads here: a write between two reads would cost another layout.
     for (const fitting of active) {
       if (!fitting.element.isConnected) continue;
       if (fitting.trying === 0 || !overflows(fitting.element, fitting.lines)) fitting.low = fitting.trying;
@@ -59,9 +61,10 @@ function fitAll(): void {
         fitting.trying = Math.floor((fitting.low + fitting.high) / 2);
         next.push(fitting);
       } else if (fitting.trying !== fitting.low) {
-        fitting.element.style.fontSize = `${sizeOf(fitting, fitting.low)}px`;
+        settled.push(fitting);
       }
     }
+    for (const fitting of settled) fitting.element.style.fontSize = `${sizeOf(fitting, fitting.low)}px`;
     active = next;
   }
 }

@@ -1,4 +1,6 @@
-import { memo, useState } from 'react';
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { memo, useRef, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay, EffectCoverflow, Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { SliderHomeResponse } from '../models/response/slider_home_response';
@@ -57,6 +59,13 @@ function Slide({ item }: { item: SliderHomeResponse }) {
 /** The picture carousel of the home screen with its row of dots; `items` is never empty. */
 export default function HomeSlider({ items }: { items: SliderHomeResponse[] }) {
   const [shown, setShown] = useState(0);
+  const swiper = useRef<SwiperInstance | null>(null);
+  // A covered home screen stops turning its pictures: its autoplay would
+  // otherwise keep working every frame under the pages above it.
+  useIonViewWillLeave(() => void swiper.current?.autoplay?.stop());
+  useIonViewDidEnter(() => {
+    if (swiper.current && !swiper.current.destroyed && !swiper.current.autoplay.running) swiper.current.autoplay.start();
+  });
   const virtual = items.length >= VIRTUAL_FROM;
   const copies = Math.ceil(MIN_PAGES / items.length);
   const pages = Array.from({ length: copies }, (_, copy) => items.map((item, index) => ({ item, index, copy }))).flat();
@@ -74,7 +83,8 @@ export default function HomeSlider({ items }: { items: SliderHomeResponse[] }) {
         loop
         speed={TRANSITION_MS}
         autoplay={{ delay: AUTOPLAY_MS, disableOnInteraction: false }}
-        onRealIndexChange={(swiper) => setShown(swiper.realIndex % items.length)}
+        onSwiper={(instance) => (swiper.current = instance)}
+        onRealIndexChange={(instance) => setShown(instance.realIndex % items.length)}
       >
         {pages.map(({ item, index, copy }, position) => (
           <SwiperSlide key={`${copy}:${index}`} virtualIndex={position} data-item={index} data-copy={copy}>

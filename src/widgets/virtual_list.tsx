@@ -175,9 +175,13 @@ export function VirtualList({
   };
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: scroller ? rows : 0,
+    count: rows,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
+    // Until the scroller is known (it is looked up once the list is in the
+    // page) the first screen of rows is drawn with the page's own drawing,
+    // rather than in a second drawing of its own once the page is in place.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeScrollerRect,
     scrollMargin: margin,
     measureElement: rowHeight,

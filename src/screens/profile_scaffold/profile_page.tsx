@@ -1,4 +1,4 @@
-import { useIonRouter, type BackButtonEvent } from '@ionic/react';
+import type { BackButtonEvent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../../main/navigation';
 import { MenuScreen } from '../../widgets/menu_screen';
@@ -27,14 +27,13 @@ function isTopPage(element: Element | null): boolean {
 
 function Dashboard({ controller }: { controller: MenuController }) {
   const navigation = useNavigation();
-  const router = useIonRouter();
   const root = useRef<HTMLDivElement>(null);
   useMenuRedraw(controller);
 
   const leave = useCallback(() => {
-    if (router.canGoBack()) navigation.back();
+    if (navigation.canGoBack()) navigation.back();
     else navigation.root('/home');
-  }, [navigation, router]);
+  }, [navigation]);
 
   // The back button first closes a menu that is not closed; only then does it leave.
   useEffect(() => {

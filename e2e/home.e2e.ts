@@ -168,6 +168,26 @@ describe('home screen', () => {
     }
   });
 
+  it('stops turning while a page covers the home screen and plays on once it shows again', async () => {
+    app = await openApp({ preferences: { language: 'en' }, deferOpen: true });
+    await app.page.clock.install();
+    await app.page.goto(`${app.url}/`);
+    const home = await slides(await waitForHome(app.page));
+    await home.getByTestId('home-tile-news').click();
+    await expect.poll(() => visiblePage(app!.page).getAttribute('class')).not.toContain('home-page');
+    await app.page.clock.runFor(12_000);
+    await app.page.waitForTimeout(900);
+    expect(await shownDot(home)).toBe(0);
+    await visiblePage(app.page).locator('ion-back-button').first().click();
+    await waitForHome(app.page);
+    // The page closes on the installed clock too: the slider plays on once the home screen has entered.
+    for (let step = 0; step < 24 && (await shownDot(home)) === 0; step++) {
+      await app.page.clock.runFor(500);
+      await app.page.waitForTimeout(50);
+    }
+    expect(await shownDot(home)).toBe(1);
+  });
+
   it('shows five columns in landscape', async () => {
     app = await openApp({ preferences: { language: 'en' }, width: 844, height: 390 });
     const home = await slides(await waitForHome(app.page));

@@ -31,6 +31,8 @@ function HonourGrid({ entries }: { entries: HonerWallResponse[] }) {
       columns={columns}
       gap={8}
       estimateSize={(screen.width / columns) * 1.7}
+      // The tiles are tall: one row beyond each end is enough.
+      overscan={1}
       renderItem={(index) => <HonerWallTile entry={sorted[index]} />}
     />
   );

@@ -1,4 +1,4 @@
-import { IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useNavigation } from '../main/navigation';
 import type { EventResponse } from '../models/response/event_response';
@@ -6,6 +6,7 @@ import { pictureAddress } from '../utils/attachment_path';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import type { DetailArgs } from './curved_tile';
+import { ListSpinner } from './list_spinner';
 import { NetworkPicture } from './network_picture';
 import '../screens/information_pages.css';
 
@@ -27,7 +28,7 @@ export function PictureRow({ imagePath, index, detail, children }: PictureRowPro
           className="picture-row-image"
           placeholder={
             <div className="picture-row-loading" style={{ background: cssColor(Common.primaryColor) }}>
-              <IonSpinner name="circular" />
+              <ListSpinner />
             </div>
           }
           fallback={<img src="assets/images/img_not_available.jpeg" alt="" className="picture-row-image picture-row-fallback" />}

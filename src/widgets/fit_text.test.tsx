@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FitText } from './fit_text';
 
 // jsdom lays nothing out: a text here is 0.5 em wide per character on a box 100 px wide.
 const BOX = 100;
+let box = BOX;
 const descriptors = {
   scrollWidth: Object.getOwnPropertyDescriptor(Element.prototype, 'scrollWidth'),
   clientWidth: Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth'),
@@ -33,10 +34,12 @@ function fakeLayout() {
       return (this.textContent ?? '').length * 0.5 * parseFloat(this.style.fontSize);
     },
   });
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => BOX });
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => box });
 }
 
 afterEach(() => {
+  box = BOX;
+  vi.unstubAllGlobals();
   Object.defineProperty(styleProto, 'fontSize', fontSize);
   for (const [name, descriptor] of Object.entries(descriptors)) if (descriptor) Object.defineProperty(Element.prototype, name, descriptor);
   delete (HTMLElement.prototype as { scrollWidth?: number }).scrollWidth;
@@ -52,7 +55,7 @@ async function fitted(texts: string[], step?: number): Promise<number[]> {
       ))}
     </>,
   );
-  await Promise.resolve();
+  await new Promise((frame) => requestAnimationFrame(frame));
   return [...document.querySelectorAll<HTMLElement>('.fit')].map((element) => parseFloat(element.style.fontSize));
 }
 
@@ -82,5 +85,31 @@ describe('text fitting', () => {
     // and all texts are read together after each round of writes.
     expect(reads / texts.length).toBeLessThanOrEqual(5);
     expect(layouts).toBeLessThanOrEqual(5);
+  });
+
+  it('fits a text again when its width changes, not when its width is first reported', async () => {
+    let report: ((entries: { target: Element; contentRect: { width: number } }[]) => void) | null = null;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    expect(await fitted(['x'.repeat(13)])).toEqual([15]);
+    const element = document.querySelector<HTMLElement>('.fit')!;
+    const sizeAfter = async (width: number) => {
+      box = width;
+      report!([{ target: element, contentRect: { width } }]);
+      await new Promise((frame) => requestAnimationFrame(frame));
+      return parseFloat(element.style.fontSize);
+    };
+    expect(await sizeAfter(200)).toBe(15);
+    expect(await sizeAfter(300)).toBe(18);
+    expect(await sizeAfter(80)).toBe(12);
   });
 });

@@ -38,6 +38,12 @@ let frame = 0;
 
 const sizeOf = (fitting: Fitting, step: number) => fitting.minSize + step * fitting.step;
 
+/** Sets a text's size; a size it has already costs no new layout. */
+function setSize(element: HTMLElement, px: number): void {
+  const value = `${px}px`;
+  if (element.style.fontSize !== value) element.style.fontSize = value;
+}
+
 /**
  * Fits every waiting text together: each round writes the size every text
  * tries next, then reads all of them after one layout, so a page of many texts
@@ -49,7 +55,7 @@ function fitAll(): void {
   let active = [...pending.values()];
   pending.clear();
   while (active.length > 0) {
-    for (const fitting of active) fitting.element.style.fontSize = `${sizeOf(fitting, fitting.trying)}px`;
+    for (const fitting of active) setSize(fitting.element, sizeOf(fitting, fitting.trying));
     const next: Fitting[] = [];
     const settled: Fitting[] = [];
     // Only reads here: a write between two reads would cost another layout.
@@ -64,22 +70,18 @@ function fitAll(): void {
         settled.push(fitting);
       }
     }
-    for (const fitting of settled) fitting.element.style.fontSize = `${sizeOf(fitting, fitting.low)}px`;
+    for (const fitting of settled) setSize(fitting.element, sizeOf(fitting, fitting.low));
     active = next;
   }
 }
 
-let flushQueued = false;
-
-/** Fits the waiting texts before the next paint, once every effect of the drawing has run. */
-function flushSoon(): void {
-  if (flushQueued) return;
-  flushQueued = true;
-  queueMicrotask(() => {
-    flushQueued = false;
-    cancelAnimationFrame(frame);
-    fitAll();
-  });
+/**
+ * Fits the waiting texts at the start of the next frame, before it is painted:
+ * a page's first drawing is then fitted in the frame's own task rather than in
+ * the long task that put the page in place.
+ */
+function fitSoon(): void {
+  if (frame === 0) frame = requestAnimationFrame(fitAll);
 }
 
 function requestFit(element: HTMLElement, maxSize: number, minSize: number, lines: number, step: number): void {
@@ -88,9 +90,39 @@ function requestFit(element: HTMLElement, maxSize: number, minSize: number, line
   pending.set(element, { element, lines, minSize, step, low: -1, high: steps + 1, trying: steps });
 }
 
+/** A fitted text's width when last seen, and how to fit it again. */
+interface Watched {
+  width: number | null;
+  refit: () => void;
+}
+const watched = new WeakMap<Element, Watched>();
+let observer: ResizeObserver | null = null;
+
+/**
+ * One observer for every fitted text (one each would cost dozens per drawing).
+ * Its first report of a text gives the width the text was fitted to; reading
+ * it while drawing would lay the page out once more. A text whose width
+ * changes is fitted again in the next frame, which keeps the observer from
+ * seeing its own change within one frame (a resize loop).
+ */
+function resizeObserver(): ResizeObserver | null {
+  if (typeof ResizeObserver === 'undefined') return null;
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const text = watched.get(entry.target);
+      if (!text) continue;
+      const width = entry.contentRect.width;
+      const changed = text.width !== null && width !== text.width;
+      text.width = width;
+      if (changed) text.refit();
+    }
+  });
+  return observer;
+}
+
 /**
  * Text that shrinks from its size towards a minimum until it fits its lines.
- * Texts drawn together are measured together, before the first paint.
+ * Texts drawn together are measured together, before their first paint.
  */
 export function FitText({ text, maxSize, minSize, lines = 1, step = STEP, className, style }: FitTextProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -99,21 +131,21 @@ export function FitText({ text, maxSize, minSize, lines = 1, step = STEP, classN
     const element = ref.current;
     if (!element) return;
     requestFit(element, maxSize, minSize, lines, step);
-    flushSoon();
-    if (typeof ResizeObserver === 'undefined') return () => void pending.delete(element);
-    let width = element.clientWidth;
-    // Refitting changes the text's height; doing it in the next frame keeps the
-    // observer from seeing its own change within one frame (a resize loop).
-    const observer = new ResizeObserver(() => {
-      if (element.clientWidth === width) return;
-      width = element.clientWidth;
-      requestFit(element, maxSize, minSize, lines, step);
-      if (frame === 0) frame = requestAnimationFrame(fitAll);
+    fitSoon();
+    const shared = resizeObserver();
+    if (!shared) return () => void pending.delete(element);
+    watched.set(element, {
+      width: null,
+      refit: () => {
+        requestFit(element, maxSize, minSize, lines, step);
+        fitSoon();
+      },
     });
-    observer.observe(element);
+    shared.observe(element);
     return () => {
       pending.delete(element);
-      observer.disconnect();
+      watched.delete(element);
+      shared.unobserve(element);
     };
   }, [text, maxSize, minSize, lines, step]);
 

@@ -1,10 +1,10 @@
-import { IonSpinner } from '@ionic/react';
 import type { HonerWallResponse } from '../models/response/honer_wall_response';
 import { pictureAddress } from '../utils/attachment_path';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import { t } from '../utils/translations';
 import { FitText } from './fit_text';
+import { ListSpinner } from './list_spinner';
 import { NetworkPicture } from './network_picture';
 import '../screens/information_pages.css';
 
@@ -30,7 +30,7 @@ export function HonerWallTile({ entry }: { entry: HonerWallResponse }) {
           className="honour-photo-image"
           placeholder={
             <div className="honour-photo-loading" style={{ background: cssColor(Common.primaryColor) }}>
-              <IonSpinner name="circular" style={{ color: cssColor(Common.themeColor) }} />
+              <ListSpinner style={{ color: cssColor(Common.themeColor) }} />
             </div>
           }
           fallback={<img src="assets/images/thumbail.png" alt="" className="honour-photo-image" />}

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** Lets a page (or a process-wide owner) reload a loader it does not render itself. */
 export class LoaderKey {
@@ -63,8 +63,7 @@ export function AsyncLoader<T>({ loaderKey, initState, renderSuccess, renderErro
         (value) => {
           if (current !== run.current) return;
           loaderKey.markLoading(false);
-          // A long reply is drawn in slices between frames, not in one freeze.
-          startTransition(() => setState({ phase: 'done', value }));
+          setState({ phase: 'done', value });
         },
         (error: unknown) => {
           if (current !== run.current) return;

@@ -87,6 +87,13 @@ describe('text fitting', () => {
     expect(layouts).toBeLessThanOrEqual(5);
   });
 
+  it('searches a text repeated in boxes of one width and font once', async () => {
+    reads = 0;
+    expect(await fitted(Array.from({ length: 50 }, () => 'x'.repeat(13)))).toEqual(Array.from({ length: 50 }, () => 15));
+    // One read each at the largest size, and one search's few tries.
+    expect(reads).toBeLessThanOrEqual(50 + 5);
+  });
+
   it('fits a text again when its width changes, not when its width is first reported', async () => {
     let report: ((entries: { target: Element; contentRect: { width: number } }[]) => void) | null = null;
     vi.stubGlobal(

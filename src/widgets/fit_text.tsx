@@ -31,6 +31,27 @@ interface Fitting {
   high: number;
   /** The step being tried now. */
   trying: number;
+  text: string;
+  /** What the search found before for the same text, box and font ("" until the first round read them). */
+  key: string;
+}
+
+// Sizes found for a text in a box of a given width and font: the same grade or
+// description on many tiles of one grid is searched once. A font that arrives
+// later measures differently, so the sizes found before are dropped then.
+const found = new Map<string, number>();
+const FOUND_LIMIT = 2000;
+if (typeof document !== 'undefined' && document.fonts) document.fonts.addEventListener?.('loadingdone', () => found.clear());
+
+function remember(key: string, step: number): void {
+  if (found.size >= FOUND_LIMIT) found.delete(found.keys().next().value as string);
+  found.set(key, step);
+}
+
+function searchKey(fitting: Fitting): string {
+  const { element } = fitting;
+  const style = getComputedStyle(element);
+  return [fitting.lines, fitting.minSize, fitting.step, fitting.trying, element.clientWidth, element.clientHeight, style.font, style.letterSpacing, fitting.text].join('|');
 }
 
 const pending = new Map<HTMLElement, Fitting>();
@@ -61,14 +82,22 @@ function fitAll(): void {
     // Only reads here: a write between two reads would cost another layout.
     for (const fitting of active) {
       if (!fitting.element.isConnected) continue;
+      const first = fitting.key === '';
+      if (first) fitting.key = searchKey(fitting);
       if (fitting.trying === 0 || !overflows(fitting.element, fitting.lines)) fitting.low = fitting.trying;
       else fitting.high = fitting.trying;
+      const known = first && fitting.high - fitting.low > 1 ? found.get(fitting.key) : undefined;
+      if (known !== undefined) {
+        fitting.low = known;
+        fitting.high = known + 1;
+      }
       if (fitting.high - fitting.low > 1) {
         fitting.trying = Math.floor((fitting.low + fitting.high) / 2);
         next.push(fitting);
-      } else if (fitting.trying !== fitting.low) {
-        settled.push(fitting);
+        continue;
       }
+      if (!first && known === undefined) remember(fitting.key, fitting.low);
+      if (fitting.trying !== fitting.low) settled.push(fitting);
     }
     for (const fitting of settled) setSize(fitting.element, sizeOf(fitting, fitting.low));
     active = next;
@@ -84,10 +113,10 @@ function fitSoon(): void {
   if (frame === 0) frame = requestAnimationFrame(fitAll);
 }
 
-function requestFit(element: HTMLElement, maxSize: number, minSize: number, lines: number, step: number): void {
+function requestFit(element: HTMLElement, text: string, maxSize: number, minSize: number, lines: number, step: number): void {
   const steps = Math.max(0, Math.floor((maxSize - minSize) / step));
   // The largest size is tried first: most texts fit at once.
-  pending.set(element, { element, lines, minSize, step, low: -1, high: steps + 1, trying: steps });
+  pending.set(element, { element, lines, minSize, step, low: -1, high: steps + 1, trying: steps, text, key: '' });
 }
 
 /** A fitted text's width when last seen, and how to fit it again. */
@@ -130,14 +159,14 @@ export function FitText({ text, maxSize, minSize, lines = 1, step = STEP, classN
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    requestFit(element, maxSize, minSize, lines, step);
+    requestFit(element, text, maxSize, minSize, lines, step);
     fitSoon();
     const shared = resizeObserver();
     if (!shared) return () => void pending.delete(element);
     watched.set(element, {
       width: null,
       refit: () => {
-        requestFit(element, maxSize, minSize, lines, step);
+        requestFit(element, text, maxSize, minSize, lines, step);
         fitSoon();
       },
     });

@@ -31,8 +31,10 @@ function HonourGrid({ entries }: { entries: HonerWallResponse[] }) {
       columns={columns}
       gap={8}
       estimateSize={(screen.width / columns) * 1.7}
-      // The tiles are tall: one row beyond each end is enough.
+      // The tiles are tall: one row beyond each end is enough, and it is drawn
+      // between frames rather than inside the scroll event.
       overscan={1}
+      flushOnScroll={false}
       renderItem={(index) => <HonerWallTile entry={sorted[index]} />}
     />
   );

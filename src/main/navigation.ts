@@ -161,32 +161,29 @@ export function useNavigation(): Navigation {
   const holder = useContext(RouterHolderContext);
   if (!holder) throw new Error('useNavigation needs an AppRouter around it');
   return useMemo(() => {
-    const router = {
-      push: (...args: Parameters<UseIonRouterResult['push']>) => holder.current.push(...args),
-      goBack: () => holder.current.goBack(),
-    };
+    const router = () => holder.current;
     return {
       push: (path, args, transition = 'scale', options = {}) => {
         if (!beginOpening() && !options.always) return false;
         const target = instancePath(path, args);
         // Drawn as a transition, the new page renders in slices between frames
         // instead of in the tap's task.
-        startTransition(() => router.push(target, 'forward', 'push', undefined, transition === 'scale' ? myCustomRoute : undefined));
+        startTransition(() => router().push(target, 'forward', 'push', undefined, transition === 'scale' ? myCustomRoute : undefined));
         return true;
       },
       replace: (path, args, options = {}) => {
         if (!beginOpening() && !options.always) return false;
-        router.push(instancePath(path, args), 'forward', 'replace');
+        router().push(instancePath(path, args), 'forward', 'replace');
         return true;
       },
-      root: (path) => router.push(path, 'root', 'replace'),
+      root: (path) => router().push(path, 'root', 'replace'),
       back: (pages = 1) => {
         // One page at a time: each page that closes is taken down whole, and
         // the next one closes once the page under it has come in.
-        router.goBack();
-        for (let left = pages - 1; left > 0; left--) afterNextEntry(() => router.goBack(), left);
+        router().goBack();
+        for (let left = pages - 1; left > 0; left--) afterNextEntry(() => router().goBack(), left);
       },
-      canGoBack: () => holder.current.canGoBack(),
+      canGoBack: () => router().canGoBack(),
     } satisfies Navigation;
   }, [holder]);
 }

@@ -96,7 +96,8 @@ function fitAll(): void {
         next.push(fitting);
         continue;
       }
-      if (!first && known === undefined) remember(fitting.key, fitting.low);
+      // A search that ran to its end is remembered; one answered from memory is not.
+      if (!first) remember(fitting.key, fitting.low);
       if (fitting.trying !== fitting.low) settled.push(fitting);
     }
     for (const fitting of settled) setSize(fitting.element, sizeOf(fitting, fitting.low));

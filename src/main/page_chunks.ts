@@ -62,11 +62,26 @@ const whenIdle = (run: () => void) =>
 
 let idlePreload = false;
 
-/** Loads every other page's chunk, one at a time, while the app has nothing else to do. */
+/**
+ * The app's own font faces that nothing has drawn with yet. The browser loads a
+ * face when a text first needs it, and every text laid out in its stand-in is
+ * laid out (and fitted) again when it arrives, in the middle of the page that
+ * needed it.
+ */
+function unloadedFaces(): Array<() => Promise<unknown>> {
+  if (typeof document === 'undefined' || !document.fonts) return [];
+  const faces: Array<() => Promise<unknown>> = [];
+  document.fonts.forEach((face) => {
+    if (face.status === 'unloaded' && face.family.replace(/['"]/g, '') === 'Cairo') faces.push(() => face.load());
+  });
+  return faces;
+}
+
+/** Loads every other page's chunk and the font faces not yet used, one at a time, while the app has nothing else to do. */
 export function preloadPageChunks(): void {
   if (idlePreload) return;
   idlePreload = true;
-  const queue = [...loaders.idle];
+  const queue = [...unloadedFaces(), ...loaders.idle];
   const next = () => {
     const load = queue.shift();
     if (load) whenIdle(() => void load().catch(ignore).finally(next));

@@ -16,6 +16,15 @@ export function sortByRank(entries: HonerWallResponse[]): HonerWallResponse[] {
   return [...entries].sort((a, b) => rank(a) - rank(b));
 }
 
+const GRID_PADDING = 8;
+const GRID_GAP = 8;
+
+/** A row of the grid in a page `width` px wide: tiles are 10 wide to 17 high, plus the gap under them. */
+export function honourRowHeight(width: number, columns: number): number {
+  const tile = (width - 2 * GRID_PADDING - (columns - 1) * GRID_GAP) / columns;
+  return Math.round(tile * 1.7) + GRID_GAP;
+}
+
 function HonourGrid({ entries }: { entries: HonerWallResponse[] }) {
   const screen = useScreenSize();
   const columns = gridColumns(screen);
@@ -29,10 +38,13 @@ function HonourGrid({ entries }: { entries: HonerWallResponse[] }) {
       className="honour-grid"
       count={sorted.length}
       columns={columns}
-      gap={8}
-      estimateSize={(screen.width / columns) * 1.7}
-      // The tiles are tall: one row beyond each end is enough, and it is drawn
-      // between frames rather than inside the scroll event.
+      gap={GRID_GAP}
+      estimateSize={honourRowHeight(screen.width, columns)}
+      // Tiles keep their proportions, so a row's height is known before it is
+      // drawn: the list takes it from the browser's resize report, not from a
+      // layout of its own. The tiles are tall: one row beyond each end is
+      // enough, and it is drawn between frames rather than inside the scroll event.
+      measureOnDraw={false}
       overscan={1}
       flushOnScroll={false}
       renderItem={(index) => <HonerWallTile entry={sorted[index]} />}

@@ -8,6 +8,8 @@ let box = BOX;
 const descriptors = {
   scrollWidth: Object.getOwnPropertyDescriptor(Element.prototype, 'scrollWidth'),
   clientWidth: Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth'),
+  scrollHeight: Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight'),
+  clientHeight: Object.getOwnPropertyDescriptor(Element.prototype, 'clientHeight'),
 };
 let reads = 0;
 // A read after a size was written costs the browser a layout.
@@ -35,6 +37,23 @@ function fakeLayout() {
     },
   });
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => box });
+  // Wrapped into lines 1.3 em high, at most two shown; the letters reach a
+  // quarter em beyond the lines, as Cairo's do.
+  const needed = (element: HTMLElement) => Math.max(1, Math.ceil(((element.textContent ?? '').length * 0.5 * parseFloat(element.style.fontSize)) / box));
+  const line = (element: HTMLElement) => 1.3 * parseFloat(element.style.fontSize);
+  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      reads++;
+      return needed(this) * line(this) + 0.25 * parseFloat(this.style.fontSize);
+    },
+  });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return Math.min(2, needed(this)) * line(this);
+    },
+  });
 }
 
 afterEach(() => {
@@ -44,6 +63,8 @@ afterEach(() => {
   for (const [name, descriptor] of Object.entries(descriptors)) if (descriptor) Object.defineProperty(Element.prototype, name, descriptor);
   delete (HTMLElement.prototype as { scrollWidth?: number }).scrollWidth;
   delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
+  delete (HTMLElement.prototype as { scrollHeight?: number }).scrollHeight;
+  delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
 });
 
 async function fitted(texts: string[], step?: number): Promise<number[]> {
@@ -69,6 +90,18 @@ describe('text fitting', () => {
     ['half pixels otherwise', 'x'.repeat(16), 12.5],
   ])('%s', async (_name, text, size, step?: number) => {
     expect(await fitted([text], step)).toEqual([size]);
+  });
+
+  it.each([
+    ['one short line', 8, 18],
+    ['two full lines', 22, 18],
+    ['three lines at its largest size, down to two', 30, 13],
+    ['more than two lines even at the smallest size', 60, 12],
+  ])('a two-line text of %s: letters beyond the line height are no extra line', async (_name, length, size) => {
+    fakeLayout();
+    render(<FitText text={'x'.repeat(length)} maxSize={18} minSize={12} lines={2} style={{ lineHeight: 1.3 }} className="fit" />);
+    await new Promise((frame) => requestAnimationFrame(frame));
+    expect(parseFloat(document.querySelector<HTMLElement>('.fit')!.style.fontSize)).toBe(size);
   });
 
   it('fits many texts drawn together before the paint, each measured a few times only', async () => {

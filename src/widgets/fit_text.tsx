@@ -16,8 +16,25 @@ interface FitTextProps {
 
 const STEP = 0.5;
 
-function overflows(element: HTMLElement, lines: number): boolean {
-  return lines === 1 ? element.scrollWidth > element.clientWidth + 0.5 : element.scrollHeight > element.clientHeight + 0.5;
+/**
+ * Whether the text needs more room than its box. Wrapped text is measured in
+ * lines: a font whose letters reach above and below its line height (Cairo
+ * does) makes even one short line scroll a few px, so only half a line or
+ * more beyond the box counts as a line that does not fit.
+ */
+function overflows(fitting: Fitting, size: number): boolean {
+  const { element, lines } = fitting;
+  if (lines === 1) return element.scrollWidth > element.clientWidth + 0.5;
+  return element.scrollHeight > element.clientHeight + (size * fitting.lineHeight) / 2;
+}
+
+/** Line height as a multiple of the font size, from px or a bare number ("normal" taken as 1.2). */
+function lineHeightOf(style: CSSStyleDeclaration): number {
+  const height = parseFloat(style.lineHeight);
+  if (!Number.isFinite(height) || height <= 0) return 1.2;
+  if (!style.lineHeight.endsWith('px')) return height;
+  const size = parseFloat(style.fontSize);
+  return size > 0 ? height / size : 1.2;
 }
 
 /** One text being fitted: a search over the sizes from `minSize` to `maxSize` in steps (half a pixel unless asked otherwise). */
@@ -34,6 +51,8 @@ interface Fitting {
   text: string;
   /** What the search found before for the same text, box and font ("" until the first round read them). */
   key: string;
+  /** Line height as a multiple of the font size, read with the key. */
+  lineHeight: number;
 }
 
 // Sizes found for a text in a box of a given width and font: the same grade or
@@ -48,10 +67,12 @@ function remember(key: string, step: number): void {
   found.set(key, step);
 }
 
-function searchKey(fitting: Fitting): string {
+/** Reads the text's font and box: the key of its search, and its line height. */
+function readBox(fitting: Fitting): void {
   const { element } = fitting;
   const style = getComputedStyle(element);
-  return [fitting.lines, fitting.minSize, fitting.step, fitting.trying, element.clientWidth, element.clientHeight, style.font, style.letterSpacing, fitting.text].join('|');
+  fitting.lineHeight = lineHeightOf(style);
+  fitting.key = [fitting.lines, fitting.minSize, fitting.step, fitting.trying, element.clientWidth, element.clientHeight, style.font, style.letterSpacing, fitting.text].join('|');
 }
 
 const pending = new Map<HTMLElement, Fitting>();
@@ -83,8 +104,8 @@ function fitAll(): void {
     for (const fitting of active) {
       if (!fitting.element.isConnected) continue;
       const first = fitting.key === '';
-      if (first) fitting.key = searchKey(fitting);
-      if (fitting.trying === 0 || !overflows(fitting.element, fitting.lines)) fitting.low = fitting.trying;
+      if (first) readBox(fitting);
+      if (fitting.trying === 0 || !overflows(fitting, sizeOf(fitting, fitting.trying))) fitting.low = fitting.trying;
       else fitting.high = fitting.trying;
       const known = first && fitting.high - fitting.low > 1 ? found.get(fitting.key) : undefined;
       if (known !== undefined) {
@@ -117,7 +138,7 @@ function fitSoon(): void {
 function requestFit(element: HTMLElement, text: string, maxSize: number, minSize: number, lines: number, step: number): void {
   const steps = Math.max(0, Math.floor((maxSize - minSize) / step));
   // The largest size is tried first: most texts fit at once.
-  pending.set(element, { element, lines, minSize, step, low: -1, high: steps + 1, trying: steps, text, key: '' });
+  pending.set(element, { element, lines, minSize, step, low: -1, high: steps + 1, trying: steps, text, key: '', lineHeight: 1.2 });
 }
 
 /** A fitted text's width when last seen, and how to fit it again. */

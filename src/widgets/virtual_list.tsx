@@ -13,37 +13,64 @@ function scrollingAncestor(element: HTMLElement): HTMLElement {
 }
 
 /**
- * The element that scrolls around `ref`: the inner scroller of the enclosing
- * IonContent (which lives in its shadow root: taken from there when it is
- * drawn already, else asked for once the content is ready), or the nearest
- * scrolling ancestor outside of one.
+ * Looks up the element that scrolls around `own`: the inner scroller of the
+ * enclosing IonContent (which lives in its shadow root: taken from there when
+ * it is drawn already, else asked for once the content is ready), or the
+ * nearest scrolling ancestor outside of one. `found` hears it at once when it
+ * is known at once, later otherwise; the result is the clean-up.
  */
+function lookUpScroller(own: HTMLElement, ownBox: boolean, found: (element: HTMLElement) => void): (() => void) | undefined {
+  const content = own.closest('ion-content') as ScrollHost | null;
+  if (!content || ownBox) {
+    found(scrollingAncestor(own));
+    return;
+  }
+  const drawn = content.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
+  if (drawn) {
+    found(drawn);
+    return;
+  }
+  let current = true;
+  const ready = content.componentOnReady ? content.componentOnReady() : Promise.resolve();
+  ready
+    .then(() => (content.getScrollElement ? content.getScrollElement() : content))
+    .catch(() => content)
+    .then((scroller) => current && found(scroller));
+  return () => {
+    current = false;
+  };
+}
+
+/** The element that scrolls around `ref` (see lookUpScroller), once it is known. */
 export function useScrollElement(ref: RefObject<HTMLElement | null>, ownBox = false): HTMLElement | null {
   const [element, setElement] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const own = ref.current;
-    if (!own) return;
-    const content = own.closest('ion-content') as ScrollHost | null;
-    if (!content || ownBox) {
-      setElement(scrollingAncestor(own));
-      return;
-    }
-    const drawn = content.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
-    if (drawn) {
-      setElement(drawn);
-      return;
-    }
-    let current = true;
-    const ready = content.componentOnReady ? content.componentOnReady() : Promise.resolve();
-    ready
-      .then(() => (content.getScrollElement ? content.getScrollElement() : content))
-      .catch(() => content)
-      .then((scroller) => current && setElement(scroller));
-    return () => {
-      current = false;
-    };
+    return own ? lookUpScroller(own, ownBox, setElement) : undefined;
   }, [ref, ownBox]);
   return element;
+}
+
+/**
+ * The same, read through a ref by code that runs after it in the same drawing
+ * (layout effects declared later): a scroller known at once costs no second
+ * drawing. The component draws again only for one found later.
+ */
+function useScrollerRef(ref: RefObject<HTMLElement | null>, ownBox: boolean): RefObject<HTMLElement | null> {
+  const scroller = useRef<HTMLElement | null>(null);
+  const [, setLate] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const own = ref.current;
+    if (!own) return;
+    let late = false;
+    const cleanUp = lookUpScroller(own, ownBox, (element) => {
+      scroller.current = element;
+      if (late) setLate(element);
+    });
+    late = true;
+    return cleanUp;
+  }, [ref, ownBox]);
+  return scroller;
 }
 
 /**
@@ -127,6 +154,13 @@ export interface VirtualListProps {
    */
   flushOnScroll?: boolean;
   /**
+   * Measure each row as it is drawn (default), which lays the page out inside
+   * the drawing. False waits for the browser's resize report instead: for rows
+   * whose height the estimate gives exactly, so that a first drawing of costly
+   * rows is not laid out twice.
+   */
+  measureOnDraw?: boolean;
+  /**
    * The list sits in a box of its own that scrolls inside the page: it follows
    * the nearest scrolling element around it instead of the page's IonContent.
    */
@@ -151,13 +185,14 @@ export function VirtualList({
   overscan = 4,
   startOffset,
   flushOnScroll = true,
+  measureOnDraw = true,
   ownBox = false,
   className,
   style,
 }: VirtualListProps) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const scroller = useScrollElement(outer, ownBox);
+  const scroller = useScrollerRef(outer, ownBox);
   const [measuredMargin, setMargin] = useState(0);
   const margin = startOffset ?? measuredMargin;
   const perRow = Math.max(1, Math.floor(columns));
@@ -167,16 +202,22 @@ export function VirtualList({
   // heights they had, so the list does not take them all for empty and draw
   // every row.
   const heights = useRef(new Map<number, number>());
-  const rowHeight = (row: Element) => {
+  const rowHeight = (row: Element, entry?: ResizeObserverEntry) => {
     const index = Number((row as HTMLElement).dataset.index);
-    const height = (row as HTMLElement).offsetHeight;
+    const known = heights.current.get(index);
+    // Without a resize report the height is read from the page, which lays it
+    // out on the spot; a list that leaves it to the report uses its estimate
+    // until the report comes, after the browser's own layout.
+    if (!entry && !measureOnDraw) return known ?? estimateSize;
+    const box = entry?.borderBoxSize?.[0];
+    const height = box ? Math.round(box.blockSize) : (row as HTMLElement).offsetHeight;
     if (height > 0) heights.current.set(index, height);
-    return height > 0 ? height : (heights.current.get(index) ?? estimateSize);
+    return height > 0 ? height : (known ?? estimateSize);
   };
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows,
-    getScrollElement: () => scroller,
+    getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
     // Until the scroller is known (it is looked up once the list is in the
     // page) the first screen of rows is drawn with the page's own drawing,
@@ -194,10 +235,10 @@ export function VirtualList({
   // changes when the page draws anew (and so hands over new props); scrolling
   // alone moves nothing, so the list's own redraws skip the measurement.
   useLayoutEffect(() => {
-    if (startOffset !== undefined || !scroller || !inner.current) return;
-    const offset = offsetWithin(inner.current, scroller);
+    if (startOffset !== undefined || !scroller.current || !inner.current) return;
+    const offset = offsetWithin(inner.current, scroller.current);
     if (offset !== margin) setMargin(offset);
-  }, [scroller, count, renderItem, columns, estimateSize, margin]);
+  }, [scroller.current, count, renderItem, columns, estimateSize, margin]);
 
   const items = virtualizer.getVirtualItems();
   const first = items[0]?.start ?? margin;

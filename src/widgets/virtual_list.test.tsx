@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { VirtualList } from './virtual_list';
 
 describe('the virtual list', () => {
@@ -18,5 +18,50 @@ describe('the virtual list', () => {
     expect(screen.getAllByText(/^item /).map((item) => item.textContent)).toEqual(
       Array.from({ length: count }, (_, index) => `item ${index}`),
     );
+  });
+  it('a list told its rows keep the estimated height reads none of them while drawing, and takes a changed height from the resize report', async () => {
+    const reports: Array<(entries: unknown[]) => void> = [];
+    const observed: Element[] = [];
+    class FakeObserver {
+      constructor(callback: (entries: unknown[]) => void) {
+        reports.push(callback);
+      }
+      observe(element: Element) {
+        observed.push(element);
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', FakeObserver);
+    window.ResizeObserver = FakeObserver as unknown as typeof ResizeObserver;
+    const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+    let rowReads = 0;
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (this.classList.contains('virtual-row')) rowReads++;
+        return offsetHeight.get!.call(this);
+      },
+    });
+    try {
+      const { container } = render(
+        <IonContent>
+          <VirtualList count={7} estimateSize={50} measureOnDraw={false} renderItem={(index) => <span>item {index}</span>} />
+        </IonContent>,
+      );
+      await waitFor(() => expect(screen.getByText('item 6')).toBeInTheDocument());
+      // The list follows the content's scroller once it is ready.
+      await waitFor(() => expect(observed.some((element) => element.classList.contains('inner-scroll'))).toBe(true));
+      expect(rowReads).toBe(0);
+      const total = () => (container.querySelector('.virtual-row')!.parentElement!.parentElement as HTMLElement).style.height;
+      expect(total()).toBe('350px');
+      const first = container.querySelector('.virtual-row')!;
+      act(() => reports.forEach((report) => report([{ target: first, borderBoxSize: [{ blockSize: 80, inlineSize: 300 }], contentRect: { width: 300, height: 80 } }])));
+      await waitFor(() => expect(total()).toBe('380px'));
+      expect(rowReads).toBe(0);
+    } finally {
+      Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight);
+      vi.unstubAllGlobals();
+    }
   });
 });

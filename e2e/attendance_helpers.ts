@@ -2,7 +2,7 @@
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import { dashboardSession, STUDENT } from './dashboard_support';
-import { visiblePage, type Override } from './harness';
+import { pageSettled, visiblePage, type Override } from './harness';
 import { screenshot, texts, type Language } from './information_helpers';
 
 export const USER = (id: string, rest: string) => `/RaroreZadivid/api/SchoolKey/149/User/${id}/${rest}`;
@@ -40,7 +40,8 @@ export function tableTexts(table: Locator) {
   }));
 }
 
-/** How many columns a grid lays its items out in. */
-export function columnCount(items: Locator) {
+/** How many columns a grid lays its items out in, once its page is in place (a page scaling in has them all near its centre). */
+export async function columnCount(items: Locator) {
+  await pageSettled(items.page());
   return items.evaluateAll((all) => new Set(all.map((item) => Math.round(item.getBoundingClientRect().x))).size);
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ProfileInfoResponse, StudentInformationBean } from '../models/response/profile_info_response';
 import { sendProfileDetailsRequest } from '../repository/edit_profile_repository';
@@ -7,6 +7,7 @@ import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import { t } from '../utils/translations';
 import { AsyncLoader } from '../widgets/loader';
+import { ListSpinner } from '../widgets/list_spinner';
 import { PullToRefresh, useLoaderKey } from '../widgets/loader_page';
 import { ScaleDialog } from '../widgets/scale_dialog';
 import { stretchedPicture, tintedPicture } from '../widgets/tinted_picture';
@@ -58,7 +59,7 @@ function DetailsLoader() {
         renderSuccess={setWidgetData}
         renderLoading={() => (
           <div className="loading-widget details-loading">
-            <IonSpinner name="circular" aria-label="loading" />
+            <ListSpinner />
           </div>
         )}
       />

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { ListSpinner } from './list_spinner';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** Lets a page (or a process-wide owner) reload a loader it does not render itself. */
@@ -91,7 +91,7 @@ export function AsyncLoader<T>({ loaderKey, initState, renderSuccess, renderErro
 export function getLoadingWidget() {
   return (
     <div className="loading-widget">
-      <IonSpinner name="circular" aria-label="loading" />
+      <ListSpinner />
     </div>
   );
 }

@@ -1,8 +1,6 @@
 import {
   IonBackButton,
-  IonButton,
   IonButtons,
-  IonIcon,
   IonContent,
   IonHeader,
   IonRefresher,
@@ -11,7 +9,7 @@ import {
   IonToolbar,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { arrowBackSharp, arrowDown } from 'ionicons/icons';
+import { arrowDown } from 'ionicons/icons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
@@ -38,9 +36,12 @@ export function PageTitleBar({
       <IonToolbar style={{ '--background': transparent ? 'transparent' : cssColor(Common.primaryColor) }}>
         <IonButtons slot="start">
           {onBack ? (
-            <IonButton color="light" aria-label="back" data-testid="title-back" onClick={onBack}>
-              <IonIcon slot="icon-only" icon={arrowBackSharp} flipRtl />
-            </IonButton>
+            // A plain button: the page opens without two more web components to draw.
+            <button type="button" className="title-back-button" aria-label="back" data-testid="title-back" onClick={onBack}>
+              <svg className="title-back-icon" viewBox="0 0 512 512" aria-hidden="true">
+                <path d="M244 400 100 256l144-144M120 256h292" fill="none" stroke="currentColor" strokeLinecap="square" strokeWidth={48} />
+              </svg>
+            </button>
           ) : (
             <IonBackButton defaultHref="/home" text="" color="light" />
           )}

@@ -97,6 +97,10 @@ function ExamSheetView({ exam, loaded, onAccepted }: { exam: AvailableExamRespon
         count={items.length}
         estimateSize={200}
         gap={8}
+        // Questions are costly to draw: those that come within reach are drawn
+        // between frames, not inside the scroll event (the rows beyond each end
+        // cover a fast scroll).
+        flushOnScroll={false}
         renderItem={(index) => (
           <ExamQuestionAllTile item={items[index]} body={sheet.body} controllers={sheet.controllers} />
         )}

@@ -61,7 +61,7 @@ describe('child chooser', () => {
     await waitForHome(app.page);
     await byTestId(app.page, 'home-profile').click();
     await visiblePage(app.page).locator('[data-testid="child-tile"]').first().waitFor();
-    await visiblePage(app.page).locator('ion-back-button').click();
+    await visiblePage(app.page).locator('[data-testid="title-back"]').click();
     await byTestId(app.page, 'home-profile').click();
     await expect.poll(async () => (await app!.requests(CHILDREN)).length).toBe(2);
     await visiblePage(app.page).locator('[data-testid="child-tile"]').first().waitFor();

@@ -51,7 +51,7 @@ describe('student dashboard', () => {
     const dashboard = await openDashboard('en');
     await dashboard.locator('[data-testid="dashboard-tile-Absence"]').click();
     await expect.poll(() => visiblePage(session.app!.page).locator('.page-title').textContent()).toBe('Absences');
-    await visiblePage(session.app.page).locator('ion-back-button').click();
+    await visiblePage(session.app.page).locator('[data-testid="title-back"]').click();
     await visiblePage(session.app.page).locator('.dashboard-content').waitFor();
     expect(await tileTitles(session.app.page)).toEqual(STUDENT_TILES);
     expect((await session.app.requests(HEADER('1201'))).length).toBe(1);

@@ -47,7 +47,7 @@ describe('votes', () => {
     await session.open('en', PARENT);
     await openFromMenu('vote', 'Votes');
     await expect.poll(() => shown().locator('.no-results').textContent()).toBe('No results found');
-    await shown().locator('ion-back-button').click();
+    await shown().locator('[data-testid="title-back"]').click();
     await backOnDashboard();
   });
 

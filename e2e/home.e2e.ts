@@ -52,7 +52,7 @@ async function opensPage(page: Page, button: Locator, title: string) {
   await button.click();
   const opened = visiblePage(page);
   await expect.poll(() => opened.locator('ion-header').first().textContent(), { timeout: 10_000 }).toContain(title);
-  await opened.locator('ion-back-button').first().click();
+  await opened.locator('[data-testid="title-back"]').first().click();
   await waitForHome(page);
   await expect.poll(() => visiblePage(page).getAttribute('class')).toContain('home-page');
 }
@@ -178,7 +178,7 @@ describe('home screen', () => {
     await app.page.clock.runFor(12_000);
     await app.page.waitForTimeout(900);
     expect(await shownDot(home)).toBe(0);
-    await visiblePage(app.page).locator('ion-back-button').first().click();
+    await visiblePage(app.page).locator('[data-testid="title-back"]').first().click();
     await waitForHome(app.page);
     // The page closes on the installed clock too: the slider plays on once the home screen has entered.
     for (let step = 0; step < 24 && (await shownDot(home)) === 0; step++) {
@@ -230,7 +230,7 @@ describe('the sign-in slot', () => {
     await home.getByTestId('home-contact').click();
     await expect.poll(() => visiblePage(app!.page).getAttribute('class')).not.toContain('home-page');
     await app.page.evaluate(() => localStorage.removeItem('CapacitorStorage.UserLoged'));
-    await visiblePage(app.page).locator('ion-back-button').first().click();
+    await visiblePage(app.page).locator('[data-testid="title-back"]').first().click();
     await home.getByTestId('home-login').waitFor();
     expect(await home.getByTestId('home-profile').count()).toBe(0);
   });

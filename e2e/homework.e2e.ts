@@ -122,7 +122,7 @@ describe('answering homework', () => {
     await total.waitFor({ state: 'detached' });
     // The list is gone for good: back from the kinds page reaches the dashboard.
     await expect.poll(() => pageCount(app.page)).toBe(3);
-    await shown(app.page).locator('[data-testid="title-back"], ion-back-button').first().click();
+    await shown(app.page).locator('[data-testid="title-back"]').first().click();
     await shown(app.page).locator('.dashboard-content').waitFor();
   });
 

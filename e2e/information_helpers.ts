@@ -29,7 +29,7 @@ export async function shownPage(page: Page, title: string): Promise<Locator> {
 }
 
 export async function goBack(page: Page): Promise<void> {
-  await visiblePage(page).locator('ion-back-button').first().click();
+  await visiblePage(page).locator('[data-testid="title-back"]').first().click();
 }
 
 /** The one request logged for a path, with its essentials. */

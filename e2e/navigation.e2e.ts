@@ -12,7 +12,7 @@ it('every opening of a page is a new page: it loads again and shows the records 
   const home = await waitForHome(app.page);
   const shown = () => visiblePage(app!.page);
   const back = async () => {
-    await shown().locator('ion-back-button').click();
+    await shown().locator('[data-testid="title-back"]').click();
     await app!.page.waitForTimeout(800);
   };
 

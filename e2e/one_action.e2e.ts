@@ -127,7 +127,7 @@ describe('late replies change nothing', () => {
     await byTestId(app.page, 'home-login').click();
     await fillSignIn(app.page, 'student', 'student-pass');
     await tapDialogAway(app.page);
-    await visiblePage(app.page).locator('ion-back-button').click();
+    await visiblePage(app.page).locator('[data-testid="title-back"]').click();
     await expect.poll(() => visibleClass(app!.page)).toContain('home-page');
     // The user goes on to another page before the reply arrives.
     await app.page.locator('[data-testid="home-contact"]').click();
@@ -166,7 +166,7 @@ describe('late replies change nothing', () => {
     await email.fill('late@x.example');
     await byTestId(app.page, 'edit-save').click();
     await tapDialogAway(app.page);
-    await visiblePage(app.page).locator('ion-back-button').click();
+    await visiblePage(app.page).locator('[data-testid="title-back"]').click();
     // Back on the dashboard, its menu still open.
     await visiblePage(app.page).locator('[data-testid="menu-Logout"]').click();
     await app.page.locator('[data-testid="logout-confirm"]').click();

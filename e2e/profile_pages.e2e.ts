@@ -189,7 +189,7 @@ describe('profile editing', () => {
     // Left with typed but unsaved text, the page opens again locked, with the stored values.
     await byTestId(page, 'edit-unlock').click();
     await field(page, 'mobile').fill('0999');
-    await visiblePage(page).locator('ion-back-button').click();
+    await visiblePage(page).locator('[data-testid="title-back"]').click();
     await visiblePage(page).locator('[data-testid="menu-Edit_Profile"]').click();
     await byTestId(page, 'edit-unlock').waitFor();
     await expect.poll(() => field(page, 'mobile').inputValue()).toBe(PARENT_STORED.userPhone);

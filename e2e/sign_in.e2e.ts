@@ -112,7 +112,7 @@ describe('sign-in', () => {
     const form = visiblePage(app.page).locator('.login-card');
     await form.locator('[data-testid="login-user"] input').fill('student');
     await form.locator('[data-testid="login-password"] input').fill('typed-secret');
-    await visiblePage(app.page).locator('ion-back-button').click();
+    await visiblePage(app.page).locator('[data-testid="title-back"]').click();
     await byTestId(app.page, 'home-login').click();
     const again = visiblePage(app.page).locator('.login-card');
     await again.waitFor();

@@ -43,7 +43,7 @@ describe('sign-out', () => {
     expect(await session.storage()).toEqual({ language, IMAGE_URL: `${session.url}/school/` });
     await expect(session.page.locator('.logout-overlay').count()).resolves.toBe(0);
 
-    await visiblePage(session.page).locator('ion-back-button').click();
+    await visiblePage(session.page).locator('[data-testid="title-back"]').click();
     await byTestId(session.page, 'home-login').waitFor();
   });
 

@@ -142,7 +142,7 @@ async function openings(browser, service) {
       return (await shown) - tapped;
     };
     const first = await open();
-    await visible(page).locator('ion-back-button').first().click();
+    await visible(page).locator('[data-testid="title-back"]').first().click();
     await page.locator('.home-page:not(.ion-page-hidden)').waitFor();
     await page.waitForTimeout(1000);
     const repeat = await open();

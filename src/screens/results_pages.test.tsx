@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../plugins/preferences';
+import { renderPages } from '../test_pages';
 import { Common } from '../utils/common';
 import AccountStatementPage from './account_statement_page';
 import RatesPage from './rates_page';
@@ -44,7 +45,7 @@ describe('results page', () => {
 
   it('sends the semester key, not its text, once both choices are made', async () => {
     replies.push([/StudentResultdetailes$/, { StudentResult: [] }]);
-    render(<ResultsPage />);
+    renderPages({ '/': <ResultsPage /> });
     choose('choose_semester', (await screen.findByRole('option', { name: 'First2' })).getAttribute('value')!);
     await settle();
     expect(paths()).toEqual(['SchoolKey/149/User/1201/GetStudentYears/result']);
@@ -71,7 +72,7 @@ describe('results page', () => {
         ],
       },
     ]);
-    render(<ResultsPage />);
+    renderPages({ '/': <ResultsPage /> });
     await chooseOnceShown('choose_year', '2023');
     choose('choose_semester', 'First');
     const groups = await screen.findAllByTestId('result-group');
@@ -93,7 +94,7 @@ describe('results page', () => {
     ['an empty "StudentResult"', { StudentResult: [] }],
   ])('%s shows "no_results_found"', async (_name, reply) => {
     replies.push([/StudentResultdetailes$/, reply]);
-    render(<ResultsPage />);
+    renderPages({ '/': <ResultsPage /> });
     await chooseOnceShown('choose_year', '2023');
     choose('choose_semester', 'First');
     expect(await screen.findByText('no_results_found')).toBeInTheDocument();
@@ -103,7 +104,7 @@ describe('results page', () => {
     await preferences.setString(Common.userType, 'Parent');
     Common.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: 1234.0 };
     replies.push([/StudentResultdetailes$/, { StudentResult: [{ type: 'mainsup', total: 90, StudentResult_Response: [subject('Math', false)] }] }]);
-    render(<ResultsPage />);
+    renderPages({ '/': <ResultsPage /> });
     await chooseOnceShown('choose_year', '2023');
     choose('choose_semester', 'Second2');
     expect(await screen.findByTestId('result-total')).toHaveTextContent(/^90\.0$/);
@@ -112,7 +113,7 @@ describe('results page', () => {
 
   it('without a signed-in user it requests nothing and shows the failure view', async () => {
     localStorage.clear();
-    render(<ResultsPage />);
+    renderPages({ '/': <ResultsPage /> });
     expect(await screen.findByText('Retry')).toBeInTheDocument();
     expect(calls).toEqual([]);
   });
@@ -125,7 +126,7 @@ describe('evaluations page', () => {
 
   it('sends the subject id and the kind number, in either order of choosing', async () => {
     replies.push([/GetEvaluation\//, []]);
-    render(<RatesPage />);
+    renderPages({ '/': <RatesPage /> });
     await chooseOnceShown('choose_type_rate', '2');
     await settle();
     expect(screen.getByRole('option', { name: 'yearly' })).toHaveValue('2');
@@ -143,7 +144,7 @@ describe('evaluations page', () => {
         { NameEvaluation: 'Oral', studentDegree: 7.5, EvaluationDegree: 10.0 },
       ],
     ]);
-    render(<RatesPage />);
+    renderPages({ '/': <RatesPage /> });
     await chooseOnceShown('Select_subject', '12');
     choose('choose_type_rate', '1');
     const tiles = await screen.findAllByTestId('rate-tile');
@@ -174,7 +175,7 @@ describe('account statement page', () => {
         },
       },
     ]);
-    render(<AccountStatementPage />);
+    renderPages({ '/': <AccountStatementPage /> });
     await chooseOnceShown('choose_year', '2019/2020');
     expect(await screen.findByTestId('ledger-credit')).toHaveTextContent('Total credit: 0.3');
     expect(screen.getByTestId('ledger-debit')).toHaveTextContent('Total debit: 1500.0');
@@ -193,7 +194,7 @@ describe('account statement page', () => {
     ['a ledger without entries', { Quedes: {} }, null],
   ])('%s', async (_name, reply, balance) => {
     replies.push([/GetStudentQued/, reply]);
-    render(<AccountStatementPage />);
+    renderPages({ '/': <AccountStatementPage /> });
     await chooseOnceShown('choose_year', '2019/2020');
     await waitFor(() => expect(calls).toHaveLength(2));
     await settle();

@@ -1,5 +1,4 @@
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -10,12 +9,39 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { arrowDown } from 'ionicons/icons';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useNavigation } from '../main/navigation';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import { t } from '../utils/translations';
 import { AsyncLoader, LoaderKey } from './loader';
 import { useNotePageTitle } from './page_title';
+
+/**
+ * The title bar's back arrow: closes the page (home takes its place when there
+ * is nothing under it), or runs `onBack` instead. A plain button rather than
+ * Ionic's back button, whose web components cost a page's opening more than
+ * the rest of its title bar. Closing happens once: further taps while the page
+ * goes do nothing.
+ */
+function TitleBackButton({ onBack }: { onBack?: () => void }) {
+  const navigation = useNavigation();
+  const closing = useRef(false);
+  const close = () => {
+    if (onBack) return onBack();
+    if (closing.current) return;
+    closing.current = true;
+    if (navigation.canGoBack()) navigation.back();
+    else navigation.root('/home');
+  };
+  return (
+    <button type="button" className="title-back-button" aria-label="back" data-testid="title-back" onClick={close}>
+      <svg className="title-back-icon" viewBox="0 0 512 512" aria-hidden="true">
+        <path d="M244 400 100 256l144-144M120 256h292" fill="none" stroke="currentColor" strokeLinecap="square" strokeWidth={48} />
+      </svg>
+    </button>
+  );
+}
 
 /** The title bar of data pages: white title and back arrow on the school colour. */
 export function PageTitleBar({
@@ -35,16 +61,7 @@ export function PageTitleBar({
     <IonHeader className={transparent ? 'ion-no-border title-bar transparent' : 'title-bar'}>
       <IonToolbar style={{ '--background': transparent ? 'transparent' : cssColor(Common.primaryColor) }}>
         <IonButtons slot="start">
-          {onBack ? (
-            // A plain button: the page opens without two more web components to draw.
-            <button type="button" className="title-back-button" aria-label="back" data-testid="title-back" onClick={onBack}>
-              <svg className="title-back-icon" viewBox="0 0 512 512" aria-hidden="true">
-                <path d="M244 400 100 256l144-144M120 256h292" fill="none" stroke="currentColor" strokeLinecap="square" strokeWidth={48} />
-              </svg>
-            </button>
-          ) : (
-            <IonBackButton defaultHref="/home" text="" color="light" />
-          )}
+          <TitleBackButton onBack={onBack} />
         </IonButtons>
         {/* The title takes its own direction, so a long title in the other script loses its end, not its start. */}
         <IonTitle className="page-title" dir="auto">
@@ -60,12 +77,33 @@ export function PageTitleBar({
 export const REFRESH_FINISHED_MS = 600;
 
 /**
+ * False for a component's first drawing, true from the task after its first
+ * paint: for parts nobody can use in the first moments of a page (the
+ * pull-down header, three web components), which the opening then does not draw.
+ */
+function useAfterFirstPaint(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setReady(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return ready;
+}
+
+/**
  * Pull-down refresh that runs the page's reload and is finished at once (or
  * after `waitMs`): the classic header, grey arrow and text side by side, 60
  * pixels high, shows "finished" for a moment, then closes.
  */
 export function PullToRefresh({ onRefresh, waitMs = 0 }: { onRefresh?: () => void; waitMs?: number }) {
   const [finished, setFinished] = useState(false);
+  const ready = useAfterFirstPaint();
   const handle = (event: CustomEvent<RefresherEventDetail>) => {
     onRefresh?.();
     const finish = () => {
@@ -75,6 +113,7 @@ export function PullToRefresh({ onRefresh, waitMs = 0 }: { onRefresh?: () => voi
     if (waitMs > 0) setTimeout(finish, waitMs);
     else finish();
   };
+  if (!ready) return null;
   return (
     <IonRefresher
       slot="fixed"

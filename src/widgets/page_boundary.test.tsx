@@ -1,6 +1,7 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { IonContent } from '@ionic/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderPages } from '../test_pages';
 import { PageTitleBar } from './loader_page';
 import { PageBoundary } from './page_boundary';
 
@@ -11,22 +12,20 @@ function Content() {
 }
 
 describe('a page whose content fails to draw', () => {
-  it('keeps its title bar and back arrow, shows the failure in the content and draws again on "Retry"', () => {
+  it('keeps its title bar and back arrow, shows the failure in the content and draws again on "Retry"', async () => {
     const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
-      <IonApp>
-        <IonPage>
-          <PageBoundary>
-            <PageTitleBar title="Our news" />
-            <IonContent>
-              <Content />
-            </IonContent>
-          </PageBoundary>
-        </IonPage>
-      </IonApp>,
-    );
-    expect(screen.getByText('Our news')).toBeInTheDocument();
-    expect(document.querySelector('ion-back-button')).not.toBeNull();
+    renderPages({
+      '/': (
+        <PageBoundary>
+          <PageTitleBar title="Our news" />
+          <IonContent>
+            <Content />
+          </IonContent>
+        </PageBoundary>
+      ),
+    });
+    expect(await screen.findByText('Our news')).toBeInTheDocument();
+    expect(screen.getByTestId('title-back')).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent('Request Error');
     expect(report).toHaveBeenCalledWith('[render]', expect.any(Error));
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderPages } from '../test_pages';
 import { DropDown, textItems } from './drop_down';
 import { TwoLoaderPage } from './two_loader_page';
 
@@ -32,7 +33,7 @@ function setup(dataFails = false) {
     if (fail) throw new Error('down');
     return `${a}/${b}`;
   });
-  render(<Page loadChoices={loadChoices} loadData={loadData} />);
+  renderPages({ '/': <Page loadChoices={loadChoices} loadData={loadData} /> });
   return { loadChoices, loadData, heal: () => (fail = false) };
 }
 
@@ -79,7 +80,7 @@ describe('TwoLoaderPage', () => {
 
   it('a failed choices load shows the failure view in place of the card', async () => {
     const loadChoices = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(['2020']);
-    render(<Page loadChoices={loadChoices} loadData={vi.fn()} />);
+    renderPages({ '/': <Page loadChoices={loadChoices} loadData={vi.fn()} /> });
     fireEvent.click(await screen.findByText('Retry'));
     expect(await screen.findByLabelText('first')).toBeInTheDocument();
   });

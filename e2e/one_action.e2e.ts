@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { byTestId, EDIT, fillSignIn, LOGIN, openMenuEntry, pageCount, signInFromHome, TEXTS } from './account_helpers';
 import { ACCESS, openDashboard, pressBack, STUDENT } from './dashboard_support';
-import { openApp, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
+import { openApp, pageSettled, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
 import { shownPage, texts } from './information_helpers';
 
 let app: AppSession | undefined;
@@ -45,6 +45,18 @@ describe('openers open one page', () => {
     expect(await pageCount(app.page)).toBe(2);
   });
 
+  it("a double tap on a page's back arrow closes that page only", async () => {
+    const { app: opened, dashboard } = await openDashboard('en', STUDENT);
+    app = opened;
+    await dashboard.locator('[data-testid="dashboard-tile-calendar"]').click();
+    await shownPage(app.page, texts('en').calendar);
+    await pageSettled(app.page);
+    await visiblePage(app.page).locator('[data-testid="title-back"]').dblclick();
+    await app.page.waitForTimeout(800);
+    await visiblePage(app.page).locator('[data-testid="dashboard-header"]').waitFor();
+    expect(await pageCount(app.page)).toBe(2);
+  });
+
   it('a double tap on the profile button and on a child card open one dashboard, for the child tapped first', async () => {
     app = await openApp({ preferences: { language: 'en', UserLoged: 'parent', userId: '3001', userType: 'Parent', userName: 'خالد' } });
     await waitForHome(app.page);
@@ -59,7 +71,7 @@ describe('openers open one page', () => {
     await second.dispatchEvent('click');
     await visiblePage(app.page).locator('[data-testid="dashboard-header"]').waitFor();
     await app.page.waitForTimeout(600);
-    expect(await pageCount(app.page)).toBe(3);
+    expect(await pageCount(app.page)).toBe(2);
     const headers = await app.requests('/StudentInformation');
     expect(headers.map((request) => request.path)).toEqual([`${SERVICE}SchoolKey/149/User/1235/StudentInformation`]);
   });

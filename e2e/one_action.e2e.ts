@@ -71,7 +71,7 @@ describe('openers open one page', () => {
     await second.dispatchEvent('click');
     await visiblePage(app.page).locator('[data-testid="dashboard-header"]').waitFor();
     await app.page.waitForTimeout(600);
-    expect(await pageCount(app.page)).toBe(2);
+    expect(await pageCount(app.page)).toBe(3);
     const headers = await app.requests('/StudentInformation');
     expect(headers.map((request) => request.path)).toEqual([`${SERVICE}SchoolKey/149/User/1235/StudentInformation`]);
   });

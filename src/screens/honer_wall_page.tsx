@@ -36,6 +36,7 @@ function HonourGrid({ entries }: { entries: HonerWallResponse[] }) {
   return (
     <VirtualList
       className="honour-grid"
+      style={{ padding: GRID_PADDING }}
       count={sorted.length}
       columns={columns}
       gap={GRID_GAP}

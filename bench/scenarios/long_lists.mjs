@@ -17,7 +17,9 @@ async function hook(service, path, body) {
 
 /** A throttled phone-sized page of the app, recording its longest task in `window.__longest`. */
 async function throttledPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A phone: taps, no mouse pointer left over the page while it scrolls (a
+  // pointer over scrolling rows costs hover events at every step).
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -95,7 +97,7 @@ async function measureList(browser, service, { build, tile, label, first = entry
   try {
     await page.evaluate(() => (window.__longest = 0));
     const shown = shownAt(page, label, first);
-    await page.locator(`[data-testid="${tile}"]`).click();
+    await page.locator(`[data-testid="${tile}"]`).tap();
     const at = await shown;
     const reply = await replyAt(page, pathEnd);
     const { frames, slow } = await scrollFrames(page);
@@ -138,11 +140,11 @@ async function openings(browser, service) {
     const open = async () => {
       const shown = shownAt(page, '.row-title', 'Robotics Team Wins First Place');
       const tapped = await page.evaluate(() => performance.now());
-      await page.locator('[data-testid="home-tile-news"]').click();
+      await page.locator('[data-testid="home-tile-news"]').tap();
       return (await shown) - tapped;
     };
     const first = await open();
-    await visible(page).locator('[data-testid="title-back"]').first().click();
+    await visible(page).locator('[data-testid="title-back"]').first().tap();
     await page.locator('.home-page:not(.ion-page-hidden)').waitFor();
     await page.waitForTimeout(1000);
     const repeat = await open();

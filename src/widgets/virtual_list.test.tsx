@@ -64,4 +64,27 @@ describe('the virtual list', () => {
       vi.unstubAllGlobals();
     }
   });
+  it('draws its first rows without reading its scroller, and takes hold of it after the paint', async () => {
+    let reads = 0;
+    const box = document.createElement('div');
+    box.style.overflowY = 'auto';
+    Object.defineProperty(box, 'scrollTop', {
+      configurable: true,
+      get: () => {
+        reads++;
+        return 0;
+      },
+      set: () => {},
+    });
+    document.body.append(box);
+    try {
+      render(<VirtualList ownBox count={5} estimateSize={50} renderItem={(index) => <span>item {index}</span>} />, { container: box });
+      expect(screen.getByText('item 4')).toBeInTheDocument();
+      expect(reads).toBe(0);
+      await waitFor(() => expect(reads).toBeGreaterThan(0));
+      expect(screen.getAllByText(/^item /)).toHaveLength(5);
+    } finally {
+      box.remove();
+    }
+  });
 });

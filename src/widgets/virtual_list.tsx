@@ -53,23 +53,39 @@ export function useScrollElement(ref: RefObject<HTMLElement | null>, ownBox = fa
 
 /**
  * The same, read through a ref by code that runs after it in the same drawing
- * (layout effects declared later): a scroller known at once costs no second
- * drawing. The component draws again only for one found later.
+ * (layout effects declared later). Taking hold of a scroller reads its offset
+ * and size, which would lay the freshly drawn page out inside that drawing:
+ * unless `atOnce`, the scroller is handed over only once the first drawing has
+ * been painted, the list drawing its first screen of rows from the window's
+ * size until then. With `atOnce` a scroller known at once costs no second
+ * drawing; the component draws again only for one found later.
  */
-function useScrollerRef(ref: RefObject<HTMLElement | null>, ownBox: boolean): RefObject<HTMLElement | null> {
+function useScrollerRef(ref: RefObject<HTMLElement | null>, ownBox: boolean, atOnce: boolean): RefObject<HTMLElement | null> {
   const scroller = useRef<HTMLElement | null>(null);
-  const [, setLate] = useState<HTMLElement | null>(null);
+  const [, setFound] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
     const own = ref.current;
     if (!own) return;
     let late = false;
-    const cleanUp = lookUpScroller(own, ownBox, (element) => {
+    let frame = 0;
+    let timer = 0;
+    const take = (element: HTMLElement) => {
       scroller.current = element;
-      if (late) setLate(element);
+      if (late) setFound(element);
+    };
+    const cleanUp = lookUpScroller(own, ownBox, (element) => {
+      if (atOnce) return take(element);
+      frame = requestAnimationFrame(() => {
+        timer = window.setTimeout(() => take(element));
+      });
     });
     late = true;
-    return cleanUp;
-  }, [ref, ownBox]);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      cleanUp?.();
+    };
+  }, [ref, ownBox, atOnce]);
   return scroller;
 }
 
@@ -165,6 +181,12 @@ export interface VirtualListProps {
    * the nearest scrolling element around it instead of the page's IonContent.
    */
   ownBox?: boolean;
+  /**
+   * The list is shown from its end (a thread, a diary), its scroller moved
+   * there as it opens: its first rows are not those at the top, so it follows
+   * the scroller from its first drawing on.
+   */
+  opensAtEnd?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -187,12 +209,13 @@ export function VirtualList({
   flushOnScroll = true,
   measureOnDraw = true,
   ownBox = false,
+  opensAtEnd = false,
   className,
   style,
 }: VirtualListProps) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const scroller = useScrollerRef(outer, ownBox);
+  const scroller = useScrollerRef(outer, ownBox, opensAtEnd);
   const [measuredMargin, setMargin] = useState(0);
   const margin = startOffset ?? measuredMargin;
   const perRow = Math.max(1, Math.floor(columns));

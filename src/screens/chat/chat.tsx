@@ -179,6 +179,7 @@ function ThreadList({ pager, userId, onComment }: { pager: ThreadPager; userId: 
           estimateSize={96}
           overscan={6}
           startOffset={startOffset}
+          opensAtEnd
           flushOnScroll={false}
           itemKey={(index) => count - 1 - index}
           renderItem={(index) => <MessageRow message={messages[count - 1 - index]} userId={userId} onComment={onComment} />}

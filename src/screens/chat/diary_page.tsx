@@ -87,6 +87,7 @@ function DiaryPostList({ posts, ownId, onComment }: { posts: DiaryResponse[]; ow
     <div ref={setBox} className="diary-posts" data-testid="diary-posts" data-count={count}>
       <VirtualList
         ownBox
+        opensAtEnd
         count={count}
         estimateSize={110}
         overscan={6}

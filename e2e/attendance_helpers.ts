@@ -25,7 +25,7 @@ export function sectionSession() {
       const dashboard = await session.open(language, options.account ?? STUDENT, options.overrides ?? [], options.size ?? {});
       await dashboard.locator(`[data-testid="dashboard-tile-${titleKey}"]`).click();
       const title = texts(language)[titleKey];
-      await expect.poll(() => visiblePage(session.app.page).locator('ion-title').first().textContent(), { timeout: 10_000 }).toBe(title);
+      await expect.poll(() => visiblePage(session.app.page).locator('[data-testid="page-title"]').first().textContent(), { timeout: 10_000 }).toBe(title);
       return visiblePage(session.app.page);
     },
     shot: (name: string) => screenshot(session.app.page, name),

@@ -27,7 +27,7 @@ describe('child chooser', () => {
     await byTestId(app.page, 'home-profile').click();
     await visiblePage(app.page).locator('[data-testid="child-tile"]').first().waitFor();
     await expect.poll(() => byTestId(app!.page, 'parent-name').textContent()).toBe(name);
-    await expect.poll(() => visiblePage(app!.page).locator('ion-title').textContent()).toBe(TEXTS[language].profile);
+    await expect.poll(() => visiblePage(app!.page).locator('[data-testid="page-title"]').textContent()).toBe(TEXTS[language].profile);
     expect(await tileNames()).toEqual(children);
     expect((await app.requests(CHILDREN)).map((request) => request.method)).toEqual(['GET']);
     await screenshot(app.page, `chooser-${language}`);
@@ -53,7 +53,7 @@ describe('child chooser', () => {
     await expect.poll(() => byTestId(app!.page, 'parent-name').textContent()).toBe('خالد محمود منصور');
     await expect(byTestId(app.page, 'parent-messages').getAttribute('title')).resolves.toBe('messages');
     await byTestId(app.page, 'parent-messages').click();
-    await expect.poll(() => visiblePage(app!.page).locator('ion-title').textContent()).toBe('Messages');
+    await expect.poll(() => visiblePage(app!.page).locator('[data-testid="page-title"]').textContent()).toBe('Messages');
   });
 
   it('closed and opened again from home, it asks for the children afresh', async () => {

@@ -51,7 +51,7 @@ async function tileBoxes(home: Locator) {
 async function opensPage(page: Page, button: Locator, title: string) {
   await button.click();
   const opened = visiblePage(page);
-  await expect.poll(() => opened.locator('ion-header').first().textContent(), { timeout: 10_000 }).toContain(title);
+  await expect.poll(() => opened.locator('.title-bar').first().textContent(), { timeout: 10_000 }).toContain(title);
   await opened.locator('[data-testid="title-back"]').first().click();
   await waitForHome(page);
   await expect.poll(() => visiblePage(page).getAttribute('class')).toContain('home-page');

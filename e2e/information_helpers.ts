@@ -23,7 +23,7 @@ export async function openFromHome(page: Page, testId: string, title: string): P
 
 /** The page shown now, once its title bar reads `title`. */
 export async function shownPage(page: Page, title: string): Promise<Locator> {
-  await expect.poll(() => visiblePage(page).locator('ion-title').first().textContent(), { timeout: 10_000 }).toBe(title);
+  await expect.poll(() => visiblePage(page).locator('[data-testid="page-title"]').first().textContent(), { timeout: 10_000 }).toBe(title);
   await pageSettled(page);
   return visiblePage(page);
 }

@@ -47,7 +47,7 @@ describe.each(['ar', 'en'] as Language[])('gallery and contact in %s', (language
     const picture = viewer.locator('.full-photo-picture');
     await expect.poll(() => picture.getAttribute('src')).toBe(photos(2)[0]);
     await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
-    await expect.poll(() => viewer.locator('ion-title').textContent()).toBe('');
+    await expect.poll(() => viewer.locator('[data-testid="page-title"]').textContent()).toBe('');
     const scale = () => viewer.locator('.full-photo-content').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
     expect(await scale()).toBe(1);
     await pageSettled(app.page);

@@ -52,7 +52,7 @@ describe.each(['ar', 'en'] as const)('learning material in %s', (language) => {
     await pullDown(session.app.page);
     await session.app.page.waitForTimeout(300);
     expect(await session.app.requests(LMS('1201'))).toHaveLength(1);
-    expect(await visiblePage(session.app.page).locator('ion-title').first().textContent()).toBe(texts(language).lms);
+    expect(await visiblePage(session.app.page).locator('[data-testid="page-title"]').first().textContent()).toBe(texts(language).lms);
   });
 });
 

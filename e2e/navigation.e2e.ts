@@ -27,7 +27,7 @@ it('every opening of a page is a new page: it loads again and shows the records 
   for (const index of [0, 1]) {
     await shown().locator('[data-hero]').nth(index).click();
     await app.page.waitForTimeout(800);
-    titles.push((await shown().locator('ion-title').textContent()) ?? '');
+    titles.push((await shown().locator('[data-testid="page-title"]').textContent()) ?? '');
     await back();
   }
   expect(titles[0]).not.toBe(titles[1]);

@@ -146,7 +146,7 @@ describe('late replies change nothing', () => {
     await shownPage(app.page, texts('en').Contact_us);
     expect(await app.release()).toBe(1);
     await app.page.waitForTimeout(800);
-    expect(await visiblePage(app.page).locator('ion-title').first().textContent()).toBe(texts('en').Contact_us);
+    expect(await visiblePage(app.page).locator('[data-testid="page-title"]').first().textContent()).toBe(texts('en').Contact_us);
     expect(await app.storage()).not.toHaveProperty('UserLoged');
     expect(await app.storage()).not.toHaveProperty('userId');
   });
@@ -165,7 +165,7 @@ describe('late replies change nothing', () => {
     expect(await app.requests(ACCESS('1201'))).toHaveLength(1);
     expect(await app.release()).toBe(1);
     await app.page.waitForTimeout(800);
-    expect(await visiblePage(app.page).locator('ion-title').first().textContent()).toBe(texts('en').calendar);
+    expect(await visiblePage(app.page).locator('[data-testid="page-title"]').first().textContent()).toBe(texts('en').calendar);
     expect(await app.page.locator('.flush-bar').count()).toBe(0);
   });
 

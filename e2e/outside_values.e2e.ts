@@ -106,7 +106,7 @@ describe('service HTML and texts', () => {
       expect(box.width).toBeLessThanOrEqual(body.width + 1);
     }
     // What shows at the title bar is the title bar, not the service's boxes.
-    const atTitle = await app!.page.evaluate(() => document.elementFromPoint(200, 20)?.closest('ion-header') !== null);
+    const atTitle = await app!.page.evaluate(() => document.elementFromPoint(200, 20)?.closest('.title-bar') !== null);
     expect(atTitle).toBe(true);
 
     for (const selector of ['.spot', '.link']) {

@@ -18,7 +18,7 @@ async function feed(session: AppSession, message: unknown) {
 async function openedTitle(session: AppSession): Promise<string> {
   const opened = visiblePage(session.page);
   await expect.poll(() => opened.getAttribute('class'), { timeout: 10_000 }).not.toContain('home-page');
-  return (await opened.locator('ion-header').first().textContent()) ?? '';
+  return (await opened.locator('.title-bar').first().textContent()) ?? '';
 }
 
 describe('push messages in the browser', () => {

@@ -55,7 +55,7 @@ export default function ProfileParentPage() {
   };
 
   const messagesButton = (
-    <IonButton title="messages" aria-label="messages" data-testid="parent-messages" onClick={() => void openMessages()}>
+    <IonButton fill="clear" title="messages" aria-label="messages" data-testid="parent-messages" onClick={() => void openMessages()}>
       <img className="parent-messages-icon" src={`assets/images/${Common.appStyle}/messages.png`} alt="" />
     </IonButton>
   );

@@ -1,13 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { arrowDown } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigation } from '../main/navigation';
@@ -43,7 +34,12 @@ function TitleBackButton({ onBack }: { onBack?: () => void }) {
   );
 }
 
-/** The title bar of data pages: white title and back arrow on the school colour. */
+/**
+ * The title bar of data pages: white title and back arrow on the school
+ * colour. Drawn with plain elements styled as Ionic's toolbar: its four web
+ * components (header, toolbar, buttons, title) were a quarter of the cost of
+ * opening a page.
+ */
 export function PageTitleBar({
   title,
   transparent = false,
@@ -58,18 +54,21 @@ export function PageTitleBar({
 }) {
   useNotePageTitle(title);
   return (
-    <IonHeader className={transparent ? 'ion-no-border title-bar transparent' : 'title-bar'}>
-      <IonToolbar style={{ '--background': transparent ? 'transparent' : cssColor(Common.primaryColor) }}>
-        <IonButtons slot="start">
+    <header
+      className={transparent ? 'title-bar transparent' : 'title-bar'}
+      style={transparent ? undefined : { background: cssColor(Common.primaryColor) }}
+    >
+      <div className="title-bar-row">
+        <div className="title-bar-start">
           <TitleBackButton onBack={onBack} />
-        </IonButtons>
+        </div>
         {/* The title takes its own direction, so a long title in the other script loses its end, not its start. */}
-        <IonTitle className="page-title" dir="auto">
+        <div className="page-title" data-testid="page-title" dir="auto">
           {title}
-        </IonTitle>
-        {end && <IonButtons slot="end">{end}</IonButtons>}
-      </IonToolbar>
-    </IonHeader>
+        </div>
+        {end && <div className="title-bar-end">{end}</div>}
+      </div>
+    </header>
   );
 }
 

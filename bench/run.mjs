@@ -29,6 +29,15 @@ try {
     }
   });
 
+  // The machine's own speed, for reading the figures below: this host's speed
+  // varies, and every figure moves with it.
+  const loopMs = await page.evaluate(() => {
+    const started = performance.now();
+    let sum = 0;
+    for (let i = 0; i < 2e7; i++) sum += Math.sqrt(i);
+    return sum > 0 ? performance.now() - started : 0;
+  });
+
   await page.goto(`${service.url}/`);
   await page.locator('.splash').waitFor();
   const splashAt = await page.evaluate(() => performance.now());
@@ -45,6 +54,7 @@ try {
     ['time to splash visible', `${splashAt.toFixed(0)} ms`, ''],
     ['configuration reply to home page', `${(toHome - SPLASH_WAIT_MS).toFixed(0)} ms`, `plus the fixed ${SPLASH_WAIT_MS} ms wait`],
     ['JS heap after start', `${(heap.usedSize / 1024 / 1024).toFixed(1)} MB`, ''],
+    ['machine speed: a fixed loop at 4x', `${loopMs.toFixed(0)} ms`, 'about 180 ms on a quick stretch of this host; every figure grows with it'],
   ];
   // Each file in bench/scenarios exports `default async ({ service, browser }) => rows`,
   // rows being [name, value, note] triples measured in this same run.

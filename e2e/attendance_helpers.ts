@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import { dashboardSession, STUDENT } from './dashboard_support';
 import { pageSettled, visiblePage, type Override } from './harness';
-import { screenshot, texts, type Language } from './information_helpers';
+import { pageTitle, screenshot, texts, type Language } from './information_helpers';
 
 export const USER = (id: string, rest: string) => `/RaroreZadivid/api/SchoolKey/149/User/${id}/${rest}`;
 
@@ -25,7 +25,7 @@ export function sectionSession() {
       const dashboard = await session.open(language, options.account ?? STUDENT, options.overrides ?? [], options.size ?? {});
       await dashboard.locator(`[data-testid="dashboard-tile-${titleKey}"]`).click();
       const title = texts(language)[titleKey];
-      await expect.poll(() => visiblePage(session.app.page).locator('[data-testid="page-title"]').first().textContent(), { timeout: 10_000 }).toBe(title);
+      await expect.poll(() => pageTitle(session.app.page).textContent(), { timeout: 10_000 }).toBe(title);
       return visiblePage(session.app.page);
     },
     shot: (name: string) => screenshot(session.app.page, name),

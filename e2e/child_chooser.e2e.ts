@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { byTestId, CHILDREN, DETAILS, openMenuEntry, PARENT_STORED, signInFromHome, TEXTS } from './account_helpers';
 import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
-import { screenshot } from './information_helpers';
+import { goBack, pageTitle, screenshot } from './information_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -27,7 +27,7 @@ describe('child chooser', () => {
     await byTestId(app.page, 'home-profile').click();
     await visiblePage(app.page).locator('[data-testid="child-tile"]').first().waitFor();
     await expect.poll(() => byTestId(app!.page, 'parent-name').textContent()).toBe(name);
-    await expect.poll(() => visiblePage(app!.page).locator('[data-testid="page-title"]').textContent()).toBe(TEXTS[language].profile);
+    await expect.poll(() => pageTitle(app!.page).textContent()).toBe(TEXTS[language].profile);
     expect(await tileNames()).toEqual(children);
     expect((await app.requests(CHILDREN)).map((request) => request.method)).toEqual(['GET']);
     await screenshot(app.page, `chooser-${language}`);
@@ -53,7 +53,7 @@ describe('child chooser', () => {
     await expect.poll(() => byTestId(app!.page, 'parent-name').textContent()).toBe('خالد محمود منصور');
     await expect(byTestId(app.page, 'parent-messages').getAttribute('title')).resolves.toBe('messages');
     await byTestId(app.page, 'parent-messages').click();
-    await expect.poll(() => visiblePage(app!.page).locator('[data-testid="page-title"]').textContent()).toBe('Messages');
+    await expect.poll(() => pageTitle(app!.page).textContent()).toBe('Messages');
   });
 
   it('closed and opened again from home, it asks for the children afresh', async () => {
@@ -61,7 +61,7 @@ describe('child chooser', () => {
     await waitForHome(app.page);
     await byTestId(app.page, 'home-profile').click();
     await visiblePage(app.page).locator('[data-testid="child-tile"]').first().waitFor();
-    await visiblePage(app.page).locator('[data-testid="title-back"]').click();
+    await goBack(app.page);
     await byTestId(app.page, 'home-profile').click();
     await expect.poll(async () => (await app!.requests(CHILDREN)).length).toBe(2);
     await visiblePage(app.page).locator('[data-testid="child-tile"]').first().waitFor();

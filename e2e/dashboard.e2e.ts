@@ -12,6 +12,7 @@ import {
   touchDrag,
   waitForMenu,
 } from './dashboard_support';
+import { goBack } from './information_helpers';
 
 const session = dashboardSession();
 const openDashboard = session.open;
@@ -51,7 +52,7 @@ describe('student dashboard', () => {
     const dashboard = await openDashboard('en');
     await dashboard.locator('[data-testid="dashboard-tile-Absence"]').click();
     await expect.poll(() => visiblePage(session.app!.page).locator('.page-title').textContent()).toBe('Absences');
-    await visiblePage(session.app.page).locator('[data-testid="title-back"]').click();
+    await goBack(session.app.page);
     await visiblePage(session.app.page).locator('.dashboard-content').waitFor();
     expect(await tileTitles(session.app.page)).toEqual(STUDENT_TILES);
     expect((await session.app.requests(HEADER('1201'))).length).toBe(1);

@@ -3,6 +3,7 @@ import { pageSettled, pullDown, visiblePage } from './harness';
 import { dashboardSession, PARENT, pressBack, STUDENT } from './dashboard_support';
 import { flushBarMessage } from './account_helpers';
 import { CONTENT, EXAM_TEXTS, EXAMS, lastSevenDaysTexts, questionCard, REVIEW, REVIEW_TITLES, scrollTo, shown, SUBJECTS, SUBMIT } from './exam_support';
+import { goBack } from './information_helpers';
 
 const session = dashboardSession();
 
@@ -164,10 +165,10 @@ describe('taking an exam', () => {
     await openExam('en', '12', 'Science: quick quiz (cells)');
     const page = session.app.page;
     await shown(page).locator('[data-testid="exam-question"] input[type="radio"]').first().check();
-    await shown(page).locator('[data-testid="title-back"]').click();
+    await goBack(page);
     await page.locator('[data-testid="exam-stay"]').click();
     expect(await shown(page).locator('[data-testid="exam-save"]').isVisible()).toBe(true);
-    await shown(page).locator('[data-testid="title-back"]').click();
+    await goBack(page);
     await page.locator('[data-testid="exam-leave"]').click();
     await expect.poll(tileTitles).toHaveLength(3);
     expect(await session.app.requests(EXAMS('1201', '12'))).toHaveLength(1);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SERVICE, visiblePage } from './harness';
 import { openMenuEntry } from './account_helpers';
 import { dashboardSession, PARENT, STUDENT } from './dashboard_support';
+import { goBack } from './information_helpers';
 
 const session = dashboardSession();
 const page = () => session.app.page;
@@ -47,7 +48,7 @@ describe('votes', () => {
     await session.open('en', PARENT);
     await openFromMenu('vote', 'Votes');
     await expect.poll(() => shown().locator('.no-results').textContent()).toBe('No results found');
-    await shown().locator('[data-testid="title-back"]').click();
+    await goBack(page());
     await backOnDashboard();
   });
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, pullDown, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
+import { goBack } from './information_helpers';
 
 const SLIDER = `${SERVICE}MainHome/getslider`;
 const texts = (language: string): Record<string, string> =>
@@ -178,7 +179,7 @@ describe('home screen', () => {
     await app.page.clock.runFor(12_000);
     await app.page.waitForTimeout(900);
     expect(await shownDot(home)).toBe(0);
-    await visiblePage(app.page).locator('[data-testid="title-back"]').first().click();
+    await goBack(app.page);
     await waitForHome(app.page);
     // The page closes on the installed clock too: the slider plays on once the home screen has entered.
     for (let step = 0; step < 24 && (await shownDot(home)) === 0; step++) {
@@ -230,7 +231,7 @@ describe('the sign-in slot', () => {
     await home.getByTestId('home-contact').click();
     await expect.poll(() => visiblePage(app!.page).getAttribute('class')).not.toContain('home-page');
     await app.page.evaluate(() => localStorage.removeItem('CapacitorStorage.UserLoged'));
-    await visiblePage(app.page).locator('[data-testid="title-back"]').first().click();
+    await goBack(app.page);
     await home.getByTestId('home-login').waitFor();
     expect(await home.getByTestId('home-profile').count()).toBe(0);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { flushBarMessage, pageCount } from './account_helpers';
 import { pressBack } from './dashboard_support';
 import { EXAM, homeworkSession, lastBody, lastWeekTexts, openFirstHomework, openKind, openList, pickLastWeek, requestsTo, shown, shownTitle } from './homework_support';
-import { screenshot } from './information_helpers';
+import { goBack, screenshot } from './information_helpers';
 
 const session = homeworkSession();
 const week = lastWeekTexts('ymd');
@@ -122,7 +122,7 @@ describe('answering homework', () => {
     await total.waitFor({ state: 'detached' });
     // The list is gone for good: back from the kinds page reaches the dashboard.
     await expect.poll(() => pageCount(app.page)).toBe(3);
-    await shown(app.page).locator('[data-testid="title-back"]').first().click();
+    await goBack(app.page);
     await shown(app.page).locator('.dashboard-content').waitFor();
   });
 

@@ -21,9 +21,12 @@ export async function openFromHome(page: Page, testId: string, title: string): P
   return shownPage(page, title);
 }
 
+/** The title in the shown page's title bar. */
+export const pageTitle = (page: Page): Locator => visiblePage(page).locator('[data-testid="page-title"]').first();
+
 /** The page shown now, once its title bar reads `title`. */
 export async function shownPage(page: Page, title: string): Promise<Locator> {
-  await expect.poll(() => visiblePage(page).locator('[data-testid="page-title"]').first().textContent(), { timeout: 10_000 }).toBe(title);
+  await expect.poll(() => pageTitle(page).textContent(), { timeout: 10_000 }).toBe(title);
   await pageSettled(page);
   return visiblePage(page);
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { learningMaterial } from '../fake-service/fixtures/attendance.mjs';
 import { PARENT } from './dashboard_support';
 import { pullDown, SERVICE, visiblePage } from './harness';
-import { appHeaders, goBack, onlyRequest, texts } from './information_helpers';
+import { appHeaders, goBack, onlyRequest, pageTitle, texts } from './information_helpers';
 import { columnCount, sectionSession } from './attendance_helpers';
 
 const session = sectionSession();
@@ -52,7 +52,7 @@ describe.each(['ar', 'en'] as const)('learning material in %s', (language) => {
     await pullDown(session.app.page);
     await session.app.page.waitForTimeout(300);
     expect(await session.app.requests(LMS('1201'))).toHaveLength(1);
-    expect(await visiblePage(session.app.page).locator('[data-testid="page-title"]').first().textContent()).toBe(texts(language).lms);
+    expect(await pageTitle(session.app.page).textContent()).toBe(texts(language).lms);
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
+import { goBack, pageTitle } from './information_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -12,7 +13,7 @@ it('every opening of a page is a new page: it loads again and shows the records 
   const home = await waitForHome(app.page);
   const shown = () => visiblePage(app!.page);
   const back = async () => {
-    await shown().locator('[data-testid="title-back"]').click();
+    await goBack(app!.page);
     await app!.page.waitForTimeout(800);
   };
 
@@ -27,7 +28,7 @@ it('every opening of a page is a new page: it loads again and shows the records 
   for (const index of [0, 1]) {
     await shown().locator('[data-hero]').nth(index).click();
     await app.page.waitForTimeout(800);
-    titles.push((await shown().locator('[data-testid="page-title"]').textContent()) ?? '');
+    titles.push((await pageTitle(app.page).textContent()) ?? '');
     await back();
   }
   expect(titles[0]).not.toBe(titles[1]);

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { byTestId, EDIT, fillSignIn, LOGIN, openMenuEntry, pageCount, signInFromHome, TEXTS } from './account_helpers';
 import { ACCESS, openDashboard, pressBack, STUDENT } from './dashboard_support';
 import { openApp, pageSettled, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
-import { shownPage, texts } from './information_helpers';
+import { goBack, pageTitle, shownPage, texts } from './information_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -139,14 +139,14 @@ describe('late replies change nothing', () => {
     await byTestId(app.page, 'home-login').click();
     await fillSignIn(app.page, 'student', 'student-pass');
     await tapDialogAway(app.page);
-    await visiblePage(app.page).locator('[data-testid="title-back"]').click();
+    await goBack(app.page);
     await expect.poll(() => visibleClass(app!.page)).toContain('home-page');
     // The user goes on to another page before the reply arrives.
     await app.page.locator('[data-testid="home-contact"]').click();
     await shownPage(app.page, texts('en').Contact_us);
     expect(await app.release()).toBe(1);
     await app.page.waitForTimeout(800);
-    expect(await visiblePage(app.page).locator('[data-testid="page-title"]').first().textContent()).toBe(texts('en').Contact_us);
+    expect(await pageTitle(app.page).textContent()).toBe(texts('en').Contact_us);
     expect(await app.storage()).not.toHaveProperty('UserLoged');
     expect(await app.storage()).not.toHaveProperty('userId');
   });
@@ -165,7 +165,7 @@ describe('late replies change nothing', () => {
     expect(await app.requests(ACCESS('1201'))).toHaveLength(1);
     expect(await app.release()).toBe(1);
     await app.page.waitForTimeout(800);
-    expect(await visiblePage(app.page).locator('[data-testid="page-title"]').first().textContent()).toBe(texts('en').calendar);
+    expect(await pageTitle(app.page).textContent()).toBe(texts('en').calendar);
     expect(await app.page.locator('.flush-bar').count()).toBe(0);
   });
 
@@ -178,7 +178,7 @@ describe('late replies change nothing', () => {
     await email.fill('late@x.example');
     await byTestId(app.page, 'edit-save').click();
     await tapDialogAway(app.page);
-    await visiblePage(app.page).locator('[data-testid="title-back"]').click();
+    await goBack(app.page);
     // Back on the dashboard, its menu still open.
     await visiblePage(app.page).locator('[data-testid="menu-Logout"]').click();
     await app.page.locator('[data-testid="logout-confirm"]').click();

@@ -12,7 +12,7 @@ import {
   TEXTS,
 } from './account_helpers';
 import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
-import { screenshot } from './information_helpers';
+import { goBack, screenshot } from './information_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -189,7 +189,7 @@ describe('profile editing', () => {
     // Left with typed but unsaved text, the page opens again locked, with the stored values.
     await byTestId(page, 'edit-unlock').click();
     await field(page, 'mobile').fill('0999');
-    await visiblePage(page).locator('[data-testid="title-back"]').click();
+    await goBack(page);
     await visiblePage(page).locator('[data-testid="menu-Edit_Profile"]').click();
     await byTestId(page, 'edit-unlock').waitFor();
     await expect.poll(() => field(page, 'mobile').inputValue()).toBe(PARENT_STORED.userPhone);

@@ -10,7 +10,7 @@ import {
   WRONG_SIGN_IN,
 } from './account_helpers';
 import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
-import { screenshot } from './information_helpers';
+import { goBack, screenshot } from './information_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -112,7 +112,7 @@ describe('sign-in', () => {
     const form = visiblePage(app.page).locator('.login-card');
     await form.locator('[data-testid="login-user"] input').fill('student');
     await form.locator('[data-testid="login-password"] input').fill('typed-secret');
-    await visiblePage(app.page).locator('[data-testid="title-back"]').click();
+    await goBack(app.page);
     await byTestId(app.page, 'home-login').click();
     const again = visiblePage(app.page).locator('.login-card');
     await again.waitFor();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { byTestId, fillSignIn, openMenuEntry, pageCount, PARENT_STORED, STUDENT_STORED } from './account_helpers';
 import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
-import { screenshot } from './information_helpers';
+import { goBack, screenshot } from './information_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -43,7 +43,7 @@ describe('sign-out', () => {
     expect(await session.storage()).toEqual({ language, IMAGE_URL: `${session.url}/school/` });
     await expect(session.page.locator('.logout-overlay').count()).resolves.toBe(0);
 
-    await visiblePage(session.page).locator('[data-testid="title-back"]').click();
+    await goBack(session.page);
     await byTestId(session.page, 'home-login').waitFor();
   });
 

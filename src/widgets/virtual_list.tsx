@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { Fragment, memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { afterNextPaint } from '../utils/after_paint';
 
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement>; componentOnReady?: () => Promise<unknown> };
 
@@ -67,22 +68,18 @@ function useScrollerRef(ref: RefObject<HTMLElement | null>, ownBox: boolean, atO
     const own = ref.current;
     if (!own) return;
     let late = false;
-    let frame = 0;
-    let timer = 0;
+    let cancel: (() => void) | undefined;
     const take = (element: HTMLElement) => {
       scroller.current = element;
       if (late) setFound(element);
     };
     const cleanUp = lookUpScroller(own, ownBox, (element) => {
-      if (atOnce) return take(element);
-      frame = requestAnimationFrame(() => {
-        timer = window.setTimeout(() => take(element));
-      });
+      if (atOnce) take(element);
+      else cancel = afterNextPaint(() => take(element));
     });
     late = true;
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel?.();
       cleanUp?.();
     };
   }, [ref, ownBox, atOnce]);

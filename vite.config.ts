@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
@@ -6,15 +7,36 @@ import { defineConfig } from 'vite';
 // bundler keeps them all unless told that only the ones we reference matter.
 const ionicComponent = /@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
 
-// Tabs and nav: never used, yet registered by '@ionic/react' as it loads.
-const unusedIonicElement = /^@ionic\/core\/components\/ion-(tabs|tab|tab-bar|tab-button|nav)\.js$/;
+// Elements '@ionic/react' registers as it loads, whatever the app draws: tabs
+// and nav, never used; the back button, drawn by our own title bar instead; the
+// icon, which pages take from widgets/lazy_ionic.ts so that it loads with them.
+const unusedIonicElement = /^(@ionic\/core\/components\/ion-(tabs|tab|tab-bar|tab-button|nav|back-button)|ionicons\/components\/ion-icon)\.js$/;
+const unusedIonicElements = fileURLToPath(new URL('src/main/unused_ionic_elements.ts', import.meta.url));
+const ionicReact = /@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+
+// The app's title in each language, for the splash that index.html draws before any script runs.
+function splashTitles(): string {
+  const title = (language: string) =>
+    JSON.parse(readFileSync(new URL(`public/assets/locale/language_${language}.json`, import.meta.url), 'utf8')).app_title;
+  return JSON.stringify({ ar: title('ar'), en: title('en') }).replace(/</g, '\\u003c');
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    {
+      name: 'splash-titles',
+      transformIndexHtml: (html) => html.replace('__SPLASH_TITLES__', splashTitles()),
+    },
+    {
+      name: 'unused-ionic-elements',
+      enforce: 'pre',
+      resolveId(source, importer) {
+        return importer && ionicReact.test(importer) && unusedIonicElement.test(source) ? unusedIonicElements : null;
+      },
+    },
+  ],
   base: './',
-  resolve: {
-    alias: [{ find: unusedIonicElement, replacement: fileURLToPath(new URL('src/main/unused_ionic_elements.ts', import.meta.url)) }],
-  },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 900,

@@ -6,64 +6,127 @@ import { gzipSync } from 'node:zlib';
 import { startFakeService } from '../fake-service/server.mjs';
 import { launchChromium } from '../e2e/browser.mjs';
 
-const BUDGET_INITIAL_JS_KB = 200;
+const BUDGET_INITIAL_JS_KB = 150;
 const SPLASH_WAIT_MS = 1000;
 
 const service = await startFakeService({ port: 0, appDir: process.env.APP_DIR ?? resolve('dist') });
 const browser = await launchChromium();
-try {
+const ROUNDS = 5;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** A phone-sized page at 4x CPU throttling, in Arabic. */
+async function throttledPage() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
+  return { context, page, cdp };
+}
 
-  const scripts = [];
-  let configReplyAt = null;
-  page.on('response', async (response) => {
-    const url = response.url();
-    if (url.includes('GetSchoolInformations')) configReplyAt = await page.evaluate(() => performance.now());
-    if (response.request().resourceType() === 'script') {
-      const at = await page.evaluate(() => performance.now()).catch(() => 0);
-      scripts.push({ url, at, body: await response.body().catch(() => Buffer.alloc(0)) });
-    }
-  });
+const firstPaint = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const look = () => {
+          const paint = performance.getEntriesByName('first-contentful-paint')[0];
+          if (paint) resolve(paint.startTime);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
 
+// What the splash is measured against: a page of plain HTML with the same logo
+// and title, served from the same host.
+const PLAIN_PAGE = `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="margin:0;display:flex;flex-direction:column;align-items:center;justify-content:center;min-height:100vh">
+<img src="assets/images/school_logo.jpg" alt="" style="height:90px"><div style="height:45px"></div>
+<div style="font-size:22px;font-style:italic">مدرسة تارنويك</div></body></html>`;
+
+async function plainPageRound() {
+  const { context, page } = await throttledPage();
+  try {
+    await page.route('**/plain-page.html', (route) => route.fulfill({ contentType: 'text/html', body: PLAIN_PAGE }));
+    await page.goto(`${service.url}/plain-page.html`);
+    return await firstPaint(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function appRound() {
+  const { context, page, cdp } = await throttledPage();
+  try {
+    const scripts = [];
+    const configReplies = [];
+    page.on('response', async (response) => {
+      const url = response.url();
+      if (/GetSchoolInformations|SectionControls/.test(url)) configReplies.push(await page.evaluate(() => performance.now()).catch(() => 0));
+      if (response.request().resourceType() === 'script') {
+        const at = await page.evaluate(() => performance.now()).catch(() => 0);
+        scripts.push({ at, body: await response.body().catch(() => Buffer.alloc(0)) });
+      }
+    });
+    await page.goto(`${service.url}/`);
+    const splashAt = await firstPaint(page);
+    await page.locator('.splash').waitFor();
+    const appSplashAt = await page.evaluate(() => performance.now());
+    await page.locator('.home-page').waitFor({ timeout: 30_000 });
+    const homeAt = await page.evaluate(() => performance.now());
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const initial = scripts.filter((script) => script.at <= appSplashAt);
+    const initialKb = initial.reduce((sum, script) => sum + gzipSync(script.body).length, 0) / 1024;
+    return { splashAt, homeAt, repliedAt: Math.max(...configReplies), initialKb, files: initial.length, heapMb: heap.usedSize / 1024 / 1024 };
+  } finally {
+    await context.close();
+  }
+}
+
+try {
   // The machine's own speed, for reading the figures below: this host's speed
   // varies, and every figure moves with it.
-  const loopMs = await page.evaluate(() => {
+  const { context: loopContext, page: loopPage } = await throttledPage();
+  const loopMs = await loopPage.evaluate(() => {
     const started = performance.now();
     let sum = 0;
     for (let i = 0; i < 2e7; i++) sum += Math.sqrt(i);
     return sum > 0 ? performance.now() - started : 0;
   });
+  await loopContext.close();
 
-  await page.goto(`${service.url}/`);
-  await page.locator('.splash').waitFor();
-  const splashAt = await page.evaluate(() => performance.now());
-  await page.locator('.home-page').waitFor({ timeout: 30_000 });
-  const homeAt = await page.evaluate(() => performance.now());
-  const heap = await cdp.send('Runtime.getHeapUsage');
-
-  const initial = scripts.filter((script) => script.at <= splashAt);
-  const initialKb = initial.reduce((sum, script) => sum + gzipSync(script.body).length, 0) / 1024;
-  const toHome = homeAt - (configReplyAt ?? homeAt);
+  // Interleaved rounds, so that both sides of each figure meet the same stretch of the machine.
+  const plain = [];
+  const app = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    plain.push(await plainPageRound());
+    app.push(await appRound());
+  }
+  const last = app.at(-1);
+  const splash = median(app.map((round) => round.splashAt));
+  const plainPaint = median(plain);
+  const home = median(app.map((round) => round.homeAt));
+  const afterReplies = median(app.map((round) => round.homeAt - round.repliedAt - SPLASH_WAIT_MS));
+  const initialKb = Math.max(...app.map((round) => round.initialKb));
 
   const rows = [
-    ['initial JavaScript before the splash (gzip)', `${initialKb.toFixed(1)} kB in ${initial.length} files`, `budget ${BUDGET_INITIAL_JS_KB} kB`],
-    ['time to splash visible', `${splashAt.toFixed(0)} ms`, ''],
-    ['configuration reply to home page', `${(toHome - SPLASH_WAIT_MS).toFixed(0)} ms`, `plus the fixed ${SPLASH_WAIT_MS} ms wait`],
-    ['JS heap after start', `${(heap.usedSize / 1024 / 1024).toFixed(1)} MB`, ''],
+    ['JavaScript before the app draws its splash (gzip)', `${initialKb.toFixed(1)} kB in ${last.files} files`, `budget ${BUDGET_INITIAL_JS_KB} kB`],
+    ['splash visible (first paint)', `${splash.toFixed(0)} ms`, `plain HTML page with the same logo and title: ${plainPaint.toFixed(0)} ms (${(splash / plainPaint).toFixed(2)}x); medians of ${ROUNDS}`],
+    ['home page visible', `${home.toFixed(0)} ms`, `${(home / splash).toFixed(1)}x the splash; ${afterReplies.toFixed(0)} ms after the configuration replies and the fixed ${SPLASH_WAIT_MS} ms wait`],
+    ['JS heap after start', `${last.heapMb.toFixed(1)} MB`, ''],
     ['machine speed: a fixed loop at 4x', `${loopMs.toFixed(0)} ms`, 'about 180 ms on a quick stretch of this host; every figure grows with it'],
   ];
   // Each file in bench/scenarios exports `default async ({ service, browser }) => rows`,
   // rows being [name, value, note] triples measured in this same run.
+  // `npm run bench -- <word>` runs only the scenario files whose names hold that word.
+  const only = process.argv[2] ?? '';
   const scenarioDir = resolve('bench/scenarios');
-  for (const file of readdirSync(scenarioDir).filter((name) => name.endsWith('.mjs')).sort()) {
+  for (const file of readdirSync(scenarioDir).filter((name) => name.endsWith('.mjs') && name.includes(only)).sort()) {
     const scenario = await import(pathToFileURL(resolve(scenarioDir, file)).href);
     rows.push(...(await scenario.default({ service, browser })));
   }
-  for (const [name, value, note] of rows) console.log(`${name.padEnd(46)} ${value.padEnd(22)} ${note}`);
+  for (const [name, value, note] of rows) console.log(`${name.padEnd(50)} ${value.padEnd(22)} ${note}`);
   if (initialKb > BUDGET_INITIAL_JS_KB) {
     console.error(`Initial JavaScript is over budget: ${initialKb.toFixed(1)} kB > ${BUDGET_INITIAL_JS_KB} kB`);
     process.exitCode = 1;

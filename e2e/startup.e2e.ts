@@ -19,6 +19,40 @@ async function schoolConfig(session: AppSession, language: string) {
 }
 
 describe('start-up', () => {
+  describe.each([
+    ['ar', 'rtl', 'مدرسة تارنويك'],
+    ['en', 'ltr', 'Tarnwick School'],
+  ])('the splash in %s', (language, dir, title) => {
+    const boxes = (session: AppSession, selector: string) =>
+      session.page.evaluate(
+        (selector) =>
+          ['.splash-logo', '.splash-title', '.splash-spinner'].map((part) => {
+            const box = document.querySelector(`${selector} ${part}`)!.getBoundingClientRect();
+            return [box.x, box.y, box.width, box.height].map(Math.round);
+          }),
+        selector,
+      );
+
+    it("shows before any script has run, and the app's own splash takes its place where it stood", async () => {
+      app = await openApp({ preferences: { language }, deferOpen: true });
+      await app.page.route(/\.js$/, (route) => route.abort());
+      await app.page.goto(`${app.url}/`);
+      const startup = app.page.locator('#boot-splash');
+      await expect.poll(() => startup.locator('.splash-title').textContent()).toBe(title);
+      expect(await app.page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([dir, language]);
+      await app.page.waitForFunction(() => document.querySelector<HTMLImageElement>('#boot-splash .splash-logo')!.naturalWidth > 0);
+      const before = await boxes(app, '#boot-splash');
+
+      await app.page.unrouteAll();
+      await app.override({ method: 'GET', path: CONFIG, status: 200, body: '{}', hold: true });
+      await app.page.reload();
+      await app.page.locator('.splash').waitFor();
+      await app.page.waitForFunction(() => !document.getElementById('boot-splash'));
+      expect(await app.page.locator('.splash .splash-title').textContent()).toBe(title);
+      expect(await boxes(app, '.splash')).toEqual(before);
+    });
+  });
+
   it('first start: Arabic splash, then the school language, a restart and the home page', async () => {
     app = await openApp({ deferOpen: true });
     await app.page.goto(`${app.url}/`);

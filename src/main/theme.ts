@@ -1,5 +1,6 @@
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
+import { isNativePlatform } from '../plugins/platform';
 import { textDirection } from './app_model';
 
 /** Applies the locale's direction and the school colours to the document. */
@@ -7,7 +8,22 @@ export function applyDocumentTheme(locale: string): void {
   const root = document.documentElement;
   root.lang = locale;
   root.dir = textDirection(locale);
+  rememberSplashLanguage(locale);
   applySchoolColours();
+}
+
+/**
+ * On phones the preferences are not in the web view's local storage, where
+ * index.html looks for the language its start-up splash is drawn in: keep a
+ * copy there for the next start.
+ */
+function rememberSplashLanguage(locale: string): void {
+  if (!isNativePlatform()) return;
+  try {
+    localStorage.setItem('splash-language', locale);
+  } catch {
+    // Without local storage the next start-up splash is drawn in Arabic.
+  }
 }
 
 /** Writes the school colours of `Common` into the document's colour variables. */

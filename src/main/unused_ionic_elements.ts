@@ -1,6 +1,9 @@
-// Stands in for Ionic's tab and nav elements, which this app never shows:
-// '@ionic/react' registers them as it loads, which would put their code in the
-// start-up bundle (see vite.config.ts). Registering them here does nothing, so
-// an <IonTabs> or <IonNav> would stay an empty, unknown element.
-export function defineCustomElement(): void {}
+// Stands in, for '@ionic/react' alone, for elements it registers as it loads
+// but that this app never takes from it (see vite.config.ts): tabs and nav,
+// never shown; the back button, replaced by the title bar's own; the icon,
+// taken from widgets/lazy_ionic.ts. An <IonIcon> or <IonBackButton> taken from
+// '@ionic/react' would stay an empty, unknown element: this says so.
+export function defineCustomElement(): void {
+  if (import.meta.env.DEV) console.error("Take Ionic components from widgets/lazy_ionic.ts, not '@ionic/react'");
+}
 export const IonTab = undefined;

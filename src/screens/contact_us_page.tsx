@@ -1,4 +1,5 @@
-import { IonContent, IonRippleEffect } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonRippleEffect } from '../widgets/lazy_ionic';
 import type { ContactUsDataBean, ContactUsResponse } from '../models/response/contact_us_response';
 import { getSchoolContactUsResponse } from '../repository/home_repository';
 import { Common } from '../utils/common';

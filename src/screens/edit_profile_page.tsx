@@ -1,5 +1,5 @@
-import { IonContent, IonIcon, useIonViewDidLeave } from '@ionic/react';
-import { IonInput } from '../widgets/lazy_ionic';
+import { IonContent, useIonViewDidLeave } from '@ionic/react';
+import { IonIcon, IonInput } from '../widgets/lazy_ionic';
 import { pencil } from 'ionicons/icons';
 import { useEffect, useState, type ClipboardEvent } from 'react';
 import type { ProfileObj, ProfileResponse } from '../models/response/profile_response';

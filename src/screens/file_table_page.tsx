@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../widgets/lazy_ionic';
 import { alertCircleOutline } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
 import { useNavigation } from '../main/navigation';

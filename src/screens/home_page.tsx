@@ -1,11 +1,5 @@
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-  useIonViewWillEnter,
-} from '@ionic/react';
+import { IonContent, useIonViewWillEnter } from '@ionic/react';
+import { IonFooter, IonHeader, IonIcon, IonToolbar } from '../widgets/lazy_ionic';
 import { home } from 'ionicons/icons';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, type Navigation } from '../main/navigation';

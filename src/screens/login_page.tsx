@@ -1,5 +1,5 @@
-import { IonContent, IonIcon, useIonViewDidLeave } from '@ionic/react';
-import { IonInput } from '../widgets/lazy_ionic';
+import { IonContent, useIonViewDidLeave } from '@ionic/react';
+import { IonIcon, IonInput } from '../widgets/lazy_ionic';
 import { lockClosed, person } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigation } from '../main/navigation';

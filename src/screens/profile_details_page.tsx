@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonIcon } from '../widgets/lazy_ionic';
 import { close } from 'ionicons/icons';
 import type { ProfileInfoResponse, StudentInformationBean } from '../models/response/profile_info_response';
 import { sendProfileDetailsRequest } from '../repository/edit_profile_repository';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButton } from '../widgets/lazy_ionic';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { openingInProgress, useNavigation } from '../main/navigation';
 import { usePageLife } from '../main/page_life';

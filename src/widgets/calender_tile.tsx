@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from './lazy_ionic';
 import type { EventsListBean } from '../models/response/calender_response';
 import '../screens/information_pages.css';
 

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from './lazy_ionic';
 import type { ReactNode } from 'react';
 import { useNavigation } from '../main/navigation';
 import type { EventResponse } from '../models/response/event_response';

@@ -1,77 +1,13 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { arrowDown } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useNavigation } from '../main/navigation';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '../utils/after_paint';
-import { Common } from '../utils/common';
-import { cssColor } from '../utils/hex_color';
 import { t } from '../utils/translations';
+import { IonRefresher, IonRefresherContent } from './lazy_ionic';
 import { AsyncLoader, LoaderKey } from './loader';
-import { useNotePageTitle } from './page_title';
+import { PageTitleBar } from './title_bar';
 
-/**
- * The title bar's back arrow: closes the page (home takes its place when there
- * is nothing under it), or runs `onBack` instead. A plain button rather than
- * Ionic's back button, whose web components cost a page's opening more than
- * the rest of its title bar. Closing happens once: further taps while the page
- * goes do nothing.
- */
-function TitleBackButton({ onBack }: { onBack?: () => void }) {
-  const navigation = useNavigation();
-  const closing = useRef(false);
-  const close = () => {
-    if (onBack) return onBack();
-    if (closing.current) return;
-    closing.current = true;
-    if (navigation.canGoBack()) navigation.back();
-    else navigation.root('/home');
-  };
-  return (
-    <button type="button" className="title-back-button" aria-label="back" data-testid="title-back" onClick={close}>
-      <svg className="title-back-icon" viewBox="0 0 512 512" aria-hidden="true">
-        <path d="M244 400 100 256l144-144M120 256h292" fill="none" stroke="currentColor" strokeLinecap="square" strokeWidth={48} />
-      </svg>
-    </button>
-  );
-}
-
-/**
- * The title bar of data pages: white title and back arrow on the school
- * colour. Drawn with plain elements styled as Ionic's toolbar: its four web
- * components (header, toolbar, buttons, title) were a quarter of the cost of
- * opening a page.
- */
-export function PageTitleBar({
-  title,
-  transparent = false,
-  end,
-  onBack,
-}: {
-  title: string;
-  transparent?: boolean;
-  end?: ReactNode;
-  /** Replaces closing the page on the back arrow (a page that asks first). */
-  onBack?: () => void;
-}) {
-  useNotePageTitle(title);
-  return (
-    <header
-      className={transparent ? 'title-bar transparent' : 'title-bar'}
-      style={transparent ? undefined : { background: cssColor(Common.primaryColor) }}
-    >
-      <div className="title-bar-row">
-        <div className="title-bar-start">
-          <TitleBackButton onBack={onBack} />
-        </div>
-        {/* The title takes its own direction, so a long title in the other script loses its end, not its start. */}
-        <div className="page-title" data-testid="page-title" dir="auto">
-          {title}
-        </div>
-        {end && <div className="title-bar-end">{end}</div>}
-      </div>
-    </header>
-  );
-}
+export { PageTitleBar };
 
 /** How long the pull-down header shows its finished state before it closes. */
 export const REFRESH_FINISHED_MS = 600;

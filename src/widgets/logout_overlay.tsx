@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './lazy_ionic';
 import { exitOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useNavigation, type Navigation } from '../main/navigation';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './lazy_ionic';
 import { close, exitOutline, personCircle, settingsSharp } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { useNavigation } from '../main/navigation';

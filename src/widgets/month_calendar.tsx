@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './lazy_ionic';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useMemo, useRef, useState, type PointerEvent } from 'react';
 import { cssColor, type Color } from '../utils/hex_color';

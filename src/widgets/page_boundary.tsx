@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
 import { t } from '../utils/translations';
 import { ErrorBoundary } from './error_boundary';
-import { PageTitleBar } from './loader_page';
+import { PageTitleBar } from './title_bar';
 import { PageTitleContext } from './page_title';
 
 /**

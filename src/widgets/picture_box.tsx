@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from './lazy_ionic';
 import { useState, type ReactNode } from 'react';
 import { firstPhase, NetworkPicture, type PicturePhase } from './network_picture';
 import './picture_box.css';

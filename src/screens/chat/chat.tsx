@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonFooter, IonSpinner } from '../../widgets/lazy_ionic';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { usePageArgs, usePageQuery } from '../../main/navigation';

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonFooter, IonIcon } from '../../widgets/lazy_ionic';
 import { chatbubbles, personCircle, shieldCheckmark } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, usePageQuery } from '../../main/navigation';

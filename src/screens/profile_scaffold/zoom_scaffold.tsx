@@ -1,5 +1,5 @@
-import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
-import { IonCard } from '../../widgets/lazy_ionic';
+import { IonContent } from '@ionic/react';
+import { IonCard, IonIcon, IonSpinner } from '../../widgets/lazy_ionic';
 import { close, menu } from 'ionicons/icons';
 import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ProfileInfoResponse } from '../../models/response/profile_info_response';

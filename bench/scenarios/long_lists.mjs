@@ -2,18 +2,10 @@
 // measured in the same run: a list of 5,000 entries beside one of 10, a first
 // opening of a page beside a repeat opening of it.
 import { entryName, longLists } from '../../fake-service/fixtures/long_lists.mjs';
+import { hook, scrollFrames, visible } from '../page_measures.mjs';
 
 const LONG = 5000;
 const SHORT = 10;
-
-async function hook(service, path, body) {
-  const response = await fetch(`${service.url}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`test hook ${path}: ${response.status}`);
-}
 
 /** A throttled phone-sized page of the app, recording its longest task in `window.__longest`. */
 async function throttledPage(browser) {
@@ -42,8 +34,6 @@ async function openHome(browser, service) {
   return { context, page };
 }
 
-const visible = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
 /** Waits in the page for `selector` to show the text `text`; gives performance.now() of that frame. */
 function shownAt(page, selector, text) {
   return page.evaluate(
@@ -67,29 +57,6 @@ const replyAt = (page, pathEnd) =>
     const entries = performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname.endsWith(pathEnd));
     return entries.at(-1)?.responseEnd ?? null;
   }, pathEnd);
-
-/** Scrolls the shown page's content for two seconds; gives the frames and those that took over 50 ms. */
-const scrollFrames = (page) =>
-  visible(page)
-    .locator('ion-content')
-    .first()
-    .evaluate(async (content) => {
-      const scroller = await content.getScrollElement();
-      const gaps = [];
-      let last = performance.now();
-      const end = last + 2000;
-      await new Promise((resolve) => {
-        const step = (now) => {
-          gaps.push(now - last);
-          last = now;
-          scroller.scrollTop += 60;
-          if (now < end) requestAnimationFrame(step);
-          else resolve();
-        };
-        requestAnimationFrame(step);
-      });
-      return { frames: gaps.length, slow: gaps.filter((gap) => gap > 50).length };
-    });
 
 async function measureList(browser, service, { build, tile, label, first = entryName(0), pathEnd }, count) {
   await hook(service, 'override', build(count));

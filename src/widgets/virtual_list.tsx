@@ -61,7 +61,7 @@ export function useScrollElement(ref: RefObject<HTMLElement | null>, ownBox = fa
  * size until then. With `atOnce` a scroller known at once costs no second
  * drawing; the component draws again only for one found later.
  */
-function useScrollerRef(ref: RefObject<HTMLElement | null>, ownBox: boolean, atOnce: boolean): RefObject<HTMLElement | null> {
+export function useScrollerRef(ref: RefObject<HTMLElement | null>, ownBox: boolean, atOnce: boolean): RefObject<HTMLElement | null> {
   const scroller = useRef<HTMLElement | null>(null);
   const [, setFound] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -90,19 +90,18 @@ function useScrollerRef(ref: RefObject<HTMLElement | null>, ownBox: boolean, atO
  * Where the list starts within the scrolled content, in px from its top. A page
  * that opens scales in: on-screen distances are divided by the scale it has now.
  */
-function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
+export function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
   const box = scroller.getBoundingClientRect();
   const scale = scroller.offsetHeight > 0 && box.height > 0 ? box.height / scroller.offsetHeight : 1;
   return Math.round((list.getBoundingClientRect().top - box.top) / scale + scroller.scrollTop);
 }
-
 
 /**
  * Reports the scroller's size. A scroller that has no size yet (a page still
  * hidden behind the one in front, or a test without layout) counts as one
  * window high, so that the first screen of rows is ready when it shows.
  */
-function observeScrollerRect(instance: Virtualizer<HTMLElement, HTMLDivElement>, cb: (rect: { width: number; height: number }) => void) {
+export function observeScrollerRect<T extends Element>(instance: Virtualizer<HTMLElement, T>, cb: (rect: { width: number; height: number }) => void) {
   return observeElementRect(instance, ({ width, height }) => cb({ width, height: height || window.innerHeight }));
 }
 

@@ -1,0 +1,81 @@
+// Scrolling the account statement of 5,000 entries beside one of 10, at 4x CPU
+// throttling: frames over 50 ms and the longest task while it scrolls for two
+// seconds. The ledger reply is a test override of the fake service.
+import { hook, scrollFrames, visible } from '../page_measures.mjs';
+
+const LONG = 5000;
+const SHORT = 10;
+const LEDGER_PATH = '/RaroreZadivid/api/SchoolKey/149/User/1235/GetStudentQued';
+const PARENT = {
+  language: 'en',
+  UserLoged: 'parent',
+  userId: '3001',
+  userType: 'Parent',
+  userName: 'Khaled',
+  studentENName: 'Khaled Mahmoud Mansour',
+};
+
+const entries = (count) =>
+  Array.from({ length: count }, (_, index) => ({
+    QuedNum: index + 1,
+    QuedSanadNum: 9000 + index,
+    QuedPostDate: '2024/09/01',
+    QuedAmountC: 0.1,
+    QuedAmountD: index % 2 ? 0.2 : 0,
+    QuedDiscr: `Entry ${index + 1}`,
+    QuedType: 'Tuition fees',
+  }));
+
+async function measure(browser, service, count) {
+  await hook(service, 'override', {
+    method: 'GET',
+    path: LEDGER_PATH,
+    status: 200,
+    body: JSON.stringify({ Message: '', RequestStatus: 200, Quedes: { QuedApi: entries(count) } }),
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      window.__longest = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    }, PARENT);
+    const shown = () => visible(page);
+    await page.goto(`${service.url}/`);
+    await page.locator('[data-testid="home-profile"]').tap({ timeout: 30_000 });
+    await shown().locator('[data-testid="child-tile"]').first().tap({ timeout: 30_000 });
+    await page.locator('[data-testid="dashboard-tile-account_statment"]').tap({ timeout: 30_000 });
+    await shown().getByLabel('Choose School Year', { exact: true }).selectOption('2024', { timeout: 30_000 });
+    await shown().locator('[data-testid="ledger-balance"]').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1500);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(() => (window.__longest = 0));
+    const { frames, slow } = await scrollFrames(page);
+    return { frames, slow, longest: await page.evaluate(() => window.__longest) };
+  } finally {
+    await context.close();
+    await hook(service, 'reset', {});
+  }
+}
+
+export default async ({ service, browser }) => {
+  const long = await measure(browser, service, LONG);
+  const short = await measure(browser, service, SHORT);
+  return [
+    [
+      `account statement of ${LONG}: scroll frames over 50 ms`,
+      `${long.slow} of ${long.frames}`,
+      `${SHORT} entries: ${short.slow} of ${short.frames}; 60 px a frame for 2 s, 4x CPU throttling`,
+    ],
+    [
+      `account statement of ${LONG}: longest task scrolling`,
+      `${long.longest.toFixed(0)} ms`,
+      `${SHORT} entries: ${short.longest.toFixed(0)} ms`,
+    ],
+  ];
+};

@@ -1,5 +1,5 @@
 // Start-up figures of the built app in headless Chromium with 4x CPU throttling.
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -8,10 +8,17 @@ import { launchChromium } from '../e2e/browser.mjs';
 
 const BUDGET_INITIAL_JS_KB = 150;
 const SPLASH_WAIT_MS = 1000;
-
-const service = await startFakeService({ port: 0, appDir: process.env.APP_DIR ?? resolve('dist') });
-const browser = await launchChromium();
 const ROUNDS = 5;
+const appDir = process.env.APP_DIR ?? resolve('dist');
+
+/** The scripts index.html loads itself (its module and the modules that one imports), gzip size. */
+function entryScripts() {
+  const html = readFileSync(resolve(appDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<(?:script type="module"[^>]*src|link rel="modulepreload"[^>]*href)="\.\/([^"]+)"/g)].map((match) => match[1]);
+  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(resolve(appDir, file))).length, 0);
+  return { kb: bytes / 1024, files: files.length };
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A phone-sized page at 4x CPU throttling, in Arabic. */
@@ -59,31 +66,33 @@ async function plainPageRound() {
 async function appRound() {
   const { context, page, cdp } = await throttledPage();
   try {
-    const scripts = [];
-    const configReplies = [];
-    page.on('response', async (response) => {
-      const url = response.url();
-      if (/GetSchoolInformations|SectionControls/.test(url)) configReplies.push(await page.evaluate(() => performance.now()).catch(() => 0));
-      if (response.request().resourceType() === 'script') {
-        const at = await page.evaluate(() => performance.now()).catch(() => 0);
-        scripts.push({ at, body: await response.body().catch(() => Buffer.alloc(0)) });
-      }
-    });
     await page.goto(`${service.url}/`);
     const splashAt = await firstPaint(page);
-    await page.locator('.splash').waitFor();
-    const appSplashAt = await page.evaluate(() => performance.now());
-    await page.locator('.home-page').waitFor({ timeout: 30_000 });
-    const homeAt = await page.evaluate(() => performance.now());
+    const homeAt = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const look = () => (document.querySelector('.home-page') ? resolve(performance.now()) : requestAnimationFrame(look));
+          look();
+        }),
+    );
+    // When both configuration replies had arrived, by the page's own clock.
+    const repliedAt = await page.evaluate(() =>
+      Math.max(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => /GetSchoolInformations|SectionControls/.test(entry.name))
+          .map((entry) => entry.responseEnd),
+      ),
+    );
     const heap = await cdp.send('Runtime.getHeapUsage');
-    const initial = scripts.filter((script) => script.at <= appSplashAt);
-    const initialKb = initial.reduce((sum, script) => sum + gzipSync(script.body).length, 0) / 1024;
-    return { splashAt, homeAt, repliedAt: Math.max(...configReplies), initialKb, files: initial.length, heapMb: heap.usedSize / 1024 / 1024 };
+    return { splashAt, homeAt, repliedAt, heapMb: heap.usedSize / 1024 / 1024 };
   } finally {
     await context.close();
   }
 }
 
+const service = await startFakeService({ port: 0, appDir });
+const browser = await launchChromium();
 try {
   // The machine's own speed, for reading the figures below: this host's speed
   // varies, and every figure moves with it.
@@ -108,10 +117,10 @@ try {
   const plainPaint = median(plain);
   const home = median(app.map((round) => round.homeAt));
   const afterReplies = median(app.map((round) => round.homeAt - round.repliedAt - SPLASH_WAIT_MS));
-  const initialKb = Math.max(...app.map((round) => round.initialKb));
+  const entry = entryScripts();
 
   const rows = [
-    ['JavaScript before the app draws its splash (gzip)', `${initialKb.toFixed(1)} kB in ${last.files} files`, `budget ${BUDGET_INITIAL_JS_KB} kB`],
+    ['entry JavaScript of index.html (gzip)', `${entry.kb.toFixed(1)} kB in ${entry.files} files`, `budget ${BUDGET_INITIAL_JS_KB} kB; every page after it loads later`],
     ['splash visible (first paint)', `${splash.toFixed(0)} ms`, `plain HTML page with the same logo and title: ${plainPaint.toFixed(0)} ms (${(splash / plainPaint).toFixed(2)}x); medians of ${ROUNDS}`],
     ['home page visible', `${home.toFixed(0)} ms`, `${(home / splash).toFixed(1)}x the splash; ${afterReplies.toFixed(0)} ms after the configuration replies and the fixed ${SPLASH_WAIT_MS} ms wait`],
     ['JS heap after start', `${last.heapMb.toFixed(1)} MB`, ''],
@@ -127,8 +136,8 @@ try {
     rows.push(...(await scenario.default({ service, browser })));
   }
   for (const [name, value, note] of rows) console.log(`${name.padEnd(50)} ${value.padEnd(22)} ${note}`);
-  if (initialKb > BUDGET_INITIAL_JS_KB) {
-    console.error(`Initial JavaScript is over budget: ${initialKb.toFixed(1)} kB > ${BUDGET_INITIAL_JS_KB} kB`);
+  if (entry.kb > BUDGET_INITIAL_JS_KB) {
+    console.error(`The entry JavaScript is over budget: ${entry.kb.toFixed(1)} kB > ${BUDGET_INITIAL_JS_KB} kB`);
     process.exitCode = 1;
   }
 } finally {

@@ -56,6 +56,7 @@ export function TermPicturePage<R>({ titleKey, request, picturePath }: TermPictu
         </>
       )}
       complete={term !== null}
+      chosen={[term]}
       loadData={async () => request(await checkUser(), term ?? '')}
       renderData={(reply) => {
         const path = picturePath(reply);

@@ -295,7 +295,7 @@ describe('an exam of every kind', () => {
     const page = session.app.page;
     const download = page.waitForEvent('download');
     await (await questionCard(page, 'السؤال رقم 1')).locator('[data-testid="exam-download"]').click();
-    expect((await download).suggestedFilename()).toBe('Filesexamsplant_diagram.pdf');
+    expect((await download).suggestedFilename()).toBe('plant_diagram.pdf');
   });
 
   it('a failed content load shows the no-connection view and "Retry" loads the exam', async () => {

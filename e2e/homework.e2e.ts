@@ -299,6 +299,6 @@ describe('upload homework', () => {
     const list = await openList(app.page, text, 'Upload_work', '18');
     const download = app.page.waitForEvent('download');
     await list.locator('[data-testid="exam-download"]').click();
-    expect((await download).suggestedFilename()).toBe('UploadsHwworksheet.pdf');
+    expect((await download).suggestedFilename()).toBe('worksheet.pdf');
   });
 });

@@ -4,6 +4,7 @@ import { visiblePage, type Override } from './harness';
 import { dashboardSession, PARENT, STUDENT } from './dashboard_support';
 // @ts-expect-error plain JavaScript module without type declarations
 import { entryName, longLists } from '../fake-service/fixtures/long_lists.mjs';
+import { screenshot } from './information_helpers';
 import { byTestId, COMMENT, DIARY, pickFiles, POST, SUBJECTS, swipeOpen } from './messaging_support';
 
 const session = dashboardSession();
@@ -53,6 +54,17 @@ describe('class diary', () => {
 
     await visiblePage(page).getByText(TEXTS[language].show).click();
     await expect.poll(async () => (await session.app.requests(DIARY('1201', '18'))).length).toBe(2);
+  });
+
+  it('a file name with direction characters is shown without them, in a direction of its own', async () => {
+    const posts = [{ attach: '../Uploads/diary/report\u202Efdp.exe', name: 'أ. منى حسن', PostId: 1, PostBody: 'الملف', userId: 501.0, PostTime: '2026-12-21T08:30:00' }];
+    const page = await openDiary('en', STUDENT, [{ path: DIARY('1201', '14'), status: 200, body: JSON.stringify(posts) }]);
+    await choose(page, '14');
+    const name = byTestId(page, 'file-chip').locator('bdi');
+    await name.waitFor();
+    expect(await name.textContent()).toBe('Uploads/diary/reportfdp.exe');
+    expect(await name.getAttribute('dir')).toBe('auto');
+    await screenshot(page, 'diary-file-name-en');
   });
 
   it('a post goes to the shown subject with its exact body; blanks only show "Nothing to send"', async () => {

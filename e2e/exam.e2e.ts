@@ -3,7 +3,7 @@ import { pageSettled, pullDown, visiblePage } from './harness';
 import { dashboardSession, PARENT, pressBack, STUDENT } from './dashboard_support';
 import { flushBarMessage } from './account_helpers';
 import { CONTENT, EXAM_TEXTS, EXAMS, lastSevenDaysTexts, questionCard, REVIEW, REVIEW_TITLES, scrollTo, shown, SUBJECTS, SUBMIT } from './exam_support';
-import { goBack } from './information_helpers';
+import { goBack, screenshot } from './information_helpers';
 
 const session = dashboardSession();
 
@@ -50,6 +50,36 @@ describe('exam page', () => {
     await shown(page).locator('.show-button').click();
     await shown(page).getByText(EXAM_TEXTS[language].noResults).waitFor();
     expect((await session.app.requests(EXAMS('1201', '12'))).length).toBe(1);
+  });
+
+  it('"show_result" for another subject while a list still loads sends its request, and the held list of the first subject is dropped', async () => {
+    const held = JSON.stringify([{ title: 'Held list of subject 12', id: 9901 }]);
+    const select = await openExamPage('en', [{ path: EXAMS('1201', '12'), status: 200, body: held, times: 2, hold: true }]);
+    const page = session.app.page;
+    await select.selectOption('12');
+    await expect.poll(() => session.app.requests(EXAMS('1201', '12')).then((list) => list.length)).toBe(1);
+    // the same subject again: nothing more is sent
+    await shown(page).locator('.show-button').click();
+    await page.waitForTimeout(300);
+    expect(await session.app.requests(EXAMS('1201', '12'))).toHaveLength(1);
+
+    await select.selectOption('14');
+    await shown(page).locator('.show-button').click();
+    await expect.poll(tileTitles).toEqual(['اختبار التعبير الكتابي']);
+    expect(await session.app.requests(EXAMS('1201', '14'))).toHaveLength(1);
+    expect(await session.app.release()).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await tileTitles()).toEqual(['اختبار التعبير الكتابي']);
+  });
+
+  it.each(['en', 'ar'] as const)('in %s a student without exam subjects sees "no_results_found" in place of the drop-down and no show button', async (language) => {
+    const dashboard = await session.open(language, STUDENT, [{ path: SUBJECTS('1201'), status: 200, body: '[]' }]);
+    await dashboard.locator('[data-testid="dashboard-tile-Exam"]').click();
+    const page = session.app.page;
+    await shown(page).getByText(EXAM_TEXTS[language].noResults).waitFor();
+    expect(await shown(page).locator('[data-testid="exam-subject"]').count()).toBe(0);
+    expect(await shown(page).locator('.show-button').count()).toBe(0);
+    await screenshot(page, `exam-no-subjects-${language}`);
   });
 
   it('a pull-down keeps the chosen subject and loads its exams again', async () => {
@@ -265,7 +295,7 @@ describe('an exam of every kind', () => {
     const page = session.app.page;
     const download = page.waitForEvent('download');
     await (await questionCard(page, 'السؤال رقم 1')).locator('[data-testid="exam-download"]').click();
-    expect((await download).suggestedFilename()).toBe('Filesexamsplant_diagram.pdf');
+    expect((await download).suggestedFilename()).toBe('plant_diagram.pdf');
   });
 
   it('a failed content load shows the no-connection view and "Retry" loads the exam', async () => {

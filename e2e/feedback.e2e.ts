@@ -100,6 +100,16 @@ describe('complaints and suggestions', () => {
     expect(await shown().getByLabel('Suggestions', { exact: true }).isChecked()).toBe(true);
   });
 
+  it.each(['en', 'ar'] as const)('in %s a refusal that reads "Done" is shown as the service wrote it, not as success', async (language) => {
+    await session.open(language, PARENT, [{ path: COMPLAINT_PATH('1235'), status: 200, body: '{"Message":"Done","RequestStatus":201}' }]);
+    await openFromMenu('suggistions', language === 'en' ? 'Complaints & Suggestions' : 'الشكاوى والمقترحات');
+    await shown().locator('[data-testid="complaint-text"]').fill('Hello');
+    await shown().getByLabel('Complaints', { exact: true }).check();
+    await shown().locator('[data-testid="complaint-send"]').click();
+    expect(await barText()).toBe('Done');
+    expect(await shown().locator('[data-testid="complaint-text"]').inputValue()).toBe('Hello');
+  });
+
   it('a failed send shows "Request Error" and the page stays', async () => {
     await session.open('en', PARENT, [{ path: COMPLAINT_PATH('1235'), status: 404, body: '{}' }]);
     await openFromMenu('suggistions', 'Complaints & Suggestions');

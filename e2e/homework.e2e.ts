@@ -70,6 +70,25 @@ describe('the homework list', () => {
     await list.locator('.no-results').waitFor();
   });
 
+  it('"show_result" for another subject while the list still loads asks for that subject, and the held list is dropped', async () => {
+    const held = JSON.stringify([{ Title: 'Held homework of subject 12', id: 9901 }]);
+    const { app, text } = await session.open('en', 'homework', { overrides: [{ method: 'POST', path: `${EXAM}GetMultihoiceEXAME`, status: 200, body: held, times: 1, hold: true }] });
+    const list = await openList(app.page, text, 'Choice', '12');
+    await expect.poll(async () => (await requestsTo(app, `${EXAM}GetMultihoiceEXAME`)).length).toBe(1);
+    await list.locator('.show-button').click();
+    await app.page.waitForTimeout(300);
+    expect(await requestsTo(app, `${EXAM}GetMultihoiceEXAME`)).toHaveLength(1);
+
+    await list.getByLabel(text.Select_subject).selectOption('18');
+    await list.locator('.show-button').click();
+    await list.locator('.no-results').waitFor();
+    expect(((await lastBody(app, `${EXAM}GetMultihoiceEXAME`)) as { SubjectId: string }).SubjectId).toBe('18');
+    expect(await app.release()).toBe(1);
+    await app.page.waitForTimeout(300);
+    expect(await list.locator('[data-testid="exam-tile"]').count()).toBe(0);
+    expect(await list.locator('.no-results').count()).toBe(1);
+  });
+
   it('in ar lists upload homework by range only, with its notes and two buttons', async () => {
     const { app, text } = await session.open('ar', 'homework');
     const list = await openKind(app.page, 'Upload_work', text.Upload_work);
@@ -280,6 +299,6 @@ describe('upload homework', () => {
     const list = await openList(app.page, text, 'Upload_work', '18');
     const download = app.page.waitForEvent('download');
     await list.locator('[data-testid="exam-download"]').click();
-    expect((await download).suggestedFilename()).toBe('UploadsHwworksheet.pdf');
+    expect((await download).suggestedFilename()).toBe('worksheet.pdf');
   });
 });

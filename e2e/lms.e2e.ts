@@ -88,6 +88,21 @@ describe('learning material', () => {
     expect(await visiblePage(session.app.page).locator('[data-testid="lms-file"]').count()).toBe(0);
   });
 
+  it('a web page served in place of a file ("Login required" for algebra.pdf) saves nothing and shows the error bar', async () => {
+    const page = await session.open('en', 'lms');
+    const body = JSON.stringify([{ subjectname: 'x', filedata: [{ note: 'algebra', decomrnyurl: `${session.app.url}/Login/algebra.pdf`, type: 'file' }] }]);
+    await session.app.override({ method: 'GET', path: LMS('1201'), status: 200, body });
+    await pullDown(session.app.page);
+    await expect.poll(() => page.locator('[data-testid="lms-subject"]').count()).toBe(1);
+    await page.locator('[data-testid="lms-subject"]').click();
+    const downloads: string[] = [];
+    session.app.page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await visiblePage(session.app.page).locator('[data-testid="lms-file"]').click();
+    await expect.poll(() => session.app.page.locator('.flush-bar-message').textContent()).toBe(texts('en')['Request Error']);
+    await session.app.page.waitForTimeout(300);
+    expect(downloads).toEqual([]);
+  });
+
   it('a file downloads under its address\'s last piece; a file that is not on the web is refused', async () => {
     const page = await session.open('en', 'lms');
     await page.locator('[data-testid="lms-subject"]').first().click();

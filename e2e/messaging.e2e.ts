@@ -268,6 +268,6 @@ describe('message thread', () => {
     const chip = byTestId(page, 'file-chip').filter({ hasText: 'Uploads/chat/revision_schedule.pdf' }).first();
     const download = page.waitForEvent('download');
     await chip.click();
-    expect((await download).suggestedFilename()).toBe('Uploadschatrevision_schedule.pdf');
+    expect((await download).suggestedFilename()).toBe('revision_schedule.pdf');
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { weeklyPlans, workPapers } from '../fake-service/fixtures/attendance.mjs';
 import { PARENT } from './dashboard_support';
 import { pullDown, visiblePage } from './harness';
-import { appHeaders, goBack, onlyRequest, texts, type Language } from './information_helpers';
+import { appHeaders, goBack, onlyRequest, pageTitle, texts, type Language } from './information_helpers';
 import { sectionSession, tableTexts, USER } from './attendance_helpers';
 
 const session = sectionSession();
@@ -65,21 +65,21 @@ describe('plan and paper files', () => {
     await expect.poll(() => buttons.count()).toBe(plans.length);
 
     const [picture] = await Promise.all([session.app.page.waitForEvent('download'), buttons.first().click()]);
-    expect(picture.suggestedFilename()).toBe('Uploadsplansweek1.PNG');
+    expect(picture.suggestedFilename()).toBe('week1.PNG');
     const viewer = visiblePage(session.app.page).locator('.full-photo-picture');
     await expect.poll(() => viewer.getAttribute('src')).toBe(fileAt(plans[0].path));
     await goBack(session.app.page);
     await expect.poll(() => visiblePage(session.app.page).locator('[data-testid="file-table"]').count()).toBe(1);
 
     const [document] = await Promise.all([session.app.page.waitForEvent('download'), buttons.nth(2).click()]);
-    expect(document.suggestedFilename()).toBe('Uploadsplansweek3.pdf');
+    expect(document.suggestedFilename()).toBe('week3.pdf');
     await session.app.page.waitForTimeout(300);
     expect(await visiblePage(session.app.page).locator('[data-testid="file-table"]').count()).toBe(1);
 
     const cell = page.locator('[data-testid="file-cell"]').nth(1);
     const box = (await cell.boundingBox())!;
     const [fromCell] = await Promise.all([session.app.page.waitForEvent('download'), session.app.page.mouse.click(box.x + 2, box.y + box.height / 2)]);
-    expect(fromCell.suggestedFilename()).toBe('Uploadsplansweek2.jpg');
+    expect(fromCell.suggestedFilename()).toBe('week2.jpg');
     expect(await visiblePage(session.app.page).locator('[data-testid="file-table"]').count()).toBe(1);
   });
 
@@ -95,6 +95,28 @@ describe('plan and paper files', () => {
     await expect.poll(() => session.app.page.locator('.flush-bar-message').textContent()).toBe(texts('ar')['Request Error']);
     expect(downloads).toEqual([]);
     expect(await visiblePage(session.app.page).locator('[data-testid="file-table"]').count()).toBe(1);
+  });
+
+  it('a plan whose path leads out of the picture address fetches nothing: its preview shows the error icon and a tap the error bar', async () => {
+    const body = JSON.stringify([
+      { planes: '../../..//etc/passwd', SubPhaseName: 'a', PhaseName: 'b', uploadedate: '1/1/2026', ID: 1.0 },
+      { planes: '../../..//etc/board.png', SubPhaseName: 'c', PhaseName: 'd', uploadedate: '1/1/2026', ID: 2.0 },
+    ]);
+    const page = await session.open('en', 'weekly_plan', { overrides: [{ method: 'POST', path: PLANS('1201'), status: 200, body }] });
+    await page.locator('[data-testid="file-table"]').waitFor();
+    await expect.poll(previews).toEqual(['assets/images/download.png', 'picture not available']);
+    const downloads: string[] = [];
+    session.app.page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    for (const index of [0, 1]) {
+      await page.locator('[data-testid="file-button"]').nth(index).click();
+      await expect.poll(() => session.app.page.locator('.flush-bar-message').count()).toBeGreaterThan(0);
+      expect(await session.app.page.locator('.flush-bar-message').first().textContent()).toBe(texts('en')['Request Error']);
+      await session.app.page.locator('.flush-bar-message').first().waitFor({ state: 'detached' });
+    }
+    expect(downloads).toEqual([]);
+    const fetched = await session.app.page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+    expect(fetched.filter((path) => path.includes('etc'))).toEqual([]);
+    expect(await pageTitle(session.app.page).textContent()).toBe(texts('en').weekly_plan);
   });
 
   it('an empty list shows the headings; a failure offers "Retry"; pull-down loads again', async () => {

@@ -46,6 +46,25 @@ export async function newDownloadTarget(name: string, freeName: (name: string, t
   return { uri, shownPath };
 }
 
+/** Files larger than this are taken as what they claim to be, unread. */
+const SNIFFED_SIZE = 64 * 1024;
+
+/**
+ * The first characters of a small downloaded file as text, for telling a web
+ * page from the file asked for; empty for a large file or one that cannot be read.
+ */
+export async function readFileStart(uri: string, length = 512): Promise<string> {
+  try {
+    const { size } = await Filesystem.stat({ path: uri });
+    if (size > SNIFFED_SIZE) return '';
+    const { data } = await Filesystem.readFile({ path: uri });
+    if (typeof data !== 'string') return (await data.slice(0, length).text()).substring(0, length);
+    return atob(data.substring(0, Math.ceil(length / 3) * 4));
+  } catch {
+    return '';
+  }
+}
+
 /** Removes a file that a failed download may have left; a missing file is fine. */
 export async function removeFile(uri: string): Promise<void> {
   await Filesystem.deleteFile({ path: uri }).catch(() => undefined);

@@ -58,7 +58,9 @@ export default function AccountStatementPage() {
           <DropDown items={textItems(reply.StudentYears)} value={year} hint={t('choose_year')} onChange={changedYearDropDownItem} />
         </>
       )}
+      hasChoices={(reply) => reply.StudentYears.length > 0}
       complete={year !== null}
+      chosen={[year]}
       loadData={async () => getStudentAccountRequest(await checkUser('child'), year!)}
       renderData={getListViewData}
     />

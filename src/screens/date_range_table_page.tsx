@@ -53,6 +53,7 @@ export function DateRangeTablePage<R>({ titleKey, request, rows }: DateRangeTabl
         <RangeButton form="ymd" from={range.from} to={range.to} onPicked={(from, to) => setRange((old) => ({ from, to, picks: old.picks + 1 }))} />
       )}
       complete={range.from !== '' && range.to !== ''}
+      chosen={[range.from, range.to]}
       loadData={async () => request(range.from, range.to, await checkUser())}
       renderData={(reply) => (
         <DataTable columns={columns()} rows={rows(reply) ?? []} className="date-reason-table" testId="date-table" />

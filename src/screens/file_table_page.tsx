@@ -48,29 +48,35 @@ const download = (path: string) => void downloadServerFile(path, 'Downloading...
 
 function FileCell({ path, look }: { path: string; look: PreviewLook }) {
   const navigation = useNavigation();
-  const picture = isPictureFile(path);
+  // Null for a path that leads out of the picture address: nothing is fetched, the download says so.
   const address = fileAddress(path);
+  const picture = isPictureFile(path) ? address : null;
   const open = (event: MouseEvent) => {
     event.stopPropagation();
-    if (picture) navigation.push('/photo', { url: address }, 'plain');
+    if (picture !== null) navigation.push('/photo', { url: picture }, 'plain');
     download(path);
   };
+  let preview = look.notPicture;
+  if (isPictureFile(path)) {
+    preview =
+      picture === null ? (
+        look.pictureFailed
+      ) : (
+        <PictureBox
+          src={picture}
+          width={look.width}
+          height={look.height}
+          fit={look.fit}
+          fallback={look.pictureFailed}
+          loadingHeight={look.loadingHeight}
+          failedHeight={look.failedHeight}
+        />
+      );
+  }
   return (
     <div className="file-cell" data-testid="file-cell" onClick={() => download(path)}>
       <button type="button" className="file-cell-button" data-testid="file-button" onClick={open}>
-        {picture ? (
-          <PictureBox
-            src={address}
-            width={look.width}
-            height={look.height}
-            fit={look.fit}
-            fallback={look.pictureFailed}
-            loadingHeight={look.loadingHeight}
-            failedHeight={look.failedHeight}
-          />
-        ) : (
-          look.notPicture
-        )}
+        {preview}
       </button>
     </div>
   );

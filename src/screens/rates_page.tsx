@@ -42,7 +42,9 @@ export default function RatesPage() {
           <DropDown items={getDropDownMenuItems()} value={kind} hint={t('choose_type_rate')} onChange={changedSemesterDropDownItem} />
         </div>
       )}
+      hasChoices={(reply) => getDropDownMenuSubjectItems(reply).length > 0}
       complete={subject !== null && kind !== null}
+      chosen={[subject, kind]}
       loadData={async () => getStudentRateRequest(await checkSignedInUser(), subject!, kind!)}
       renderData={getListViewData}
     />

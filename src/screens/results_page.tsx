@@ -41,7 +41,9 @@ export default function ResultsPage() {
           <DropDown items={getDropDownMenuItems()} value={semester} hint={t('choose_semester')} onChange={changedSemesterDropDownItem} />
         </>
       )}
+      hasChoices={(reply) => reply.StudentYears.length > 0}
       complete={year !== null && semester !== null}
+      chosen={[year, semester]}
       loadData={async () => getStudentResultsDetailsRequest({ Year: year!, Type: semester! }, await checkSignedInUser())}
       renderData={getListViewData}
     />

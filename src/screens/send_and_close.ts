@@ -1,5 +1,5 @@
 import type { LifeStamp } from '../main/page_life';
-import { ProgressDialog, showFlushBar } from '../widgets/feedback';
+import { ProgressDialog, showFlushBar, showRefusal } from '../widgets/feedback';
 
 interface Envelope {
   Message: string | null;
@@ -8,7 +8,7 @@ interface Envelope {
 
 /**
  * Sends an action under the progress dialog. "RequestStatus" 200 closes the
- * page; any other status shows the service's message, and a failed request
+ * page; any other status shows the service's message as written, and a failed request
  * "Request Error". A reply that comes after the page was left changes nothing.
  */
 export async function sendAndClose(stamp: LifeStamp, request: () => Promise<Envelope>, close: () => void): Promise<void> {
@@ -26,5 +26,5 @@ export async function sendAndClose(stamp: LifeStamp, request: () => Promise<Enve
   }
   if (!stamp.current) return;
   if (reply.RequestStatus === 200) close();
-  else showFlushBar(reply.Message ?? 'Request Error');
+  else showRefusal(reply.Message);
 }

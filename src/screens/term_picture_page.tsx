@@ -23,6 +23,7 @@ const terms = () => Promise.resolve(TERMS);
 function TablePicture({ path }: { path: string }) {
   const navigation = useNavigation();
   const address = fileAddress(path);
+  if (address === null) return <NotAvailablePicture />;
   return (
     <button type="button" className="table-picture-button" data-testid="table-picture" onClick={() => navigation.push('/photo', { url: address }, 'plain')}>
       <PictureBox src={address} width={200} height={200} fit="cover" fallback={<NotAvailablePicture />} />
@@ -56,6 +57,7 @@ export function TermPicturePage<R>({ titleKey, request, picturePath }: TermPictu
         </>
       )}
       complete={term !== null}
+      chosen={[term]}
       loadData={async () => request(await checkUser(), term ?? '')}
       renderData={(reply) => {
         const path = picturePath(reply);

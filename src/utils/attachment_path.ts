@@ -16,9 +16,23 @@ export function joinAddress(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-/** The web address of a file or picture the service keeps under the school's picture address. */
-export function fileAddress(path: string, base: string = Common.ImageURL): string {
-  return joinAddress(base, path);
+/**
+ * The web address of a file or picture the service keeps under the school's
+ * picture address, resolved ("a/../b" is "b"); null when the path leads out of
+ * the picture address's folder ("../../etc/passwd", "..//x", another host),
+ * so nothing outside it is ever fetched.
+ */
+export function fileAddress(path: string, base: string = Common.ImageURL): string | null {
+  let folder: URL;
+  let address: URL;
+  try {
+    folder = new URL(base.replace(/\/*$/, '/'));
+    address = new URL(joinAddress(base, path));
+  } catch {
+    return null;
+  }
+  if (!isWebAddress(folder.href) || address.origin !== folder.origin) return null;
+  return address.pathname.startsWith(folder.pathname) ? address.href : null;
 }
 
 /** Whether an address taken whole from the service is a web address we may fetch. */

@@ -5,6 +5,7 @@ const platform = vi.hoisted(() => ({ native: false, name: 'web' }));
 const plugins = vi.hoisted(() => ({
   downloadToFile: vi.fn(),
   newDownloadTarget: vi.fn(),
+  readFileStart: vi.fn(),
   removeFile: vi.fn(),
   shareFile: vi.fn(),
   showToast: vi.fn(),
@@ -13,6 +14,7 @@ vi.mock('../plugins/platform', () => ({ isNativePlatform: () => platform.native,
 vi.mock('../plugins/file_transfer', () => ({ downloadToFile: plugins.downloadToFile }));
 vi.mock('../plugins/filesystem', () => ({
   newDownloadTarget: plugins.newDownloadTarget,
+  readFileStart: plugins.readFileStart,
   removeFile: plugins.removeFile,
   requestStoragePermission: async () => undefined,
 }));
@@ -29,10 +31,11 @@ beforeEach(() => {
   overlayStore.snapshot().forEach((entry) => overlayStore.remove(entry.id));
   Object.values(plugins).forEach((mock) => mock.mockReset());
   plugins.newDownloadTarget.mockImplementation(async (name: string, free: (n: string, taken: (c: string) => Promise<boolean>) => Promise<string>) => {
-    const chosen = await free(name, async (candidate) => candidate === 'UploadsHwa.pdf');
+    const chosen = await free(name, async (candidate) => candidate === 'a.pdf');
     return { uri: `file:///storage/Documents/Downloads/${chosen}`, shownPath: `/storage/Documents/Downloads/${chosen}` };
   });
   plugins.shareFile.mockResolvedValue(undefined);
+  plugins.readFileStart.mockResolvedValue('%PDF-1.7');
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -46,9 +49,9 @@ describe('downloads on Android', () => {
     });
     Common.ImageURL = 'https://pics.test/';
     await downloadServerFile('Uploads/Hw/a.pdf', 'Loading ...', { counter: true });
-    expect(plugins.downloadToFile).toHaveBeenCalledWith('https://pics.test/Uploads/Hw/a.pdf', 'file:///storage/Documents/Downloads/UploadsHwa (1).pdf', expect.any(Function));
-    expect(plugins.showToast).toHaveBeenCalledWith('success download in:\n/storage/Documents/Downloads/UploadsHwa (1).pdf', 'long');
-    expect(plugins.shareFile).toHaveBeenCalledWith('file:///storage/Documents/Downloads/UploadsHwa (1).pdf', 'olmera');
+    expect(plugins.downloadToFile).toHaveBeenCalledWith('https://pics.test/Uploads/Hw/a.pdf', 'file:///storage/Documents/Downloads/a (1).pdf', expect.any(Function));
+    expect(plugins.showToast).toHaveBeenCalledWith('success download in:\n/storage/Documents/Downloads/a (1).pdf', 'long');
+    expect(plugins.shareFile).toHaveBeenCalledWith('file:///storage/Documents/Downloads/a (1).pdf', 'olmera');
     expect(kinds()).toEqual([]);
   });
 
@@ -56,6 +59,16 @@ describe('downloads on Android', () => {
     plugins.downloadToFile.mockRejectedValue(new Error('HTTP error 404'));
     await downloadAttachment('https://pics.test/x.pdf', 'x.pdf', 'Downloading...');
     expect(plugins.removeFile).toHaveBeenCalledWith('file:///storage/Documents/Downloads/x.pdf');
+    expect(plugins.showToast).not.toHaveBeenCalled();
+    expect(plugins.shareFile).not.toHaveBeenCalled();
+    expect(kinds()).toEqual(['flushbar']);
+  });
+
+  it('a saved file that is a web page (a "Login required" page for a.pdf) is removed and fails with the error bar', async () => {
+    plugins.downloadToFile.mockResolvedValue(undefined);
+    plugins.readFileStart.mockResolvedValue('\n  <!DOCTYPE html><html><body>Login required</body></html>');
+    await downloadAttachment('https://pics.test/files/a.pdf', 'a.pdf', 'Downloading...');
+    expect(plugins.removeFile).toHaveBeenCalledWith('file:///storage/Documents/Downloads/a (1).pdf');
     expect(plugins.showToast).not.toHaveBeenCalled();
     expect(plugins.shareFile).not.toHaveBeenCalled();
     expect(kinds()).toEqual(['flushbar']);
@@ -108,6 +121,34 @@ describe('downloads in the browser', () => {
     vi.stubGlobal('fetch', vi.fn(reply));
     await downloadAttachment('https://pics.test/files/a.pdf', 'a.pdf', 'Downloading...');
     expect(kinds()).toEqual(['flushbar']);
+  });
+
+  it.each([
+    ['text/html; charset=utf-8', 'a.pdf', false],
+    ['TEXT/HTML', 'board.png', false],
+    ['application/xhtml+xml', 'worksheet', false],
+    ['text/html', 'page.html', true],
+    ['text/html', 'page.HTM', true],
+    ['text/plain', 'notes.txt', true],
+    ['application/pdf', 'a.pdf', true],
+  ])('a reply of type %s for %s is saved: %s', async (type, name, saved) => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('<html><body>Login required</body></html>', { status: 200, headers: { 'content-type': type } })));
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    URL.createObjectURL = vi.fn(() => 'blob:1');
+    URL.revokeObjectURL = vi.fn();
+    await downloadAttachment(`https://pics.test/files/${name}`, name, 'Downloading...');
+    expect(click).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(kinds()).toEqual(saved ? [] : ['flushbar']);
+    click.mockRestore();
+  });
+
+  it('a server path that leads out of the picture address is refused without a request', async () => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    Common.ImageURL = 'https://pics.test/school/';
+    await downloadServerFile('../../..//etc/passwd', 'Downloading...');
+    expect(fetch).not.toHaveBeenCalled();
+    expect(bars()).toHaveLength(1);
   });
 
   it('a download that stands still ends after 30 s with the error bar', async () => {

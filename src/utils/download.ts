@@ -1,5 +1,5 @@
 import { downloadToFile } from '../plugins/file_transfer';
-import { newDownloadTarget, removeFile, requestStoragePermission } from '../plugins/filesystem';
+import { newDownloadTarget, readFileStart, removeFile, requestStoragePermission } from '../plugins/filesystem';
 import { isNativePlatform, platformName } from '../plugins/platform';
 import { shareFile } from '../plugins/share';
 import { showToast } from '../plugins/toast';
@@ -16,6 +16,26 @@ export interface DownloadOptions {
 const SHARE_TITLE = 'olmera';
 const running = new Set<string>();
 
+/** A download we will not start: said in the error bar, nothing fetched. */
+function refuse(reason: string, what: string): void {
+  console.warn(reason, what);
+  showFlushBar('Request Error');
+}
+
+const isHtmlName = (name: string) => /\.html?$/i.test(name);
+
+/**
+ * Whether a reply is a web page standing in for the file asked for (a
+ * "Login required" page, a server's error page): its content type, or, where
+ * the downloader tells none, its first bytes, say HTML while the file's name
+ * does not end in .html or .htm.
+ */
+export function isPageInPlaceOfFile(name: string, contentType: string | null, start = ''): boolean {
+  if (isHtmlName(name)) return false;
+  if (contentType !== null && /^\s*(text\/html|application\/xhtml\+xml)\s*(;|$)/i.test(contentType)) return true;
+  return /^[\s\ufeff]*<(!doctype\s+html|html[\s>])/i.test(start);
+}
+
 /**
  * Saves the file at `address` under `fileName` (made safe first). On Android
  * it lands in the app's Documents/Downloads folder, is named in a long toast
@@ -26,11 +46,7 @@ const running = new Set<string>();
  * does nothing.
  */
 export async function downloadAttachment(address: string, fileName: string, message: ProgressMessage, options: DownloadOptions = {}): Promise<void> {
-  if (!isWebAddress(address)) {
-    console.warn('Not a web address:', address);
-    showFlushBar('Request Error');
-    return;
-  }
+  if (!isWebAddress(address)) return refuse('Not a web address:', address);
   if (running.has(address)) return;
   running.add(address);
   const dialog = new ProgressDialog(message, { dismissible: false, counter: options.counter });
@@ -62,6 +78,8 @@ async function downloadOnPhone(address: string, name: string, dialog: ProgressDi
   const target = await newDownloadTarget(name, freeFileName);
   try {
     await downloadToFile(address, target.uri, progressTo(dialog, limit));
+    // The downloader tells no content type: a page is known by its first bytes.
+    if (isPageInPlaceOfFile(name, null, await readFileStart(target.uri))) throw new Error('The reply is a web page');
   } catch (error) {
     await removeFile(target.uri);
     throw error;
@@ -90,6 +108,7 @@ async function readBody(response: Response, onProgress: (bytes: number, total: n
 async function downloadInBrowser(address: string, name: string, dialog: ProgressDialog, limit: TimeLimit): Promise<void> {
   const response = await fetch(address, { signal: limit.signal });
   if (!response.ok) throw new Error(`Download answered ${response.status}`);
+  if (isPageInPlaceOfFile(name, response.headers.get('content-type'))) throw new Error('The reply is a web page');
   const url = URL.createObjectURL(await readBody(response, progressTo(dialog, limit)));
   const link = document.createElement('a');
   link.href = url;
@@ -101,9 +120,14 @@ async function downloadInBrowser(address: string, name: string, dialog: Progress
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
-/** A file the service keeps under the school's picture address: saved as its path without "/". */
-export function downloadServerFile(path: string, message: ProgressMessage, options?: DownloadOptions): Promise<void> {
-  return downloadAttachment(fileAddress(path), nameFromPath(path), message, options);
+/**
+ * A file the service keeps under the school's picture address: saved under
+ * its own name; a path that leads out of that address is refused.
+ */
+export async function downloadServerFile(path: string, message: ProgressMessage, options?: DownloadOptions): Promise<void> {
+  const address = fileAddress(path);
+  if (address === null) return refuse('Outside the picture address:', path);
+  return downloadAttachment(address, nameFromPath(path), message, options);
 }
 
 /** A file whose whole address the service sent: saved under the address's last piece. */

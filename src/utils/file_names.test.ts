@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cutAttachmentPath, fileAddress, isWebAddress, joinAddress } from './attachment_path';
-import { fileExtension, freeFileName, MAX_FILE_NAME, mimeType, nameFromAddress, nameFromPath, safeFileName } from './file_names';
+import { fileExtension, freeFileName, MAX_FILE_NAME, mimeType, nameFromAddress, nameFromPath, safeFileName, shownFileName } from './file_names';
 
 describe('attachment paths', () => {
   it.each([
@@ -23,8 +23,23 @@ describe('attachment paths', () => {
     expect(joinAddress(base, path)).toBe('https://pics.test/files/a.pdf');
   });
 
-  it('a server path is fetched below the picture address', () => {
-    expect(fileAddress('Uploads/Hw/a.pdf', 'https://pics.test/')).toBe('https://pics.test/Uploads/Hw/a.pdf');
+  it.each([
+    ['Uploads/Hw/a.pdf', 'https://pics.test/school/', 'https://pics.test/school/Uploads/Hw/a.pdf'],
+    ['/files/a.png', 'https://pics.test/school', 'https://pics.test/school/files/a.png'],
+    ['files/../a.pdf', 'https://pics.test/school/', 'https://pics.test/school/a.pdf'],
+    ['a b.pdf', 'https://pics.test/school/', 'https://pics.test/school/a%20b.pdf'],
+    ['x.pdf', 'https://pics.test/', 'https://pics.test/x.pdf'],
+    // out of the folder, by dots, encoded dots, backslashes or to another host
+    ['../../..//etc/passwd', 'https://pics.test/school/', null],
+    ['../x.pdf', 'https://pics.test/school/', null],
+    ['a/../../x.pdf', 'https://pics.test/school/', null],
+    ['%2e%2e/x.pdf', 'https://pics.test/school/', null],
+    ['..\\x.pdf', 'https://pics.test/school/', null],
+    ['../schoolwork/x.pdf', 'https://pics.test/school', null],
+    ['x.pdf', 'file:///data/school/', null],
+    ['x.pdf', '', null],
+  ])('the path %s below %s is fetched from %s', (path, base, address) => {
+    expect(fileAddress(path, base)).toBe(address);
   });
 
   it.each([
@@ -56,6 +71,17 @@ describe('file names', () => {
     expect(safeFileName(name)).toBe(safe);
   });
 
+  it.each([
+    ['report\u202Efdp.exe', 'reportfdp.exe'],
+    ['\u2067تقرير\u2069 \u200Fa.pdf', 'تقرير a.pdf'],
+    ['Uploads/chat/\u202Aa\u202C.pdf', 'Uploads/chat/a.pdf'],
+    ['a\u0000\u001b\u0085\u061c\ufeffb.pdf', 'ab.pdf'],
+    ['ملف\u200c\u200dمرفق.pdf', 'ملف\u200c\u200dمرفق.pdf'],
+    [null, ''],
+  ])('%j is shown as %j', (name, shown) => {
+    expect(shownFileName(name)).toBe(shown);
+  });
+
   it('a long name is capped and keeps its extension', () => {
     const safe = safeFileName(`${'x'.repeat(300)}.pdf`);
     expect(safe).toHaveLength(MAX_FILE_NAME);
@@ -63,7 +89,8 @@ describe('file names', () => {
   });
 
   it('the name rules of the download copies', () => {
-    expect(nameFromPath('Uploads/Hw/a.pdf')).toBe('UploadsHwa.pdf');
+    expect(nameFromPath('Uploads/Hw/a.pdf')).toBe('a.pdf');
+    expect(nameFromPath('/files/../a\u202e.pdf')).toBe('a.pdf');
     expect(nameFromAddress('https://pics.test/files/x.pdf')).toBe('x.pdf');
     expect(nameFromAddress('https://pics.test/files/%2E%2E%2Fx.pdf?v=1')).toBe('x.pdf');
     expect(nameFromAddress('https://pics.test/')).toBe('download');

@@ -5,6 +5,19 @@ function baseName(path: string): string {
   return path.substring(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
 }
 
+/**
+ * Control characters and the marks that turn or embed text direction (the
+ * left-to-right and right-to-left marks, embeddings, overrides and isolates,
+ * the Arabic letter mark, the byte-order mark): "report\u202Efdp.exe" would
+ * be drawn as "reportexe.pdf".
+ */
+const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\ufeff]/g;
+
+/** A file name or path as the user is shown it: without control or direction characters. */
+export function shownFileName(name: string | null | undefined): string {
+  return (name ?? '').replace(HIDDEN_CHARACTERS, '');
+}
+
 export const MAX_FILE_NAME = 100;
 const FALLBACK_NAME = 'download';
 
@@ -15,7 +28,7 @@ const FALLBACK_NAME = 'download';
  */
 export function safeFileName(name: string): string {
   let safe = baseName(name)
-    .replace(/[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '')
+    .replace(HIDDEN_CHARACTERS, '')
     .replace(/[/\\:*?"<>|]/g, '_')
     .replace(/\.{2,}/g, '.')
     .replace(/^[\s.]+/, '')
@@ -29,9 +42,9 @@ export function safeFileName(name: string): string {
   return safe || FALLBACK_NAME;
 }
 
-/** The attachment's file name: its path with every "/" removed, made safe. */
+/** The attachment's file name: the last piece of its path ("Uploads/Hw/a.pdf" is saved as "a.pdf"), made safe. */
 export function nameFromPath(path: string): string {
-  return safeFileName(path.replace(/\//g, ''));
+  return safeFileName(path);
 }
 
 /** The last piece of an address (its path after the last "/", without query), made safe. */

@@ -15,6 +15,16 @@ export function showFlushBar(message: string, title = t('error_title'), lookUp =
   setTimeout(() => overlayStore.remove(id), FLUSH_BAR_MS);
 }
 
+/**
+ * The error bar for a send the service refused: its text exactly as the
+ * service wrote it, never looked up (a refusal reading "Done" must not read
+ * as success); "Request Error" when it sent none.
+ */
+export function showRefusal(message: string | null | undefined, title = t('error_title')): void {
+  if (message) showFlushBar(message, title, false);
+  else showFlushBar('Request Error', title);
+}
+
 export type ProgressMessage = 'Please Wait ...' | 'Please Wait...' | 'Loading ...' | 'Downloading...';
 
 export interface ProgressOptions {

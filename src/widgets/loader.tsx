@@ -25,11 +25,6 @@ export class LoaderKey {
     return this.running;
   }
 
-  /** Reloads unless a run is already on its way (a show button tapped twice loads once). */
-  reloadOnce(): void {
-    if (!this.running) this.reload();
-  }
-
   /** Told by the loader when its latest run starts and ends. */
   markLoading(running: boolean): void {
     this.running = running;

@@ -1,5 +1,6 @@
 import { filedataAction, type Filedata } from '../models/response/lms_response';
 import { downloadFromAddress } from '../utils/download';
+import { shownFileName } from '../utils/file_names';
 import { openLink } from './feedback';
 import { FitText } from './fit_text';
 import './lms_tiles.css';
@@ -22,7 +23,8 @@ function openFiledata(file: Filedata): void {
 export function SubjectDetailsTile({ file }: { file: Filedata }) {
   return (
     <button type="button" className="lms-tile subject-details-tile ion-activatable" data-testid="lms-file" onClick={() => openFiledata(file)}>
-      <FitText text={file.note} maxSize={18} minSize={12} step={1} lines={2} className="lms-tile-text" />
+      {/* The caption is often the file's name: drawn without direction characters, in a direction of its own. */}
+      <FitText text={shownFileName(file.note)} maxSize={18} minSize={12} step={1} lines={2} className="lms-tile-text" />
       <img src="assets/images/download.png" alt="" className="lms-tile-download" />
     </button>
   );

@@ -19,7 +19,9 @@ function Page({ loadChoices, loadData }: { loadChoices: () => Promise<string[]>;
           <DropDown items={textItems(['x', 'y'])} value={second} hint="second" onChange={setSecond} />
         </>
       )}
+      hasChoices={(choices) => choices.length > 0}
       complete={first !== null && second !== null}
+      chosen={[first, second]}
       loadData={() => loadData(first ?? '', second ?? '')}
       renderData={(data) => <div data-testid="data">{data}</div>}
     />
@@ -76,6 +78,37 @@ describe('TwoLoaderPage', () => {
     expect(loadChoices).toHaveBeenCalledTimes(2);
     expect(loadData).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText('first')).toHaveValue('2021');
+  });
+
+  it('while a load runs, "show" for the same choices sends nothing; for other choices it loads theirs and drops the earlier reply', async () => {
+    const loadChoices = vi.fn(async () => ['2020', '2021']);
+    const held: { choice: string; answer: (text: string) => void }[] = [];
+    const loadData = vi.fn((a: string, b: string) => new Promise<string>((resolve) => held.push({ choice: `${a}/${b}`, answer: resolve })));
+    renderPages({ '/': <Page loadChoices={loadChoices} loadData={loadData} /> });
+    await screen.findByLabelText('first');
+    choose('first', '2020');
+    choose('second', 'x');
+    await waitFor(() => expect(loadData).toHaveBeenCalledTimes(1));
+    show();
+    await act(async () => undefined);
+    expect(loadData).toHaveBeenCalledTimes(1);
+
+    choose('first', '2021');
+    show();
+    show();
+    await waitFor(() => expect(loadData).toHaveBeenCalledTimes(2));
+    await act(async () => held[0].answer(held[0].choice));
+    expect(screen.queryByTestId('data')).toBeNull();
+    await act(async () => held[1].answer(held[1].choice));
+    expect(screen.getByTestId('data')).toHaveTextContent('2021/x');
+    expect(held.map((entry) => entry.choice)).toEqual(['2020/x', '2021/x']);
+  });
+
+  it('choices that offer nothing show "no_results_found" in place of the card, without the show button', async () => {
+    renderPages({ '/': <Page loadChoices={async () => []} loadData={vi.fn()} /> });
+    expect(await screen.findByText('no_results_found')).toBeInTheDocument();
+    expect(screen.queryByLabelText('first')).toBeNull();
+    expect(screen.queryByText('show_result')).toBeNull();
   });
 
   it('a failed choices load shows the failure view in place of the card', async () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { t } from '../utils/translations';
 import { AsyncLoader, getNoConnectionWidget, type LoaderKey } from './loader';
 import { LoaderPage, useLoaderKey } from './loader_page';
@@ -23,8 +23,15 @@ interface TwoLoaderPageProps<C, D> {
   loadChoices(): Promise<C>;
   /** The card's contents above the show button, built from the loaded choices. */
   renderCard(choices: C): ReactNode;
+  /**
+   * False when the loaded choices offer nothing to choose (no subjects, no
+   * years): the card then says "no_results_found" and has no show button.
+   */
+  hasChoices?(choices: C): boolean;
   /** True once every choice is made: the data loader then stands under the card. */
   complete: boolean;
+  /** The values chosen now; the data shown belongs to the values of its request. */
+  chosen: readonly (string | null)[];
   /** Fetches the data for the current choices. */
   loadData(): Promise<D>;
   renderData(data: D): ReactNode;
@@ -43,16 +50,20 @@ interface TwoLoaderPageProps<C, D> {
  * choices and shows the card; once the choices are complete the inner loader
  * stands under the card and loads the moment it appears. A later change of a
  * choice waits for the show button, which does nothing while a choice is
- * missing or while the data is still loading. "Retry" in either loader, and pull-down, reload the outer loader, so
- * the data is fetched again for the choices still set. The choices themselves
- * are the page's state and survive every reload.
+ * missing or while the data for the same choices is still loading; pressed
+ * for other choices while a load runs, it loads theirs, and the reply for the
+ * earlier choices is dropped. "Retry" in either loader, and pull-down, reload
+ * the outer loader, so the data is fetched again for the choices still set.
+ * The choices themselves are the page's state and survive every reload.
  */
 export function TwoLoaderPage<C, D>({
   title,
   keys: givenKeys,
   loadChoices,
   renderCard,
+  hasChoices,
   complete,
+  chosen,
   loadData,
   renderData,
   showButtonKey = 'show_result',
@@ -64,6 +75,19 @@ export function TwoLoaderPage<C, D>({
   const keys = givenKeys ?? ownKeys;
   const retry = () => keys.outer.reload();
   const noConnection = () => getNoConnectionWidget(retry);
+  const chosenNow = JSON.stringify(chosen);
+  // The choices of the data run on its way (or last run).
+  const loadingFor = useRef('');
+  const loadDataForChoices = () => {
+    loadingFor.current = chosenNow;
+    return loadData();
+  };
+  const show = () => {
+    if (!complete) return;
+    if (keys.inner.loading && loadingFor.current === chosenNow) return;
+    loadingFor.current = chosenNow;
+    keys.inner.reload();
+  };
 
   return (
     <LoaderPage title={title} onRefresh={pullDown ? retry : undefined}>
@@ -71,29 +95,26 @@ export function TwoLoaderPage<C, D>({
         loaderKey={keys.outer}
         initState={loadChoices}
         renderError={noConnection}
-        renderSuccess={(choices) => (
-          <div className={className ? `two-loader-body ${className}` : 'two-loader-body'}>
-            <div className="choice-card">
-              {renderCard(choices)}
-              {showButtonKey !== null && (
-                <button
-                  type="button"
-                  className={fullWidthButton ? 'show-button full-width' : 'show-button'}
-                  onClick={() => {
-                    if (complete) keys.inner.reloadOnce();
-                  }}
-                >
-                  {t(showButtonKey)}
-                </button>
+        renderSuccess={(choices) => {
+          const offered = hasChoices?.(choices) ?? true;
+          return (
+            <div className={className ? `two-loader-body ${className}` : 'two-loader-body'}>
+              <div className="choice-card">
+                {offered ? renderCard(choices) : <NoResults />}
+                {offered && showButtonKey !== null && (
+                  <button type="button" className={fullWidthButton ? 'show-button full-width' : 'show-button'} onClick={show}>
+                    {t(showButtonKey)}
+                  </button>
+                )}
+              </div>
+              {offered && complete && (
+                <div className="two-loader-data">
+                  <AsyncLoader loaderKey={keys.inner} initState={loadDataForChoices} renderError={noConnection} renderSuccess={renderData} />
+                </div>
               )}
             </div>
-            {complete && (
-              <div className="two-loader-data">
-                <AsyncLoader loaderKey={keys.inner} initState={loadData} renderError={noConnection} renderSuccess={renderData} />
-              </div>
-            )}
-          </div>
-        )}
+          );
+        }}
       />
     </LoaderPage>
   );

@@ -1,14 +1,14 @@
 import { useSendOnce } from '../../main/page_life';
 import { isAccepted, type AmsewrsResponse } from '../../models/response/amsewrs_response';
 import { showToast } from '../../plugins/toast';
-import { ProgressDialog, showFlushBar } from '../../widgets/feedback';
+import { ProgressDialog, showFlushBar, showRefusal } from '../../widgets/feedback';
 
 export const NOTHING_TO_SEND = 'Nothing to send';
 
 export interface AcceptedSend {
   /**
    * Sends under the progress dialog, one send at a time: "Done" runs `onDone`;
-   * another answer shows in the error bar, a failed request as "Request Error".
+   * another answer shows in the error bar as written, a failed request as "Request Error".
    * A reply that arrives after the page was left changes nothing.
    */
   run(send: () => Promise<AmsewrsResponse>, onDone: () => void): Promise<void>;
@@ -36,7 +36,7 @@ export function useAcceptedSend(): AcceptedSend {
         }
         if (!stamp.current) return;
         if (isAccepted(reply)) onDone();
-        else showFlushBar(reply.Response ?? 'Request Error');
+        else showRefusal(reply.Response);
       }),
   };
 }

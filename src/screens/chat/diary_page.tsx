@@ -202,7 +202,9 @@ export default function DiaryPage() {
       keys={keys}
       showButtonKey="show_diary"
       loadChoices={loadChoices}
+      hasChoices={(reply) => subjectItems(reply.Subjects).length > 0}
       complete={chosen !== null}
+      chosen={[chosen]}
       renderCard={(reply) => (
         <>
           <CardHeading>{t('Select_subject')}</CardHeading>

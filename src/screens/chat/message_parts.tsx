@@ -7,6 +7,7 @@ import { Common } from '../../utils/common';
 import { downloadServerFile } from '../../utils/download';
 import { roundId } from '../../utils/json_reader';
 import type { Attachmentfils } from '../../models/body/message_send_body';
+import { FileNameText } from '../../widgets/file_name_text';
 import { useDismissKeys } from '../../widgets/scale_dialog';
 import { pickMessageFiles, type AttachmentSource } from './attachments';
 
@@ -29,7 +30,7 @@ export function Avatar() {
 export function FileChip({ path }: { path: string }) {
   return (
     <button type="button" className="file-chip" data-testid="file-chip" onClick={() => void downloadServerFile(path, 'Please Wait...')}>
-      <span>{path}</span>
+      <FileNameText name={path} />
       <img src="assets/images/download.png" alt="" width={30} height={30} />
     </button>
   );

@@ -62,7 +62,9 @@ export default function ExamPage() {
         </>
       )}
       fullWidthButton
+      hasChoices={(subjects) => subjects.length > 0}
       complete={subjectId !== null}
+      chosen={[subjectId]}
       loadData={async () => getExamAvailableListRequest(await checkUser('own'), subjectId ?? '')}
       renderData={getListViewData}
     />

@@ -9,7 +9,7 @@ import { sendAnswersExamRequest } from '../../repository/home_work_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { CountdownClock } from '../../widgets/countdown_clock';
-import { showFlushBar } from '../../widgets/feedback';
+import { showFlushBar, showRefusal } from '../../widgets/feedback';
 import { ExamQuestionTile } from '../../widgets/homework/exam_question_tile';
 import { LoaderPage } from '../../widgets/loader_page';
 import { ScaleDialog } from '../../widgets/scale_dialog';
@@ -68,7 +68,7 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
       if (reply === null) return;
       const first = reply[0];
       if (!isAccepted(first)) {
-        showFlushBar(first?.Response ?? 'Request Error');
+        showRefusal(first?.Response);
         return;
       }
       navigation.back(2);

@@ -9,7 +9,7 @@ import { attachmentExtensions, pickAttachments } from '../../utils/attachment_pi
 import { Common } from '../../utils/common';
 import { downloadServerFile } from '../../utils/download';
 import { t } from '../../utils/translations';
-import { showFlushBar } from '../../widgets/feedback';
+import { showRefusal } from '../../widgets/feedback';
 import { sendUnderDialog } from './send_under_dialog';
 
 /**
@@ -37,7 +37,7 @@ export async function _sendAnswersRequest(
     leave();
     void showToast(t(reply.Response ?? ''), 'long');
   } else {
-    showFlushBar(reply.Response ?? 'Request Error', '');
+    showRefusal(reply.Response, '');
   }
 }
 

@@ -117,7 +117,9 @@ export default function ListExamsPage({ kindName }: { kindName: string }) {
       title={t(kind.titleKey)}
       loadChoices={loadSubjects}
       renderCard={renderCard}
+      hasChoices={(subjects) => subjects.length > 0}
       complete={complete}
+      chosen={[subject, range.from, range.to, month, week]}
       loadData={loadList}
       renderData={renderList}
     />

@@ -3,7 +3,7 @@ import { pageSettled, pullDown, visiblePage } from './harness';
 import { dashboardSession, PARENT, pressBack, STUDENT } from './dashboard_support';
 import { flushBarMessage } from './account_helpers';
 import { CONTENT, EXAM_TEXTS, EXAMS, lastSevenDaysTexts, questionCard, REVIEW, REVIEW_TITLES, scrollTo, shown, SUBJECTS, SUBMIT } from './exam_support';
-import { goBack } from './information_helpers';
+import { goBack, texts } from './information_helpers';
 
 const session = dashboardSession();
 
@@ -314,14 +314,16 @@ describe('exam review', () => {
     await select.selectOption({ label: 'Science: Unit 2 test (animals)' });
     await shown(page).locator('[data-testid="review-totals"]').waitFor();
     expect(await session.app.requests(REVIEW('601'))).toHaveLength(1);
+    // The service's kind codes show as the kinds' names; the essay's right answer was sent as null and stays empty.
+    const text = texts(language);
     expect(await cells(page, 'review-questions')).toEqual([
-      ['Which animal is a mammal?', 'The whale', '2', '2', 'The whale', 'Choice'],
-      ['What do bees make?', 'Honey', '2.0', '0', 'Milk', 'Choice'],
-      ['Describe the life cycle of a frog.', 'null', '5', '4', 'Egg, tadpole, young frog, frog.', 'Article'],
-      ['Bats are birds.', 'false', '1', '1', 'false', 'True_False'],
-      ['Fish breathe with gills.', 'true', '1', '1', 'true', 'True_False'],
+      ['Which animal is a mammal?', 'The whale', '2', '2', 'The whale', text.Choice],
+      ['What do bees make?', 'Honey', '2.0', '0', 'Milk', text.Choice],
+      ['Describe the life cycle of a frog.', '', '5', '4', 'Egg, tadpole, young frog, frog.', text.article_exam],
+      ['Bats are birds.', 'false', '1', '1', 'false', text.true_false],
+      ['Fish breathe with gills.', 'true', '1', '1', 'true', text.true_false],
     ]);
-    expect(await cells(page, 'review-uploads')).toEqual([['', '', '4', '3.5', '', 'Upload']]);
+    expect(await cells(page, 'review-uploads')).toEqual([['', '', '4', '3.5', '', text.Upload_work]]);
     expect((await shown(page).locator('[data-testid="review-totals"]').textContent())?.replace(/\s+/g, ' ')).toBe(totals);
 
     // the upload row's answer file downloads under the last piece of its address

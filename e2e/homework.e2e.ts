@@ -5,6 +5,7 @@ import { EXAM, homeworkSession, lastBody, lastWeekTexts, openFirstHomework, open
 import { goBack, screenshot } from './information_helpers';
 
 const session = homeworkSession();
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const week = lastWeekTexts('ymd');
 
 describe('the homework kinds page', () => {
@@ -60,7 +61,7 @@ describe('the homework list', () => {
     await list.getByLabel(text.Select_Week).selectOption(weekOfMonth);
     await list.locator('[data-testid="exam-tile"]').first().waitFor();
     expect(await lastBody(app, `${EXAM}GetMultihoiceEXAME`)).toEqual({ UserId: '1201', From: null, To: null, SchoolKey: '149', SubjectId: '12', week: weekOfMonth, Month: month });
-    expect(await list.locator('.exam-tile-period').first().textContent()).toContain(text[['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'][written.getMonth()]]);
+    expect(await list.locator('.exam-tile-period').first().textContent()).toContain(text[MONTHS[written.getMonth()]]);
 
     // Another subject waits for "show_result".
     const before = (await requestsTo(app, `${EXAM}GetMultihoiceEXAME`)).length;
@@ -68,6 +69,16 @@ describe('the homework list', () => {
     expect((await requestsTo(app, `${EXAM}GetMultihoiceEXAME`)).length).toBe(before);
     await list.locator('.show-button').click();
     await list.locator('.no-results').waitFor();
+  });
+
+  it('in ar offers the months and weeks by their Arabic names', async () => {
+    const { app, text } = await session.open('ar', 'homework');
+    const list = await openKind(app.page, 'Choice', text.Choice);
+    const options = (label: string) => list.getByLabel(label).locator('option:not([disabled])');
+    expect(await options(text.Select_mounth).allTextContents()).toEqual(MONTHS.map((month) => text[month]));
+    expect(await options(text.Select_Week).allTextContents()).toEqual(['First', 'Second', 'Third', 'Fourth', 'Fifth'].map((name) => text[name]));
+    expect(await options(text.Select_mounth).first().textContent()).toBe('يناير');
+    expect(await list.getByLabel(text.Select_mounth).locator('option[value="12"]').textContent()).toBe(text.December);
   });
 
   it('in ar lists upload homework by range only, with its notes and two buttons', async () => {
@@ -80,6 +91,9 @@ describe('the homework list', () => {
     await card.waitFor();
     expect(await lastBody(app, `${EXAM}GetHomeWorkAttachments`)).toEqual({ UserId: '1201', From: week.from, To: week.to, SchoolKey: '149', SubjectId: '18', week: null, Month: null });
     expect(await card.locator('.exam-tile-notes-heading').textContent()).toBe(text.Notes);
+    // Under "Notes" stands the teacher's note; the title stays the card's title.
+    expect(await card.locator('[data-testid="exam-tile-note"]').textContent()).toBe('اطبع الورقة وحلها ثم ارفع صورة واضحة أو ملف PDF.');
+    expect(await card.locator('.exam-tile-title').textContent()).toBe('حل ورقة عمل الدورة المائية ورفعها');
     expect(await card.locator('.exam-tile-deadline').count()).toBe(0);
     await screenshot(app.page, 'homework-upload-list-ar');
     await card.click();
@@ -112,6 +126,10 @@ describe('answering homework', () => {
     const total = app.page.locator('[data-testid="exam-result-total"]');
     await total.waitFor();
     expect(await total.textContent()).toBe('5.0 / 10.0');
+    // The dialog's labels are the texts of their keys, not the keys.
+    const labels = app.page.locator('[data-testid="exam-answer"]').first().locator('.exam-answer-label:not(:text-is(":"))');
+    expect(await labels.allTextContents()).toEqual([text.right_answer, text.student_answer, text.degree]);
+    expect(await app.page.locator('.exam-result-total span').first().textContent()).toBe(text.total_degree);
     expect(await lastBody(app, `${EXAM}PostMultihoiceExameANSER/1201/149/12`)).toEqual([
       { Answer: '0.75', QuestionId: '9001', Degree: '5.0' },
       { Answer: '1/3', QuestionId: '9002', Degree: '0' },

@@ -118,6 +118,11 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
             <CountdownClock minutes={homework.ExameTime} stopped={sendStarted} onComplete={() => void sendAnswers('timeout')} />
           </div>
           <div className="answer-header-title">{homework.Title ?? ''}</div>
+          {timeUp && (
+            <div className="answer-time-up" role="status" data-testid="answer-time-up">
+              {t('answers_locked')}
+            </div>
+          )}
         </div>
         {questions.map((question, index) => (
           <ExamQuestionTile
@@ -132,11 +137,6 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
             onEssay={typeEssay}
           />
         ))}
-        {timeUp && (
-          <div className="answer-time-up" role="status" data-testid="answer-time-up">
-            {t('answers_locked')}
-          </div>
-        )}
         <button type="button" className="answer-save" data-testid="answer-save" onClick={() => void sendAnswers('save')}>
           {t('Save')}
         </button>

@@ -3,7 +3,7 @@ import { pageSettled, pullDown, visiblePage } from './harness';
 import { dashboardSession, PARENT, pressBack, STUDENT } from './dashboard_support';
 import { flushBarMessage } from './account_helpers';
 import { CONTENT, EXAM_TEXTS, EXAMS, lastSevenDaysTexts, questionCard, REVIEW, REVIEW_TITLES, scrollTo, shown, SUBJECTS, SUBMIT } from './exam_support';
-import { goBack, screenshot } from './information_helpers';
+import { goBack, screenshot, texts } from './information_helpers';
 
 const session = dashboardSession();
 
@@ -258,6 +258,9 @@ describe('an exam of every kind', () => {
       }
     };
     await upload('Question 1', [{ name: 'first.docx', text: 'one' }, { name: 'report.final.pdf', text: 'ABC' }]);
+    // The card names the file last picked, in a direction of its own.
+    const picked = (await questionCard(page, 'Question 1')).locator('[data-testid="exam-upload-picked"] bdi');
+    expect(await picked.textContent()).toBe('report.final.pdf');
     await shown(page).locator('[data-testid="exam-save"]').click();
     expect(await flushBarMessage(page)).toBe(EXAM_TEXTS.en.answerAll);
     await upload('Question 2', [{ name: 'drawing.PNG', text: 'png!' }]);
@@ -296,6 +299,46 @@ describe('an exam of every kind', () => {
     const download = page.waitForEvent('download');
     await (await questionCard(page, 'السؤال رقم 1')).locator('[data-testid="exam-download"]').click();
     expect((await download).suggestedFilename()).toBe('plant_diagram.pdf');
+  });
+
+  it.each([
+    ['no lists', '{}'],
+    ['four empty lists', '{"UPLOADQUESTION":[],"MUILTIQUESTION":[],"data":[{"time":30,"title":"Empty exam","id":502}],"whQUESTION":[],"RIGHTQUESTION":[]}'],
+  ])('an exam with %s shows the empty view and no Save, and nothing is sent', async (_name, body) => {
+    await openExamPage('en', [{ path: CONTENT('1201', '502'), status: 200, body }]).then((select) => select.selectOption('14'));
+    const page = session.app.page;
+    await shown(page).locator('[data-testid="exam-tile"]').click();
+    await shown(page).getByText(EXAM_TEXTS.en.noResults).waitFor();
+    expect(await shown(page).locator('[data-testid="exam-save"]').count()).toBe(0);
+    expect(await shown(page).locator('[data-testid="countdown"]').count()).toBe(0);
+    expect(await session.app.requests(SUBMIT('1201', '502'))).toEqual([]);
+    // Nothing was answered: back leaves without asking.
+    await shown(page).locator('[data-testid="title-back"]').click();
+    await shown(page).locator('[data-testid="exam-subject"]').waitFor();
+  });
+
+  it('long unbroken texts wrap inside their cards: the taking page does not scroll sideways', async () => {
+    const long = 'W'.repeat(300);
+    const body = JSON.stringify({
+      UPLOADQUESTION: [],
+      MUILTIQUESTION: [{ id: 1, questlist: `<p>${long}</p>`, degree: 1, choose1: long, choose2: 'b', choose3: 'c', choose4: 'd', type: false }],
+      data: [{ time: 30, title: long, id: 502 }],
+      whQUESTION: [{ ID: 2, degree: 1, QUEST: `<p>${'ب'.repeat(300)}</p>` }],
+      RIGHTQUESTION: [],
+    });
+    await openExamPage('ar', [{ path: CONTENT('1201', '502'), status: 200, body }]).then((select) => select.selectOption('14'));
+    const page = session.app.page;
+    await shown(page).locator('[data-testid="exam-tile"]').click();
+    await shown(page).locator('[data-testid="exam-save"]').waitFor();
+    await pageSettled(page);
+    const widths = await shown(page)
+      .locator('ion-content')
+      .evaluate(async (element) => {
+        const scroller = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        return { scroll: scroller.scrollWidth, client: scroller.clientWidth, page: document.documentElement.scrollWidth };
+      });
+    expect(widths.scroll).toBe(widths.client);
+    expect(widths.page).toBe(390);
   });
 
   it('a failed content load shows the no-connection view and "Retry" loads the exam', async () => {
@@ -344,14 +387,16 @@ describe('exam review', () => {
     await select.selectOption({ label: 'Science: Unit 2 test (animals)' });
     await shown(page).locator('[data-testid="review-totals"]').waitFor();
     expect(await session.app.requests(REVIEW('601'))).toHaveLength(1);
+    // The service's kind codes show as the kinds' names; the essay's right answer was sent as null and stays empty.
+    const text = texts(language);
     expect(await cells(page, 'review-questions')).toEqual([
-      ['Which animal is a mammal?', 'The whale', '2', '2', 'The whale', 'Choice'],
-      ['What do bees make?', 'Honey', '2.0', '0', 'Milk', 'Choice'],
-      ['Describe the life cycle of a frog.', 'null', '5', '4', 'Egg, tadpole, young frog, frog.', 'Article'],
-      ['Bats are birds.', 'false', '1', '1', 'false', 'True_False'],
-      ['Fish breathe with gills.', 'true', '1', '1', 'true', 'True_False'],
+      ['Which animal is a mammal?', 'The whale', '2', '2', 'The whale', text.Choice],
+      ['What do bees make?', 'Honey', '2.0', '0', 'Milk', text.Choice],
+      ['Describe the life cycle of a frog.', '', '5', '4', 'Egg, tadpole, young frog, frog.', text.article_exam],
+      ['Bats are birds.', 'false', '1', '1', 'false', text.true_false],
+      ['Fish breathe with gills.', 'true', '1', '1', 'true', text.true_false],
     ]);
-    expect(await cells(page, 'review-uploads')).toEqual([['', '', '4', '3.5', '', 'Upload']]);
+    expect(await cells(page, 'review-uploads')).toEqual([['', '', '4', '3.5', '', text.Upload_work]]);
     expect((await shown(page).locator('[data-testid="review-totals"]').textContent())?.replace(/\s+/g, ' ')).toBe(totals);
 
     // the upload row's answer file downloads under the last piece of its address

@@ -5,6 +5,12 @@ import { EXAM, homeworkSession, lastBody, lastWeekTexts, openFirstHomework, open
 import { goBack, screenshot } from './information_helpers';
 
 const session = homeworkSession();
+/** A homework list reply of one choice homework, with the given fields. */
+const homeworkReply = (fields: Record<string, unknown>) =>
+  JSON.stringify([
+    { Title: 'Homework', WriteDate: '2026-01-01T09:05:00', DeadlineForExamination: '2026-01-08', ExameTime: 10, SubjectId: 12, multichoic: null, RightAndwrongExameBco: null, whquestionBco: null, month: 1, week: 1, attachment: null, note: null, id: 900, ...fields },
+  ]);
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const week = lastWeekTexts('ymd');
 
 describe('the homework kinds page', () => {
@@ -60,7 +66,7 @@ describe('the homework list', () => {
     await list.getByLabel(text.Select_Week).selectOption(weekOfMonth);
     await list.locator('[data-testid="exam-tile"]').first().waitFor();
     expect(await lastBody(app, `${EXAM}GetMultihoiceEXAME`)).toEqual({ UserId: '1201', From: null, To: null, SchoolKey: '149', SubjectId: '12', week: weekOfMonth, Month: month });
-    expect(await list.locator('.exam-tile-period').first().textContent()).toContain(text[['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'][written.getMonth()]]);
+    expect(await list.locator('.exam-tile-period').first().textContent()).toContain(text[MONTHS[written.getMonth()]]);
 
     // Another subject waits for "show_result".
     const before = (await requestsTo(app, `${EXAM}GetMultihoiceEXAME`)).length;
@@ -89,6 +95,16 @@ describe('the homework list', () => {
     expect(await list.locator('.no-results').count()).toBe(1);
   });
 
+  it('in ar offers the months and weeks by their Arabic names', async () => {
+    const { app, text } = await session.open('ar', 'homework');
+    const list = await openKind(app.page, 'Choice', text.Choice);
+    const options = (label: string) => list.getByLabel(label).locator('option:not([disabled])');
+    expect(await options(text.Select_mounth).allTextContents()).toEqual(MONTHS.map((month) => text[month]));
+    expect(await options(text.Select_Week).allTextContents()).toEqual(['First', 'Second', 'Third', 'Fourth', 'Fifth'].map((name) => text[name]));
+    expect(await options(text.Select_mounth).first().textContent()).toBe('يناير');
+    expect(await list.getByLabel(text.Select_mounth).locator('option[value="12"]').textContent()).toBe(text.December);
+  });
+
   it('in ar lists upload homework by range only, with its notes and two buttons', async () => {
     const { app, text } = await session.open('ar', 'homework');
     const list = await openKind(app.page, 'Upload_work', text.Upload_work);
@@ -99,6 +115,9 @@ describe('the homework list', () => {
     await card.waitFor();
     expect(await lastBody(app, `${EXAM}GetHomeWorkAttachments`)).toEqual({ UserId: '1201', From: week.from, To: week.to, SchoolKey: '149', SubjectId: '18', week: null, Month: null });
     expect(await card.locator('.exam-tile-notes-heading').textContent()).toBe(text.Notes);
+    // Under "Notes" stands the teacher's note; the title stays the card's title.
+    expect(await card.locator('[data-testid="exam-tile-note"]').textContent()).toBe('اطبع الورقة وحلها ثم ارفع صورة واضحة أو ملف PDF.');
+    expect(await card.locator('.exam-tile-title').textContent()).toBe('حل ورقة عمل الدورة المائية ورفعها');
     expect(await card.locator('.exam-tile-deadline').count()).toBe(0);
     await screenshot(app.page, 'homework-upload-list-ar');
     await card.click();
@@ -131,6 +150,10 @@ describe('answering homework', () => {
     const total = app.page.locator('[data-testid="exam-result-total"]');
     await total.waitFor();
     expect(await total.textContent()).toBe('5.0 / 10.0');
+    // The dialog's labels are the texts of their keys, not the keys.
+    const labels = app.page.locator('[data-testid="exam-answer"]').first().locator('.exam-answer-label:not(:text-is(":"))');
+    expect(await labels.allTextContents()).toEqual([text.right_answer, text.student_answer, text.degree]);
+    expect(await app.page.locator('.exam-result-total span').first().textContent()).toBe(text.total_degree);
     expect(await lastBody(app, `${EXAM}PostMultihoiceExameANSER/1201/149/12`)).toEqual([
       { Answer: '0.75', QuestionId: '9001', Degree: '5.0' },
       { Answer: '1/3', QuestionId: '9002', Degree: '0' },
@@ -204,6 +227,96 @@ describe('answering homework', () => {
     expect(await app.page.locator('[data-testid="exam-result-total"]').textContent()).toBe('0.0 / 2.5');
     await app.page.clock.fastForward('05:00');
     expect((await requestsTo(app, `${EXAM}PostMultihoiceExameANSER/1201/149/15`)).length).toBe(1);
+  });
+
+  it('at zero the answers are locked; a failed automatic send is sent again, unchanged, by Save', async () => {
+    const path = `${EXAM}PostMultihoiceExameANSER/1201/149/12`;
+    const { app, text } = await session.open('en', 'homework', { clock: true, overrides: [{ method: 'POST', path, status: 500, body: '', times: 1 }] });
+    const answer = await openFirstHomework(app.page, text, 'Choice', '12');
+    const tiles = answer.locator('[data-testid="question-tile"]');
+    await tiles.nth(0).getByText('0.75', { exact: true }).click();
+    await app.page.clock.fastForward('10:02');
+    expect(await flushBarMessage(app.page)).toBe(text['Request Error']);
+    const atZero = [
+      { Answer: '0.75', QuestionId: '9001', Degree: '5.0' },
+      { Answer: '', QuestionId: '9002', Degree: '0' },
+    ];
+    expect(await lastBody(app, path)).toEqual(atZero);
+    await answer.locator('[data-testid="answer-time-up"]').waitFor();
+    await screenshot(app.page, 'homework-answer-time-up-en');
+
+    // Nothing chosen after zero counts: the choices no longer move.
+    await tiles.nth(1).getByText('2/4', { exact: true }).click({ force: true });
+    expect(await tiles.nth(1).locator('input:checked').count()).toBe(0);
+    expect(await tiles.nth(0).locator('input:checked').count()).toBe(1);
+    // Save does not ask for the missing answer: it sends what stood at zero.
+    await app.page.locator('.flush-bar').waitFor({ state: 'detached' });
+    await answer.locator('[data-testid="answer-save"]').click();
+    const total = app.page.locator('[data-testid="exam-result-total"]');
+    await total.waitFor();
+    expect(await total.textContent()).toBe('5.0 / 10.0');
+    const sent = await requestsTo(app, path);
+    expect(sent.map((request) => JSON.parse(request.body))).toEqual([atZero, atZero]);
+  });
+
+  it('an essay typed into after zero keeps the text of zero', async () => {
+    const path = `${EXAM}whquestionExame/1201/149`;
+    const { app, text } = await session.open('ar', 'homework', { clock: true, overrides: [{ method: 'POST', path, status: 500, body: '', times: 1 }] });
+    const answer = await openFirstHomework(app.page, text, 'article_exam', '15');
+    const fields = answer.locator('[data-testid="question-essay"]');
+    await fields.nth(0).fill('To the sea');
+    await app.page.clock.fastForward('20:02');
+    await answer.locator('[data-testid="answer-time-up"]').waitFor();
+    expect(await fields.nth(1).isEditable()).toBe(false);
+    await fields.nth(0).press('End');
+    await app.page.keyboard.type(' and back');
+    expect(await fields.nth(0).inputValue()).toBe('To the sea');
+    await answer.locator('[data-testid="answer-save"]').click();
+    await shownTitle(app.page, text.homework);
+    expect((await requestsTo(app, path)).map((request) => JSON.parse(request.body))[1]).toEqual([
+      { Answer: 'To the sea', QuestionId: '9201', Degree: '0' },
+      { Answer: '', QuestionId: '9202', Degree: '0' },
+    ]);
+  });
+
+  it.each([
+    ['no question list', { multichoic: null }],
+    ['an empty question list', { multichoic: [] }],
+  ])('a homework with %s shows the empty view and no Save, and sends nothing', async (_name, questions) => {
+    const { app, text } = await session.open('en', 'homework', {
+      clock: true,
+      overrides: [{ method: 'POST', path: `${EXAM}GetMultihoiceEXAME`, status: 200, body: homeworkReply({ Title: 'Nothing to answer', ExameTime: 1, ...questions }) }],
+    });
+    const list = await openList(app.page, text, 'Choice', '12');
+    await list.locator('[data-testid="exam-tile"]').first().click();
+    const answer = await shownTitle(app.page, text.Choice);
+    await answer.locator('.no-results', { hasText: text.no_results_found }).waitFor();
+    expect(await answer.locator('[data-testid="answer-save"]').count()).toBe(0);
+    expect(await answer.locator('.answer-header-title').textContent()).toBe('Nothing to answer');
+    // Not even the clock sends: there is none.
+    await app.page.clock.fastForward('02:00');
+    expect(await requestsTo(app, `${EXAM}PostMultihoiceExameANSER/1201/149/12`)).toEqual([]);
+    // Back leaves without asking.
+    await answer.locator('[data-testid="title-back"]').click();
+    await shownTitle(app.page, text.Choice);
+    await shown(app.page).locator('[data-testid="exam-tile"]').first().waitFor();
+  });
+
+  it('a 300-letter choice wraps inside its card: the page does not scroll sideways', async () => {
+    const long = 'ا'.repeat(150) + 'W'.repeat(150);
+    const choices = [{ Id: 1, Questions: `<p>${'Q'.repeat(300)}</p>`, Answer: long, FirstChoice: long, SecoundChoice: 'b', ThirdChoice: 'c', FourthChoice: 'd', Degree: 1 }];
+    const { app, text } = await session.open('ar', 'homework', {
+      overrides: [{ method: 'POST', path: `${EXAM}GetMultihoiceEXAME`, status: 200, body: homeworkReply({ Title: 'T'.repeat(300), multichoic: choices }) }],
+    });
+    const answer = await openFirstHomework(app.page, text, 'Choice', '12');
+    await answer.locator('[data-testid="question-tile"]').first().waitFor();
+    const widths = await answer.locator('ion-content').evaluate(async (element) => {
+      const scroller = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      return { scroll: scroller.scrollWidth, client: scroller.clientWidth, page: document.documentElement.scrollWidth };
+    });
+    expect(widths.scroll).toBe(widths.client);
+    expect(widths.page).toBe(390);
+    await screenshot(app.page, 'homework-answer-long-choice-ar');
   });
 
   it('after a refused send the countdown stays still and sends nothing more', async () => {

@@ -80,6 +80,31 @@ describe('the homework review', () => {
     expect(await details.getByLabel(text.Select_Exam).inputValue()).not.toBe('Light and shadow');
   });
 
+  it('two homework of one title can each be chosen, and values the service left out are empty cells', async () => {
+    const row = { QuestionId: 1, name: 'Light and shadow', quest: 'Light bends in water.', type: 'true/false', answer: 'Right', degree: 2, studentmarktotal: 1, degreertotal: 2 };
+    const { app, text } = await session.open('en', 'HomeworkReview', {
+      overrides: [
+        { method: 'POST', path: TITLES, status: 200, body: '["Light and shadow","Light and shadow"]' },
+        // No student answer and no mark: the cells stay empty, never "null".
+        { method: 'POST', path: ROWS, status: 200, body: JSON.stringify([{ ...row, studentanser: null }]) },
+      ],
+    });
+    const details = await openKind(app.page, 'true_false', text.true_false);
+    await pickLastWeek(app.page, text);
+    const titles = details.getByLabel(text.Select_Exam);
+    await titles.selectOption({ index: 1 });
+    const table = details.locator('[data-testid="review-table"]');
+    await table.waitFor();
+    expect(await cells(table.locator('tbody tr').first())).toEqual(['Light and shadow', 'Light bends in water.', 'Right', '2', '', '', 'true/false']);
+    expect(await details.locator('[data-testid="review-footer"]').textContent()).toBe(`${text.total_degree}:2/1`);
+    const before = (await requestsTo(app, ROWS)).length;
+    await titles.selectOption({ index: 2 });
+    await expect.poll(async () => (await requestsTo(app, ROWS)).length).toBe(before + 1);
+    expect(await titles.evaluate((select: HTMLSelectElement) => select.selectedIndex)).toBe(2);
+    await table.waitFor();
+    expect((await lastBody(app, ROWS) as { Title: string }).Title).toBe('Light and shadow');
+  });
+
   it('no titles show "no_results_found"; a failed table offers "Retry", which asks for the titles again', async () => {
     const { app, text } = await session.open('en', 'HomeworkReview', {
       overrides: [

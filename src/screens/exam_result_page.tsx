@@ -40,14 +40,14 @@ export function getTotalDegree(args: ExamResultArgs): string {
 /** The marks of an accepted choice or true-or-false homework. */
 export function ExamResultDialog({ args, isOpen, onDismiss }: { args: ExamResultArgs; isOpen: boolean; onDismiss: () => void }) {
   return (
-    <ScaleDialog isOpen={isOpen} onDismiss={onDismiss} className="exam-result-dialog" label="total_degree">
+    <ScaleDialog isOpen={isOpen} onDismiss={onDismiss} className="exam-result-dialog" label={t('total_degree')}>
       <div className="exam-result-list">
         {args.answers.map((answer, index) => (
           <ExamAnswerTile key={index} answer={answer} />
         ))}
       </div>
       <div className="exam-result-total">
-        <span>total_degree</span>
+        <span>{t('total_degree')}</span>
         <span>:</span>
         <bdi dir="ltr" data-testid="exam-result-total">
           {getTotalDegree(args)}

@@ -165,3 +165,8 @@ export function readValueText(json: JsonObject, key: string): string {
   if (typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
 }
+
+/** A text form as a page shows it: an absent value (null, or its text form "null") is empty. */
+export function shownValue(text: string | null): string {
+  return text === null || text === 'null' ? '' : text;
+}

@@ -1,17 +1,18 @@
 import type { AnsewrsBody } from '../models/body/ansewrs_body';
+import { t } from '../utils/translations';
 import { HtmlText } from './html_text';
 
 function AnswerLine({ label, value }: { label: string; value: string | null }) {
   return (
     <div className="exam-answer-line">
-      <span className="exam-answer-label">{label}</span>
+      <span className="exam-answer-label">{t(label)}</span>
       <span className="exam-answer-label">:</span>
       <span className="exam-answer-value">{value ?? ''}</span>
     </div>
   );
 }
 
-/** One answered question of the result dialog. The labels are shown as they stand. */
+/** One answered question of the result dialog. */
 export function ExamAnswerTile({ answer }: { answer: AnsewrsBody }) {
   return (
     <div className="exam-answer-tile" data-testid="exam-answer">

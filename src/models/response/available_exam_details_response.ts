@@ -13,6 +13,12 @@ function readNumberFromText(json: JsonObject, key: string): number {
   throw new DecodeError(`"${key}": ${value === undefined ? 'missing' : `${JSON.stringify(value)} is no number`}`);
 }
 
+/** As `readNumberFromText`, but an absent key or null reads as null. */
+function readOptionalNumberFromText(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  return value === undefined || value === null ? null : readNumberFromText(json, key);
+}
+
 /** A question answered by uploading a file. */
 export interface UPLOADQUESTION {
   /** Path of the question's attached file below the picture address. */
@@ -26,6 +32,7 @@ export interface MUILTIQUESTION {
   id: number | null;
   /** The question, HTML. */
   questlist: string | null;
+  /** Read like the other questions' degrees (2, 2.5 or "2.5"); the page never shows it. */
   degree: number | null;
   choose1: string | null;
   choose2: string | null;
@@ -75,7 +82,7 @@ export function muiltiQuestionFromJson(json: JsonObject): MUILTIQUESTION {
   return {
     id: readInt(json, 'id'),
     questlist: readText(json, 'questlist'),
-    degree: readInt(json, 'degree'),
+    degree: readOptionalNumberFromText(json, 'degree'),
     choose1: readText(json, 'choose1'),
     choose2: readText(json, 'choose2'),
     choose3: readText(json, 'choose3'),

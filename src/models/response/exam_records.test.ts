@@ -28,10 +28,22 @@ describe('exam content', () => {
     expect(() => decodeContent(question(degree))).toThrow();
   });
 
-  it('fails without a degree, and a choice degree must be whole', () => {
+  it('fails without a degree', () => {
     expect(() => decodeContent('{"whQUESTION":[{"ID":1}]}')).toThrow();
-    expect(() => decodeContent('{"MUILTIQUESTION":[{"id":1,"degree":2.5}]}')).toThrow();
-    expect(decodeContent('{"MUILTIQUESTION":[{"id":1,"degree":2}]}').MUILTIQUESTION![0].degree).toBe(2);
+  });
+
+  it.each([
+    ['2', 2],
+    ['2.5', 2.5],
+    ['"1.5"', 1.5],
+    ['null', null],
+  ])('a choice degree of %s reads as %s and the exam still opens', (degree, value) => {
+    const reply = decodeContent(`{"MUILTIQUESTION":[{"id":1,"degree":${degree}},{"id":2,"degree":3}],"data":[{"time":10,"title":"t"}]}`);
+    expect(reply.MUILTIQUESTION!.map((q) => q.degree)).toEqual([value, 3]);
+  });
+
+  it('a choice degree that is no number fails the reply', () => {
+    expect(() => decodeContent('{"MUILTIQUESTION":[{"id":1,"degree":"two"}]}')).toThrow();
   });
 
   it('holds an absent or null list as no list and an empty array as an empty list', () => {

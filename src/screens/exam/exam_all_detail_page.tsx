@@ -13,6 +13,8 @@ import { ProgressDialog, showFlushBar } from '../../widgets/feedback';
 import { AsyncLoader } from '../../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
 import { ScaleDialog } from '../../widgets/scale_dialog';
+import { NoResults } from '../../widgets/two_loader_page';
+import '../../widgets/two_loader_page.css';
 import { VirtualList } from '../../widgets/virtual_list';
 import { answersComplete, anyAnswerGiven, examQuestionItems, setEmptyData, type ExamAnswerSheet } from './exam_answers';
 import './exam_pages.css';
@@ -85,6 +87,20 @@ function ExamSheetView({ exam, loaded, onAccepted }: { exam: AvailableExamRespon
       const outcome = await checkCompleteAnswers(sheet, (answers) => sendRequest(exam, answers), dialog, () => stamp.current);
       if (outcome === 'accepted' && stamp.current) onAccepted();
     });
+
+  // An exam without questions has nothing to answer or send: the empty view and no Save.
+  if (items.length === 0) {
+    return (
+      <div className="exam-sheet">
+        {first?.title && (
+          <div className="exam-header-card">
+            <div className="exam-header-title">{first.title}</div>
+          </div>
+        )}
+        <NoResults />
+      </div>
+    );
+  }
 
   return (
     <div className="exam-sheet">

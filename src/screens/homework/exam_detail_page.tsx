@@ -12,6 +12,8 @@ import { CountdownClock } from '../../widgets/countdown_clock';
 import { showFlushBar, showRefusal } from '../../widgets/feedback';
 import { ExamQuestionTile } from '../../widgets/homework/exam_question_tile';
 import { LoaderPage } from '../../widgets/loader_page';
+import { NoResults } from '../../widgets/two_loader_page';
+import '../../widgets/two_loader_page.css';
 import { ScaleDialog } from '../../widgets/scale_dialog';
 import { openExamResultDialog } from '../exam_result_page';
 import { answersToSend, homeworkQuestions, newAnswers, type SendMode } from './exam_answers';
@@ -46,19 +48,31 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
   const [essays, setEssays] = useState<string[]>(() => questions.map(() => ''));
   const [sendStarted, setSendStarted] = useState(false);
   const [asking, setAsking] = useState(false);
+  // The answers as they stood when the time ran out: from then on they are
+  // what every send carries, whatever is tapped or typed afterwards.
+  const locked = useRef<AnsewrsBody[] | null>(null);
+  const [timeUp, setTimeUp] = useState(false);
 
-  const chooseAnswer = (index: number, answer: string) =>
+  const chooseAnswer = (index: number, answer: string) => {
+    if (locked.current) return;
     setAnswers((current) => current.map((item, position) => (position === index ? { ...item, Answer: answer } : item)));
-  const typeEssay = (index: number, text: string) =>
+  };
+  const typeEssay = (index: number, text: string) => {
+    if (locked.current) return;
     setEssays((current) => current.map((item, position) => (position === index ? text : item)));
+  };
 
   const sendAnswers = (mode: SendMode) =>
     send.run(async (stamp) => {
-      const ready = answersToSend(examType, questions, answers, essays, mode);
+      const ready = locked.current ?? answersToSend(examType, questions, answers, essays, mode);
       if (ready === null) {
         console.log('complete data');
         showFlushBar('answer_all_questions');
         return;
+      }
+      if (mode === 'timeout') {
+        locked.current = ready;
+        setTimeUp(true);
       }
       // From here on the countdown is still: a homework is sent once.
       setSendStarted(true);
@@ -75,10 +89,26 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
       if (examType === ExamType.Choice || examType === ExamType.True_False) openExamResultDialog({ examType, answers: ready, homework });
     });
 
+  // A homework without questions has nothing to send: it shows the empty view and no Save.
+  const empty = questions.length === 0;
   const askBeforeLeaving = () => {
-    if (!send.busy) setAsking(true);
+    if (empty) navigation.back();
+    else if (!send.busy) setAsking(true);
   };
   useBackButton(askBeforeLeaving);
+
+  if (empty) {
+    return (
+      <LoaderPage title={t(kind.titleKey)} onBack={askBeforeLeaving}>
+        <div className="answer-page">
+          <div className="answer-header">
+            <div className="answer-header-title">{homework.Title ?? ''}</div>
+          </div>
+          <NoResults />
+        </div>
+      </LoaderPage>
+    );
+  }
 
   return (
     <LoaderPage title={t(kind.titleKey)} onBack={askBeforeLeaving}>
@@ -88,6 +118,11 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
             <CountdownClock minutes={homework.ExameTime} stopped={sendStarted} onComplete={() => void sendAnswers('timeout')} />
           </div>
           <div className="answer-header-title">{homework.Title ?? ''}</div>
+          {timeUp && (
+            <div className="answer-time-up" role="status" data-testid="answer-time-up">
+              {t('answers_locked')}
+            </div>
+          )}
         </div>
         {questions.map((question, index) => (
           <ExamQuestionTile
@@ -97,6 +132,7 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
             index={index}
             answer={answers[index].Answer}
             essay={essays[index]}
+            locked={timeUp}
             onAnswer={chooseAnswer}
             onEssay={typeEssay}
           />

@@ -24,10 +24,8 @@ export interface AnswerPageArgs {
   homework: ExamChoiceResponse;
 }
 
-/** Items valued "1", "2", … labelled with fixed, untranslated names. */
-const numberedItems = (names: readonly string[]): DropDownItem[] => names.map((label, index) => ({ value: String(index + 1), label }));
-const MONTH_ITEMS = numberedItems(MONTH_NAMES);
-const WEEK_ITEMS = numberedItems(WEEK_NAMES);
+/** Items valued "1", "2", … labelled with the names in the user's language. */
+const numberedItems = (names: readonly string[]): DropDownItem[] => names.map((name, index) => ({ value: String(index + 1), label: t(name) }));
 
 /** The homework of one kind for a subject, by a date range or by a month and a week. */
 export default function ListExamsPage({ kindName }: { kindName: string }) {
@@ -83,8 +81,8 @@ export default function ListExamsPage({ kindName }: { kindName: string }) {
         <>
           <div className="homework-or">{t('or_filter_by')}</div>
           <div className="homework-period">
-            <DropDown hint={t('Select_mounth')} value={month} onChange={chooseMonthOrWeek(setMonth)} items={MONTH_ITEMS} testId="homework-month" />
-            <DropDown hint={t('Select_Week')} value={week} onChange={chooseMonthOrWeek(setWeek)} items={WEEK_ITEMS} testId="homework-week" />
+            <DropDown hint={t('Select_mounth')} value={month} onChange={chooseMonthOrWeek(setMonth)} items={numberedItems(MONTH_NAMES)} testId="homework-month" />
+            <DropDown hint={t('Select_Week')} value={week} onChange={chooseMonthOrWeek(setWeek)} items={numberedItems(WEEK_NAMES)} testId="homework-week" />
           </div>
         </>
       )}

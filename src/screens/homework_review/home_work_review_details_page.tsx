@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { HomeworkExamsBody } from '../../models/body/homework_exams_body';
 import { ExamType } from '../../models/enums/exam_type';
 import { examTypeFromName, homeworkKind } from '../../models/enums/homework_kinds';
@@ -7,10 +7,11 @@ import { getHomeworkReviewDataRequest, getHomeworkReviewTitleRequest } from '../
 import { checkUser } from '../../utils/acting_user';
 import { Common } from '../../utils/common';
 import { downloadFromAddress } from '../../utils/download';
+import { shownValue } from '../../utils/json_reader';
 import { t } from '../../utils/translations';
 import { DataTable, type DataColumn } from '../../widgets/data_table';
 import { RangeShowCard } from '../../widgets/range_show_card';
-import { DropDown, textItems } from '../../widgets/drop_down';
+import { DropDown } from '../../widgets/drop_down';
 import { AsyncLoader, getNoConnectionWidget } from '../../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
 import { CardHeading, NoResults } from '../../widgets/two_loader_page';
@@ -36,26 +37,25 @@ function DownloadCell({ address }: { address: string | null }) {
 /** A grey bar in the range button, a green one between the picked dates. */
 const REVIEW_BARS = { button: '#9e9e9e', dates: '#4caf50' };
 
-const shown = (value: string | null) => value ?? 'null';
 const heading = (key: string) => <span className="review-heading">{t(key)}</span>;
 
 /** The seven columns; upload homework offers its two files for download. */
 export function reviewColumns(examType: ExamType): DataColumn<HomeworkReviewResponse>[] {
   const upload = examType === ExamType.Upload;
   return [
-    { heading: heading('Name'), cell: (row) => shown(row.name) },
-    { heading: heading('Question'), cell: (row) => (upload ? <DownloadCell address={row.quest} /> : shown(row.quest)) },
-    { heading: heading('right_answer'), cell: (row) => row.answer ?? '' },
-    { heading: heading('full mark'), cell: (row) => row.degree },
-    { heading: heading('degree'), cell: (row) => row.studentmark },
-    { heading: heading('student_answer'), cell: (row) => (upload ? <DownloadCell address={row.studentanser} /> : shown(row.studentanser)) },
-    { heading: heading('Type'), cell: (row) => shown(row.type) },
+    { heading: heading('Name'), cell: (row) => shownValue(row.name) },
+    { heading: heading('Question'), cell: (row) => (upload ? <DownloadCell address={row.quest} /> : shownValue(row.quest)) },
+    { heading: heading('right_answer'), cell: (row) => shownValue(row.answer) },
+    { heading: heading('full mark'), cell: (row) => shownValue(row.degree) },
+    { heading: heading('degree'), cell: (row) => shownValue(row.studentmark) },
+    { heading: heading('student_answer'), cell: (row) => (upload ? <DownloadCell address={row.studentanser} /> : shownValue(row.studentanser)) },
+    { heading: heading('Type'), cell: (row) => shownValue(row.type) },
   ];
 }
 
 /** The totals under the table, from its first row: full marks, then marks earned. */
 export function reviewFooter(rows: readonly HomeworkReviewResponse[]): string {
-  return `${rows[0].degreertotal}/${rows[0].studentmarktotal}`;
+  return `${shownValue(rows[0].degreertotal)}/${shownValue(rows[0].studentmarktotal)}`;
 }
 
 /** Marked homework of one kind: a range, one of its homework titles, and that homework's marks. */
@@ -65,7 +65,10 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
   const tableKey = useLoaderKey();
   const titlesKey = useLoaderKey();
   const [range, setRange] = useState({ from: '', to: '' });
-  const [title, setTitle] = useState<string | null>(null);
+  // The chosen homework is a position in the titles list: two homework may share one title.
+  const [chosen, setChosen] = useState<number | null>(null);
+  const titles = useRef<string[]>([]);
+  const title = chosen === null ? null : (titles.current[chosen] ?? null);
   // Every new run of the titles (a range, the show button, "Retry") starts their loader afresh.
   const [titlesRun, setTitlesRun] = useState(0);
 
@@ -81,7 +84,7 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
   const loadTable = async () => getHomeworkReviewDataRequest(await _checkUser());
 
   const _onRefresh2 = () => {
-    setTitle(null);
+    setChosen(null);
     setTitlesRun((run) => run + 1);
   };
   const noConnection = () => getNoConnectionWidget(_onRefresh2);
@@ -105,20 +108,28 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
       />
     );
 
-  const getExamsData = (titles: string[]) =>
-    titles.length === 0 ? (
+  const getExamsData = (loaded: string[]) => {
+    titles.current = loaded;
+    return loaded.length === 0 ? (
       <NoResults />
     ) : (
       <>
         <CardHeading>{t('Select_Exam')}</CardHeading>
-        <DropDown hint={t('Select_Exam')} value={title} onChange={setTitle} items={textItems(titles)} testId="review-title" />
-        {title !== null && (
+        <DropDown
+          hint={t('Select_Exam')}
+          value={chosen === null ? null : String(chosen)}
+          onChange={(value) => setChosen(Number(value))}
+          items={loaded.map((label, index) => ({ value: String(index), label }))}
+          testId="review-title"
+        />
+        {chosen !== null && (
           <div className="review-data">
-            <AsyncLoader key={`${titlesRun}|${title}`} loaderKey={tableKey} initState={loadTable} renderError={noConnection} renderSuccess={getListViewData} />
+            <AsyncLoader key={`${titlesRun}|${chosen}`} loaderKey={tableKey} initState={loadTable} renderError={noConnection} renderSuccess={getListViewData} />
           </div>
         )}
       </>
     );
+  };
 
   return (
     <LoaderPage title={t(kind.titleKey)} onRefresh={() => title !== null && tableKey.reload()}>

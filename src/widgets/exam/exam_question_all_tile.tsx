@@ -25,13 +25,18 @@ interface ExamQuestionAllTileProps {
  * Base64 text and its extension. A cancelled or failed pick changes nothing
  * (a failure is only noted); picking again replaces the file.
  */
-async function _openFileExplorer(entry: Uploadanswer): Promise<void> {
+async function _openFileExplorer(entry: Uploadanswer): Promise<boolean> {
   const picked = await pickAttachments({ kind: 'documents', extensions: attachmentExtensions }, { failure: 'log' });
   const file = picked?.[0];
-  if (!file) return;
+  if (!file) return false;
   entry.studanswer = file.base64;
   entry.Type = file.extension;
+  pickedNames.set(entry, file.name);
+  return true;
 }
+
+/** The name of the file picked for an answer entry; it outlives the card, which is drawn only while on screen. */
+const pickedNames = new WeakMap<Uploadanswer, string>();
 
 /** The answer entry a card writes: entry `index` of its kind's list. */
 function answerEntry(item: ExamQuestionItem, body: ExamSolveAllBody): Uploadanswer | null {
@@ -110,6 +115,7 @@ export function ExamQuestionAllTile({ item, body, controllers }: ExamQuestionAll
   const controller = item.kind === ExamType.Article ? controllers[item.index] : undefined;
   const [, redraw] = useState(0);
   const refreshView = () => redraw((n) => n + 1);
+  const pickedName = item.kind === ExamType.Upload && entry ? pickedNames.get(entry) : undefined;
 
   const choose = (answer: string) => {
     if (!entry) return;
@@ -142,7 +148,12 @@ export function ExamQuestionAllTile({ item, body, controllers }: ExamQuestionAll
       case ExamType.Upload:
         return (
           <div className="exam-upload-buttons">
-            <button type="button" className="exam-upload-button" data-testid="exam-upload" onClick={() => entry && void _openFileExplorer(entry)}>
+            <button
+              type="button"
+              className="exam-upload-button"
+              data-testid="exam-upload"
+              onClick={() => entry && void _openFileExplorer(entry).then((picked) => picked && refreshView())}
+            >
               {t('Upload')}
             </button>
             <button
@@ -164,6 +175,12 @@ export function ExamQuestionAllTile({ item, body, controllers }: ExamQuestionAll
         <HtmlText html={checkQuestionName(item)} className="html-text exam-question-text" onLink={_launchURL} />
       </div>
       {checkQuestionType()}
+      {pickedName !== undefined && (
+        <div className="exam-upload-picked" data-testid="exam-upload-picked">
+          {/* The name is the student's own file's: kept apart from the page's direction. */}
+          <bdi>{pickedName}</bdi>
+        </div>
+      )}
     </div>
   );
 }

@@ -28,7 +28,7 @@ const sizesItself = typeof CSS !== 'undefined' && typeof CSS.supports === 'funct
  * caps it). Where the web view cannot size a field to its content (iOS), it
  * is given the height of its text after every change.
  */
-function EssayField({ value, onChange }: { value: string; onChange(text: string): void }) {
+function EssayField({ value, locked, onChange }: { value: string; locked: boolean; onChange(text: string): void }) {
   const field = useRef<HTMLTextAreaElement>(null);
   useLayoutEffect(() => {
     const element = field.current;
@@ -43,6 +43,7 @@ function EssayField({ value, onChange }: { value: string; onChange(text: string)
       rows={1}
       placeholder="الوصف"
       value={value}
+      readOnly={locked}
       data-testid="question-essay"
       onChange={(event) => onChange(event.target.value)}
     />
@@ -57,12 +58,14 @@ interface ExamQuestionTileProps {
   answer: string | null;
   /** The essay field's text. */
   essay: string;
+  /** Once the time is up the answers stand as they are. */
+  locked?: boolean;
   onAnswer(index: number, answer: string): void;
   onEssay(index: number, text: string): void;
 }
 
 /** One question with its answer control: choices, Right or Wrong, or an essay field. */
-export function ExamQuestionTile({ examType, question, index, answer, essay, onAnswer, onEssay }: ExamQuestionTileProps) {
+export function ExamQuestionTile({ examType, question, index, answer, essay, locked = false, onAnswer, onEssay }: ExamQuestionTileProps) {
   const group = useId();
   return (
     <div className="question-tile" data-testid="question-tile">
@@ -70,12 +73,12 @@ export function ExamQuestionTile({ examType, question, index, answer, essay, onA
         <HtmlText html={question.html} className="question-text" onLink={_launchURL} />
       </div>
       {examType === ExamType.Article ? (
-        <EssayField value={essay} onChange={(text) => onEssay(index, text)} />
+        <EssayField value={essay} locked={locked} onChange={(text) => onEssay(index, text)} />
       ) : (
         <div className="question-choices" role="radiogroup">
           {(question.choices ?? []).map((label, position) => (
             <label key={position} className="question-choice">
-              <input type="radio" name={group} value={label} checked={answer === label} onChange={() => onAnswer(index, label)} />
+              <input type="radio" name={group} value={label} checked={answer === label} disabled={locked} onChange={() => onAnswer(index, label)} />
               <span>{label}</span>
             </label>
           ))}

@@ -59,7 +59,9 @@ export function ExamTile({ examType, homework, onOpen, onUpload, onDownload }: E
       {upload ? (
         <>
           <div className="exam-tile-notes-heading">{t('Notes')}</div>
-          <div className="exam-tile-notes">{homework.Title ?? ''}</div>
+          <div className="exam-tile-notes" dir="auto" data-testid="exam-tile-note">
+            {homework.note ?? ''}
+          </div>
           <div className="exam-tile-buttons">
             <button type="button" className="exam-tile-button" data-testid="exam-upload" onClick={() => onUpload?.(homework)}>
               {t('Upload')}

@@ -9,7 +9,9 @@ import { getExamReviewDetailsRequest, getExamReviewTitleRequest, type ExamReview
 import { checkUser } from '../../../utils/acting_user';
 import { Common } from '../../../utils/common';
 import { downloadFromAddress } from '../../../utils/download';
+import { shownValue } from '../../../utils/json_reader';
 import { t } from '../../../utils/translations';
+import { examTypeFromName, homeworkKind } from '../../../models/enums/homework_kinds';
 import { DataTable, type DataColumn } from '../../../widgets/data_table';
 import { DropDown } from '../../../widgets/drop_down';
 import { AsyncLoader, getNoConnectionWidget } from '../../../widgets/loader';
@@ -21,8 +23,15 @@ import '../exam_pages.css';
 
 const HEADINGS = ['Question', 'right_answer', 'full mark', 'degree', 'student_answer', 'Type'];
 
-/** A text cell shows the field's text form (a field held as null shows "null"), in its own direction. */
-const text = (value: string | null) => <bdi>{value ?? 'null'}</bdi>;
+/** A text cell shows the field's text form in its own direction; an absent value leaves it empty. */
+const text = (value: string | null) => <bdi>{shownValue(value)}</bdi>;
+
+/** The question kind's name in the user's language; a code the app does not know shows as sent. */
+export function questionKindName(code: string | null): string {
+  const examType = examTypeFromName(code ?? undefined);
+  return examType === null ? shownValue(code) : t(homeworkKind(examType).titleKey);
+}
+const kindCell = (code: string | null) => <bdi>{questionKindName(code)}</bdi>;
 
 function DownloadButton({ address, onDownload }: { address: string | null; onDownload: (address: string | null) => void }) {
   return (
@@ -47,18 +56,18 @@ export function ExamReviewDetails({
   const questionColumns = columns<RioghtQUESTION>([
     (row) => text(row.QUEST),
     (row) => text(row.rightanswer),
-    (row) => row.degree,
-    (row) => row.realdegree,
+    (row) => shownValue(row.degree),
+    (row) => shownValue(row.realdegree),
     (row) => text(row.answer),
-    (row) => text(row.Type),
+    (row) => kindCell(row.Type),
   ]);
   const uploadColumns = columns<UploadQUESTION>([
     (row) => <DownloadButton address={row.QUEST} onDownload={onDownload} />,
     () => '',
-    (row) => row.degree,
-    (row) => row.realdegree,
+    (row) => shownValue(row.degree),
+    (row) => shownValue(row.realdegree),
     (row) => <DownloadButton address={row.answer} onDownload={onDownload} />,
-    (row) => text(row.Type),
+    (row) => kindCell(row.Type),
   ]);
   const totals = details.alldata?.[0];
   return (
@@ -71,7 +80,7 @@ export function ExamReviewDetails({
         </div>
       </div>
       <div className="review-totals" data-testid="review-totals">
-        {t('total_degree')}:{totals ? ` ${totals.degree}/${totals.realdegree}` : ''}
+        {t('total_degree')}:{totals ? ` ${shownValue(totals.degree)}/${shownValue(totals.realdegree)}` : ''}
       </div>
     </div>
   );

@@ -8,6 +8,7 @@ import { Common } from '../../utils/common';
 import { t } from '../../utils/translations';
 import { AsyncLoader, getLoadingWidget, LoaderKey } from '../../widgets/loader';
 import { PageTitleBar, PullToRefresh } from '../../widgets/loader_page';
+import { NoResults } from '../../widgets/two_loader_page';
 import { VirtualList } from '../../widgets/virtual_list';
 import {
   CONVERSATION_TABS,
@@ -122,7 +123,7 @@ export default function MainScreen() {
             key={shown}
             loaderKey={keys[shown]}
             initState={() => tab.load(userId)}
-            renderSuccess={(list) => <EntryList tab={tab} list={list ?? []} userId={userId} />}
+            renderSuccess={(list) => (list === null ? <NoResults /> : <EntryList tab={tab} list={list} userId={userId} />)}
           />
         )}
       </IonContent>

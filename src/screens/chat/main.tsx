@@ -17,6 +17,7 @@ import {
   FIRST_TAB,
   isHiddenEntry,
   isParentOwnPage,
+  loadTab,
   pageUserId,
   visibleTabs,
   type ConversationTab,
@@ -122,7 +123,7 @@ export default function MainScreen() {
           <AsyncLoader
             key={shown}
             loaderKey={keys[shown]}
-            initState={() => tab.load(userId)}
+            initState={() => loadTab(tab, userId)}
             renderSuccess={(list) => (list === null ? <NoResults /> : <EntryList tab={tab} list={list} userId={userId} />)}
           />
         )}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, visiblePage, waitForHome, type AppSession, type Override } from './harness';
 import { dashboardSession, PARENT, STUDENT } from './dashboard_support';
-import { byTestId, CHATS, entryTitles, PAGE, pickFiles, REPLY, SEND, STAFF, swipeOpen, TEACHERS } from './messaging_support';
+import { screenshot } from './information_helpers';
+import { byTestId, CHATS, entryTitles, PAGE, pickFiles, pngOfWidth, REPLY, SEND, STAFF, swipeOpen, TEACHERS } from './messaging_support';
 
 const session = dashboardSession();
 
@@ -242,8 +243,31 @@ describe('message thread', () => {
       MessageId: '501023',
       UserID: '1201',
       ToId: '501',
-      Attachmentfils: [{ Attachment: Buffer.from('png-bytes').toString('base64'), ContentType: 'PNG' }],
+      // Library pictures come from the camera plugin, which keeps their format rather than their name.
+      Attachmentfils: [{ Attachment: Buffer.from('png-bytes').toString('base64'), ContentType: 'png' }],
     });
+  });
+
+  it('of twelve library pictures the first ten go with a new message, with a toast; the dialog shows them', async () => {
+    const page = await openThread('en');
+    await byTestId(page, 'picture-button').click();
+    const pictures = Array.from({ length: 12 }, (_, index) => ({ name: `IMG_${index}.png`, mimeType: 'image/png', buffer: pngOfWidth(index + 1) }));
+    await pickFiles(page, 'Photo Library', pictures);
+    const dialog = page.locator('[data-testid="send-dialog"]');
+    await expect.poll(() => dialog.locator('[data-testid="picked-picture"]').count()).toBe(10);
+    await expect
+      .poll(() => page.evaluate(() => (document.querySelector('pwa-toast') as (Element & { message?: string }) | null)?.message))
+      .toBe('Only 10 pictures can be sent at a time: the first 10 were kept.');
+    // Each preview is the picture itself: the first is 1 pixel wide in its file, the tenth 10.
+    const widths = await dialog.locator('[data-testid="picked-picture"]').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth));
+    expect(widths).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    await page.waitForTimeout(600); // the dialog's scale-in
+    await screenshot(page, 'picked-pictures-en');
+    await dialog.locator('input').fill('Photos');
+    await dialog.locator('[data-testid="send-button"]').click();
+    await dialog.waitFor({ state: 'detached' });
+    const sent = JSON.parse((await session.app.requests(SEND))[0].body);
+    expect(sent.Attachmentfils.map((file: { Attachment: string }) => file.Attachment)).toEqual(pictures.slice(0, 10).map((picture) => picture.buffer.toString('base64')));
   });
 
   it('files from the file chooser go with a new message; a chip downloads its file', async () => {

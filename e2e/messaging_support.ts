@@ -1,4 +1,5 @@
 // Shared steps of the messaging and class-diary end-to-end tests.
+import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
 import { visiblePage } from './harness';
 
@@ -40,4 +41,37 @@ export async function pickFiles(page: Page, entry: 'Photo Library' | 'Files', fi
   const chooser = page.waitForEvent('filechooser');
   await page.locator('[data-testid="attachment-sheet"]').getByText(entry, { exact: true }).click();
   await (await chooser).setFiles(files);
+}
+
+/** A one-line PNG of the given width, so a preview can be told apart by its picture. */
+export function pngOfWidth(width: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(1, 4);
+  header.set([8, 0, 0, 0, 0], 8); // 8-bit grey, no interlace
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width, 0x80)]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(row)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { FilePicker, type PickedFile } from '@capawesome/capacitor-file-picker';
-import { isNativePlatform, isUserCancel, platformName } from './platform';
+import { isNativePlatform, isUserCancel } from './platform';
 
 /** A file the user picked; its bytes are read only when asked for. */
 export interface PickedSource {
@@ -42,22 +42,6 @@ export async function pickDocumentFiles(
   try {
     const { files } = await FilePicker.pickFiles({ types: filter(extensions, mimeTypes), limit: multiple ? 0 : 1 });
     return files.length > 0 ? files.map(toSource) : null;
-  } catch (error) {
-    if (isUserCancel(error)) return null;
-    throw error;
-  }
-}
-
-/**
- * The photo library, at most `max` pictures (the first `max` are kept where
- * the platform cannot stop the user itself); null when left without a choice.
- */
-export async function pickPictureFiles(max: number): Promise<PickedSource[] | null> {
-  // Android and the browser know only "one" and "any number".
-  const limit = max === 1 ? 1 : platformName() === 'ios' ? max : 0;
-  try {
-    const { files } = await FilePicker.pickImages({ limit });
-    return files.length > 0 ? files.slice(0, max).map(toSource) : null;
   } catch (error) {
     if (isUserCancel(error)) return null;
     throw error;

@@ -9,6 +9,7 @@ import {
   type AvailableExamDetailsReviewResponse,
 } from '../models/response/available_exam_details_review_response';
 import { subjectExamtListFromJson, type SubjectExamtResponse } from '../models/response/subject_exam_response';
+import { checkUser } from '../utils/acting_user';
 import { Common } from '../utils/common';
 import { DecodeError, parseKeepingNumberForms } from '../utils/json_reader';
 import { apiPath, fetchData } from './fetch_data';
@@ -33,7 +34,7 @@ export function getExamAvailableListRequest(userId: string, subjectId: string): 
 
 /** One exam's questions and timing, for the stored "userId". */
 export async function getExamAvailableDetailsRequest(examId: string): Promise<AvailableExamDetailsResponse> {
-  const userId = (await Common.CurrentUserId()) ?? '';
+  const userId = await checkUser('own');
   return fetchData({
     base: Common.mainAppUrl2,
     path: apiPath`Exam/getfullexamtitleDATA/${Common.schoolId}/${userId}/${examId}`,

@@ -8,7 +8,7 @@ import { ledgerTotals } from '../utils/ledger_sums';
 import { t } from '../utils/translations';
 import { DataTable, type DataColumn } from '../widgets/data_table';
 import { DropDown, textItems } from '../widgets/drop_down';
-import { CardHeading, TwoLoaderPage } from '../widgets/two_loader_page';
+import { CardHeading, NoResults, TwoLoaderPage } from '../widgets/two_loader_page';
 import './results_pages.css';
 
 const whole = (value: number | null) => (value === null ? '' : String(value));
@@ -23,9 +23,14 @@ const ledgerColumns = (): DataColumn<QuedApiListBean>[] => [
   { heading: t('record_type'), cell: (row) => row.QuedType },
 ];
 
-/** The ledger table with the credit and debit totals and the balance, summed on the phone. */
+/**
+ * The ledger table with the credit and debit totals and the balance, summed on
+ * the phone. A reply without a ledger says there is nothing to show; a ledger
+ * without its list of entries shows nothing.
+ */
 export function getListViewData(reply: StudentAccountResponse) {
-  const entries = reply.Quedes?.QuedApi;
+  if (!reply.Quedes) return <NoResults />;
+  const entries = reply.Quedes.QuedApi;
   if (!entries) return null;
   const totals = ledgerTotals(entries);
   return (

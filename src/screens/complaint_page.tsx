@@ -18,9 +18,9 @@ export interface ComplaintIds {
 }
 
 async function _checkUser(): Promise<ComplaintIds> {
-  const own = await checkUser('own');
+  const own = await checkUser('own').catch(() => null);
   const child = await checkUser('child').catch(() => null);
-  return { own: own === '' ? null : own, child };
+  return { own, child };
 }
 
 /** True when there is something to send: a text (spaces count) and a kind. */

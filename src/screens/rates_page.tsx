@@ -3,7 +3,7 @@ import type { RateStudentResponse } from '../models/response/rate_student_respon
 import type { SubjectResponse } from '../models/response/subject_response';
 import { getStudentSubjectsRequest } from '../repository/home_work_repository';
 import { getStudentRateRequest } from '../repository/rate_student_repository';
-import { checkSignedInUser } from '../utils/acting_user';
+import { checkUser } from '../utils/acting_user';
 import { t } from '../utils/translations';
 import { DropDown } from '../widgets/drop_down';
 import { RateStudentTile } from '../widgets/rate_student_tile';
@@ -33,7 +33,7 @@ export default function RatesPage() {
     <TwoLoaderPage
       title={t('rates')}
       className="rates-body"
-      loadChoices={async () => getStudentSubjectsRequest(await checkSignedInUser())}
+      loadChoices={async () => getStudentSubjectsRequest(await checkUser())}
       renderCard={(reply) => (
         <div className="rate-choices">
           <CardHeading>{t('Select_subject')}</CardHeading>
@@ -45,7 +45,7 @@ export default function RatesPage() {
       hasChoices={(reply) => getDropDownMenuSubjectItems(reply).length > 0}
       complete={subject !== null && kind !== null}
       chosen={[subject, kind]}
-      loadData={async () => getStudentRateRequest(await checkSignedInUser(), subject!, kind!)}
+      loadData={async () => getStudentRateRequest(await checkUser(), subject!, kind!)}
       renderData={getListViewData}
     />
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SEMESTER_KEYS } from '../models/body/result_body';
 import type { ResultsDetailsResponse } from '../models/response/results_details_response';
 import { getStudentResultsDetailsRequest, getStudentYearsRequest } from '../repository/results_repository';
-import { checkSignedInUser } from '../utils/acting_user';
+import { checkUser } from '../utils/acting_user';
 import { t } from '../utils/translations';
 import { DropDown, textItems } from '../widgets/drop_down';
 import { ResultGroup } from '../widgets/result_group';
@@ -32,7 +32,7 @@ export default function ResultsPage() {
   return (
     <TwoLoaderPage
       title={t('results')}
-      loadChoices={async () => getStudentYearsRequest(await checkSignedInUser(), 'result')}
+      loadChoices={async () => getStudentYearsRequest(await checkUser(), 'result')}
       renderCard={(reply) => (
         <>
           <CardHeading>{t('choose_year')}</CardHeading>
@@ -44,7 +44,7 @@ export default function ResultsPage() {
       hasChoices={(reply) => reply.StudentYears.length > 0}
       complete={year !== null && semester !== null}
       chosen={[year, semester]}
-      loadData={async () => getStudentResultsDetailsRequest({ Year: year!, Type: semester! }, await checkSignedInUser())}
+      loadData={async () => getStudentResultsDetailsRequest({ Year: year!, Type: semester! }, await checkUser())}
       renderData={getListViewData}
     />
   );

@@ -190,9 +190,10 @@ describe('account statement page', () => {
   });
 
   it.each([
-    ['an empty ledger', { Quedes: { QuedApi: [] } }, 'balance: 0.0 credit'],
-    ['a ledger without entries', { Quedes: {} }, null],
-  ])('%s', async (_name, reply, balance) => {
+    ['an empty ledger', { Quedes: { QuedApi: [] } }, 'balance: 0.0 credit', false],
+    ['a ledger without entries', { Quedes: {} }, null, false],
+    ['a reply without a ledger', { Message: 'x', RequestStatus: 200 }, null, true],
+  ])('%s', async (_name, reply, balance, noResults) => {
     replies.push([/GetStudentQued/, reply]);
     renderPages({ '/': <AccountStatementPage /> });
     await chooseOnceShown('choose_year', '2019/2020');
@@ -200,5 +201,6 @@ describe('account statement page', () => {
     await settle();
     if (balance) expect(screen.getByTestId('ledger-balance')).toHaveTextContent(balance);
     else expect(screen.queryByTestId('ledger-balance')).toBeNull();
+    expect(screen.queryByText('no_results_found') !== null).toBe(noResults);
   });
 });

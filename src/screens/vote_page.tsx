@@ -3,7 +3,7 @@ import { useNavigation } from '../main/navigation';
 import { useSendOnce } from '../main/page_life';
 import type { VoteResponse } from '../models/response/vote_response';
 import { getLastVoteRequest, ssetVoteRequest } from '../repository/vote_repository';
-import { checkSignedInUser } from '../utils/acting_user';
+import { checkUser } from '../utils/acting_user';
 import { t } from '../utils/translations';
 import { showFlushBar } from '../widgets/feedback';
 import { AsyncLoader } from '../widgets/loader';
@@ -21,7 +21,7 @@ export default function VotePage() {
   const actingUserId = useRef('');
 
   const _checkUser = async () => {
-    actingUserId.current = await checkSignedInUser();
+    actingUserId.current = await checkUser();
     return getLastVoteRequest(actingUserId.current);
   };
 

@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getExamAvailableDetailsRequest } from '../repository/exam_repository';
+import { getLMSResponse } from '../repository/lms_repository';
 import { preferences } from '../plugins/preferences';
 import { checkUser } from './acting_user';
 import { Common } from './common';
@@ -39,6 +41,33 @@ describe('checkUser', () => {
   it('fails for a parent without a chosen child', async () => {
     await signIn('Parent');
     await expect(checkUser()).rejects.toThrow();
+  });
+
+  it.each([
+    ['a student with an empty id', 'Student', ''],
+    ['a student without an id', 'Student', null],
+    ['nobody signed in', null, null],
+  ])('fails for %s instead of giving an empty id', async (_name, userType, userId) => {
+    if (userType !== null) await preferences.setString(Common.userType, userType);
+    if (userId !== null) await preferences.setString(Common.userId, userId);
+    Common.CurrentChild = child(5);
+    await expect(checkUser()).rejects.toThrow();
+    await expect(checkUser('own')).rejects.toThrow();
+    await expect(checkUser('child')).resolves.toBe('5');
+  });
+
+  it('sends no request when the acting user cannot be formed', async () => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    try {
+      await expect(getLMSResponse()).rejects.toThrow();
+      await expect(getExamAvailableDetailsRequest('77')).rejects.toThrow();
+      await signIn('Parent', '3001');
+      await expect(getLMSResponse()).rejects.toThrow();
+      expect(fetch).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('reads the stored id, or none', async () => {

@@ -16,18 +16,20 @@ function chosenChildId(): string {
   return roundId(id);
 }
 
-/** Resolves the user id a page works for. */
-export async function checkUser(rule: UserRule = 'acting'): Promise<string> {
-  if (rule === 'child') return chosenChildId();
-  const userId = (await preferences.getString(Common.userId)) ?? '';
-  if (rule === 'own') return userId;
-  const userType = await preferences.getString(Common.userType);
-  return userType === Common.PARENT ? chosenChildId() : userId;
+async function storedUserId(): Promise<string> {
+  const userId = await preferences.getString(Common.userId);
+  if (userId === null || userId === '') throw new Error('Nobody is signed in');
+  return userId;
 }
 
-/** `checkUser` for pages that need someone signed in: fails when no "userId" is stored. */
-export async function checkSignedInUser(rule: UserRule = 'acting'): Promise<string> {
-  const userId = await checkUser(rule);
-  if (userId === '') throw new Error('Nobody is signed in');
-  return userId;
+/**
+ * Resolves the user id a page works for. Fails, as a failed request would,
+ * when the id cannot be formed (no stored user, a parent without a chosen
+ * child), so no request goes out with an empty piece in its path.
+ */
+export async function checkUser(rule: UserRule = 'acting'): Promise<string> {
+  if (rule === 'child') return chosenChildId();
+  if (rule === 'own') return storedUserId();
+  const userType = await preferences.getString(Common.userType);
+  return userType === Common.PARENT ? chosenChildId() : storedUserId();
 }

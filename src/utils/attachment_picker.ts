@@ -1,7 +1,10 @@
-import { takeCameraPicture } from '../plugins/camera';
-import { pickDocumentFiles, pickPictureFiles, type PickedSource } from '../plugins/file_picker';
+import { pickLibraryPictures, takeCameraPicture } from '../plugins/camera';
+import { reportError } from '../plugins/crash_reporter';
+import { pickDocumentFiles, type PickedSource } from '../plugins/file_picker';
+import { showToast } from '../plugins/toast';
 import { showFlushBar } from '../widgets/feedback';
 import { fileExtension, mimeType } from './file_names';
+import { t } from './translations';
 import { MAX_UPLOAD_BYTES, readBase64 } from './file_reading';
 
 /** The document picker's extensions, handed over as written. */
@@ -36,8 +39,13 @@ async function sources(source: PickSource): Promise<PickedSource[] | null> {
   switch (source.kind) {
     case 'documents':
       return pickDocumentFiles(source.extensions, source.extensions.map(mimeType), source.multiple ?? false);
-    case 'pictures':
-      return pickPictureFiles(source.max);
+    case 'pictures': {
+      const pictures = await pickLibraryPictures(source.max);
+      if (!pictures || pictures.length <= source.max) return pictures;
+      // Where the platform does not stop the user at the limit, the first ones are kept, and he is told.
+      void showToast(t('pictures_limit').replaceAll('{max}', String(source.max)), 'long').catch(() => undefined);
+      return pictures.slice(0, source.max);
+    }
     case 'camera': {
       const picture = await takeCameraPicture();
       return picture ? [picture] : null;
@@ -48,8 +56,10 @@ async function sources(source: PickSource): Promise<PickedSource[] | null> {
 /**
  * Lets the user pick files and reads each as Base64 with its extension (from
  * the file name, never the folder). A file over 20 MB is refused with a
- * message before it is read; the others go on. Resolves null when the user
- * picks nothing, a picker fails, or a picker is already open.
+ * message before it is read (or, where its size is known only then, after);
+ * the others go on. Library pictures beyond `max` are dropped with a toast.
+ * Resolves null when the user picks nothing, a picker fails, or a picker is
+ * already open.
  */
 export async function pickAttachments(source: PickSource, options: PickOptions = {}): Promise<PickedAttachment[] | null> {
   if (picking) return null;
@@ -71,7 +81,9 @@ export async function pickAttachments(source: PickSource, options: PickOptions =
     }
     return attachments.length > 0 ? attachments : null;
   } catch (error) {
-    console.warn(`Unsupported operation${error instanceof Error ? error.message : String(error)}`);
+    // A failing camera is a fault of the phone or the app: it is reported, and the user is shown nothing.
+    if (source.kind === 'camera') void reportError(error, 'camera');
+    else console.warn(`Unsupported operation${error instanceof Error ? error.message : String(error)}`);
     if ((options.failure ?? 'bar') === 'bar') showFlushBar('Request Error');
     return null;
   } finally {

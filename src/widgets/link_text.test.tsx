@@ -1,9 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { urlOpener } from '../plugins/url_opener';
+import { _launchURL } from './homework/exam_question_tile';
 import { LinkText, linkParts } from './link_text';
 
-afterEach(() => vi.restoreAllMocks());
+const reported = vi.hoisted(() => vi.fn());
+vi.mock('../plugins/crash_reporter', () => ({ reportError: reported }));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  reported.mockClear();
+});
 
 describe('links in plain text', () => {
   it.each([
@@ -26,5 +33,32 @@ describe('links in plain text', () => {
     expect(screen.getAllByRole('link').map((link) => link.getAttribute('href'))).toEqual(['https://a.example']);
     fireEvent.click(screen.getByRole('link'));
     await vi.waitFor(() => expect(open).toHaveBeenCalledWith('https://a.example'));
+  });
+
+  it.each([
+    ['the platform cannot open it', false, undefined],
+    ['opening it fails', true, new Error('no browser')],
+  ])('a tapped link goes to the crash reporter when %s', async (_name, canOpen, failure) => {
+    vi.spyOn(urlOpener, 'canOpen').mockResolvedValue(canOpen);
+    const open = vi.spyOn(urlOpener, 'open');
+    if (failure) open.mockRejectedValue(failure);
+    render(<LinkText text="https://a.example" />);
+    fireEvent.click(screen.getByRole('link'));
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+    const [error, context] = reported.mock.calls[0];
+    expect([context, (error as Error).message]).toEqual(['link', failure ? 'no browser' : 'Could not launch https://a.example']);
+    if (!failure) expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('links of a question', () => {
+  it('opens web addresses and reports any other as not launched', async () => {
+    vi.spyOn(urlOpener, 'canOpen').mockResolvedValue(true);
+    const open = vi.spyOn(urlOpener, 'open').mockResolvedValue();
+    _launchURL('https://a.example/q');
+    _launchURL('tel:123');
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+    expect(open.mock.calls).toEqual([['https://a.example/q']]);
+    expect((reported.mock.calls[0][0] as Error).message).toBe('Could not launch tel:123');
   });
 });

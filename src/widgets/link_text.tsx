@@ -1,6 +1,6 @@
 import { LinkifyIt } from 'linkify-it';
 import { useMemo, type ReactNode } from 'react';
-import { launchURL } from './feedback';
+import { openLink } from './feedback';
 
 const linkify = new LinkifyIt({ fuzzyLink: true, fuzzyEmail: true });
 
@@ -27,13 +27,10 @@ export function linkParts(text: string): TextPart[] {
   return parts;
 }
 
-function openLink(url: string): void {
-  launchURL(url).catch((error: unknown) => console.warn(error instanceof Error ? error.message : error));
-}
-
 /**
  * Plain text with its web and e-mail addresses drawn as links. The text is
- * never read as markup; a tap on a link opens it with the URL opener.
+ * never read as markup; a tap on a link opens it with the URL opener (one
+ * that cannot open goes to the crash reporter).
  */
 export function LinkText({ text, className }: { text: string; className?: string }): ReactNode {
   const parts = useMemo(() => linkParts(text), [text]);

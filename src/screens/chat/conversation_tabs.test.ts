@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chatsResponseFromJson } from '../../models/response/chats_response';
-import { CONVERSATION_TABS, entryPeerId, entryTitle, isHiddenEntry, isParentOwnPage, pageUserId, visibleTabs } from './conversation_tabs';
+import { CONVERSATION_TABS, entryPeerId, entryTitle, isHiddenEntry, isParentOwnPage, loadTab, pageUserId, visibleTabs } from './conversation_tabs';
 
 const entry = chatsResponseFromJson({ name: 'conversation', Name: 'staff or teacher', antherUserID: 57.0, Id: 12.5, UserID: 7.4 });
 const labels = (teachersSwitch: boolean | null, parent: boolean) => visibleTabs(teachersSwitch, parent).map((tab) => tab.labelKey);
@@ -54,5 +54,20 @@ describe('conversation tabs', () => {
     [null, null, ''],
   ])('a handed id %j with own id %j works for %j', (handed, own, expected) => {
     expect(pageUserId(handed, own)).toBe(expected);
+  });
+});
+
+describe('tab lists without a user', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('the conversations and teachers of nobody fail unsent; the staff list still loads', async () => {
+    const fetch = vi.fn(async () => new Response('[]'));
+    vi.stubGlobal('fetch', fetch);
+    await expect(loadTab(CONVERSATION_TABS[1], '')).rejects.toThrow();
+    await expect(loadTab(CONVERSATION_TABS[2], '')).rejects.toThrow();
+    expect(fetch).not.toHaveBeenCalled();
+    await expect(loadTab(CONVERSATION_TABS[0], '')).resolves.toEqual([]);
+    await expect(loadTab(CONVERSATION_TABS[1], '1201')).resolves.toEqual([]);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -60,3 +60,13 @@ export function entryPeerId(tab: ConversationTab, entry: ChatsResponse): string 
 export function pageUserId(handed: string | null, ownId: string | null): string {
   return handed !== null && /^\d+$/.test(handed) ? handed : (ownId ?? '');
 }
+
+/**
+ * A tab's list for the page's user. The conversations and teachers of nobody
+ * (no id handed over and none stored) fail without a request; the staff list
+ * names no user and loads all the same.
+ */
+export function loadTab(tab: ConversationTab, userId: string): Promise<ChatsResponse[] | null> {
+  if (userId === '' && tab.index !== 0) return Promise.reject(new Error('Nobody is signed in'));
+  return tab.load(userId);
+}

@@ -9,6 +9,7 @@ import { Common } from '../../utils/common';
 import { t } from '../../utils/translations';
 import { AsyncLoader, getLoadingWidget, LoaderKey } from '../../widgets/loader';
 import { PageTitleBar, PullToRefresh } from '../../widgets/loader_page';
+import { NoResults } from '../../widgets/two_loader_page';
 import { VirtualList } from '../../widgets/virtual_list';
 import {
   CONVERSATION_TABS,
@@ -17,6 +18,7 @@ import {
   FIRST_TAB,
   isHiddenEntry,
   isParentOwnPage,
+  loadTab,
   pageUserId,
   visibleTabs,
   type ConversationTab,
@@ -122,8 +124,8 @@ export default function MainScreen() {
           <AsyncLoader
             key={shown}
             loaderKey={keys[shown]}
-            initState={() => tab.load(userId)}
-            renderSuccess={(list) => <EntryList tab={tab} list={list ?? []} userId={userId} />}
+            initState={() => loadTab(tab, userId)}
+            renderSuccess={(list) => (list === null ? <NoResults /> : <EntryList tab={tab} list={list} userId={userId} />)}
           />
         )}
       </IonContent>

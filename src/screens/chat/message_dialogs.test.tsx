@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Attachmentfils } from '../../models/body/message_send_body';
 import { messagesResponseFromJson } from '../../models/response/messages_response';
 import { overlayStore } from '../../widgets/overlay_store';
 import { CommentDialog, SubjectMessageDialog } from './message_dialogs';
@@ -37,7 +38,7 @@ const answer = async (status: number, text: string) => {
   });
 };
 
-function openSubjectDialog(message = 'hello', files = null) {
+function openSubjectDialog(message = 'hello', files: Attachmentfils[] | null = null) {
   const onDone = vi.fn();
   render(<SubjectMessageDialog message={message} files={files} userId="1201" peerId="501" onDismiss={() => undefined} onDone={onDone} />);
   return onDone;
@@ -82,6 +83,37 @@ describe('new-message dialog', () => {
     expect(field().value).toBe('Trip');
     send();
     expect(requests).toHaveLength(2);
+  });
+});
+
+describe('new-message dialog with picked files', () => {
+  it('shows each picked picture itself and other files by their extension, and lets the pictures go when it closes', async () => {
+    const made: Blob[] = [];
+    const revoked: string[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => `blob:picture-${made.push(blob as Blob)}`);
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((address) => void revoked.push(address));
+    try {
+      openSubjectDialog('', [
+        { Attachment: btoa('png-bytes'), ContentType: 'PNG' },
+        { Attachment: btoa('%PDF'), ContentType: 'pdf' },
+        { Attachment: btoa('jpeg-bytes'), ContentType: 'jpeg' },
+      ]);
+      const pictures = await screen.findAllByTestId('picked-picture');
+      expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual(['blob:picture-1', 'blob:picture-2']);
+      expect(await Promise.all(made.map((blob) => blob.text()))).toEqual(['png-bytes', 'jpeg-bytes']);
+      expect(made.map((blob) => blob.type)).toEqual(['image/png', 'image/jpeg']);
+      expect(screen.getByTestId('picked-files')).toHaveTextContent('pdf');
+      expect(revoked).toEqual([]);
+      cleanup();
+      expect(revoked).toEqual(['blob:picture-1', 'blob:picture-2']);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('shows no file row when nothing was picked', () => {
+    openSubjectDialog('hello', []);
+    expect(screen.queryByTestId('picked-files')).toBeNull();
   });
 });
 

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { Attachmentfils, MessageSendBody } from '../../models/body/message_send_body';
 import type { MessagesResponse } from '../../models/response/messages_response';
 import { sendMessageRequest, sendReplayMessageRequest } from '../../repository/chat_repository';
 import { Common } from '../../utils/common';
+import { mimeType } from '../../utils/file_names';
 import { t } from '../../utils/translations';
 import { ScaleDialog } from '../../widgets/scale_dialog';
 import { nothingToSend, useAcceptedSend, type AcceptedSend } from './accepted_send';
@@ -21,13 +22,61 @@ interface SendDialogProps {
   onDone: () => void;
 }
 
-/** The dialog card: the quoted text (and date) at the end side above the input row. */
+/** The MIME type of an attached file when it is a picture, otherwise none. */
+function pictureType(file: Attachmentfils): string | null {
+  const type = mimeType(`.${file.ContentType}`);
+  return type.startsWith('image/') ? type : null;
+}
+
+/**
+ * Addresses of the picked pictures (none for other files), made from their
+ * bytes while the files are shown and let go of when they no longer are.
+ */
+function usePictureAddresses(files: readonly Attachmentfils[]): (string | null)[] {
+  const [addresses, setAddresses] = useState<(string | null)[]>([]);
+  useEffect(() => {
+    const made = files.map((file) => {
+      const type = pictureType(file);
+      if (type === null) return null;
+      try {
+        const bytes = Uint8Array.from(atob(file.Attachment), (letter) => letter.charCodeAt(0));
+        return URL.createObjectURL(new Blob([bytes], { type }));
+      } catch {
+        return null;
+      }
+    });
+    setAddresses(made);
+    return () => made.forEach((address) => address !== null && URL.revokeObjectURL(address));
+  }, [files]);
+  return addresses;
+}
+
+/** The picked files above the subject: each picture itself, any other file by its extension. */
+function PickedFiles({ files }: { files: readonly Attachmentfils[] }) {
+  const addresses = usePictureAddresses(files);
+  return (
+    <div className="picked-files" data-testid="picked-files">
+      {files.map((file, index) =>
+        addresses[index] ? (
+          <img key={index} className="picked-picture" src={addresses[index]!} alt="" data-testid="picked-picture" />
+        ) : (
+          <span key={index} className="picked-file" dir="auto">
+            {file.ContentType}
+          </span>
+        ),
+      )}
+    </div>
+  );
+}
+
+/** The dialog card: the picked files and the quoted text (and date) at the end side above the input row. */
 export function SendDialogCard({
   send,
   onDismiss,
   label,
   quote,
   date,
+  files,
   className,
   children,
 }: {
@@ -36,6 +85,7 @@ export function SendDialogCard({
   label: string;
   quote: string;
   date?: string;
+  files?: readonly Attachmentfils[] | null;
   className?: string;
   children: ReactNode;
 }) {
@@ -43,6 +93,7 @@ export function SendDialogCard({
     <ScaleDialog isOpen onDismiss={() => !send.busy && onDismiss()} label={label}>
       <div className={`send-dialog ${className ?? ''}`} data-testid="send-dialog">
         <div className="quote-row">
+          {files && files.length > 0 && <PickedFiles files={files} />}
           {quote !== '' && <div className="quote-bubble" dir="auto">{quote}</div>}
           {date !== undefined && <div className="quote-date">{date}</div>}
         </div>
@@ -79,7 +130,7 @@ export function SubjectMessageDialog({
   };
 
   return (
-    <SendDialogCard send={send} onDismiss={onDismiss} label={t('type_subject_ms')} quote={message}>
+    <SendDialogCard send={send} onDismiss={onDismiss} label={t('type_subject_ms')} quote={message} files={files}>
       <InputBar value={subject} onChange={setSubject} onSend={onSendMessage} hint={t('type_subject_ms')} busy={send.busy} testId="subject-bar" autoFocus />
     </SendDialogCard>
   );

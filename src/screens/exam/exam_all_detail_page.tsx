@@ -5,7 +5,7 @@ import { useSendOnce } from '../../main/page_life';
 import type { AvailableExamDetailsResponse } from '../../models/response/available_exam_details_response';
 import type { AvailableExamResponse } from '../../models/response/available_exam_response';
 import { getExamAvailableDetailsRequest, sendExamAllAnswerRequest } from '../../repository/exam_repository';
-import { Common } from '../../utils/common';
+import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { CountdownClock } from '../../widgets/countdown_clock';
 import { ExamQuestionAllTile } from '../../widgets/exam/exam_question_all_tile';
@@ -69,8 +69,7 @@ export async function checkCompleteAnswers(
 }
 
 async function sendRequest(exam: AvailableExamResponse, sheet: ExamAnswerSheet): Promise<string> {
-  const userId = (await Common.CurrentUserId()) ?? '';
-  return sendExamAllAnswerRequest(sheet.body, String(exam.id), userId);
+  return sendExamAllAnswerRequest(sheet.body, String(exam.id), await checkUser('own'));
 }
 
 function ExamSheetView({ exam, loaded, onAccepted }: { exam: AvailableExamResponse; loaded: LoadedExam; onAccepted: () => void }) {

@@ -1,24 +1,14 @@
 import { useId, useLayoutEffect, useRef } from 'react';
 import { ExamType } from '../../models/enums/exam_type';
 import type { HomeworkQuestion } from '../../screens/homework/exam_answers';
-import { launchURL } from '../feedback';
+import { openLink } from '../feedback';
 import { HtmlText } from '../html_text';
 
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:'];
 
-/** Opens a link of a question: web and mail addresses only. */
+/** Opens a link of a question: web and mail addresses only; any other fails to the crash reporter. */
 export function _launchURL(address: string): void {
-  let scheme = '';
-  try {
-    scheme = new URL(address).protocol;
-  } catch {
-    // Not an address at all.
-  }
-  if (!LINK_SCHEMES.includes(scheme)) {
-    console.warn(`Could not launch ${address}`);
-    return;
-  }
-  launchURL(address).catch((error: unknown) => console.warn(error instanceof Error ? error.message : error));
+  openLink(address, LINK_SCHEMES);
 }
 
 const sizesItself = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');

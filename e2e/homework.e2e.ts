@@ -387,7 +387,12 @@ describe('upload homework', () => {
       SchoolId: '149',
       Type: 'pdf',
     });
-    await expect.poll(() => app.page.evaluate(() => (document.querySelector('pwa-toast') as (Element & { message?: string }) | null)?.message)).toBe(text.Done);
+    // The browser toast is drawn, not only put in the page: it has a size and shows its text.
+    const toast = app.page.locator('pwa-toast .toast');
+    await toast.waitFor({ state: 'visible' });
+    expect(await toast.textContent()).toBe(text.Done);
+    expect((await toast.boundingBox())!.height).toBeGreaterThan(20);
+    await screenshot(app.page, 'homework-upload-toast');
     expect(await app.page.locator('.flush-bar').count()).toBe(0);
   });
 

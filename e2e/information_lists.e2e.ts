@@ -124,3 +124,60 @@ describe.each(['ar', 'en'] as Language[])('information lists in %s', (language) 
     await screenshot(app.page, `honour-${language}`);
   });
 });
+
+describe('information cards draw their texts whole', () => {
+  it.each([
+    ['ar', 390, 844],
+    ['en', 390, 844],
+    ['ar', 820, 1180],
+  ] as const)('about us in %s at %i px: titles clear of the curve, pictures not stretched', async (language, width, height) => {
+    app = await openHome(language, { width, height });
+    const page = await openFromHome(app.page, 'home-tile-about-us', texts(language).About_us);
+    await page.locator('.curved-tile-picture').first().waitFor();
+    const layout = await page.locator('.curved-tile').evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const box = tile.getBoundingClientRect();
+        const title = tile.querySelector('.curved-tile-title')!.getBoundingClientRect();
+        return {
+          // The band's curve reaches ~56 px in from the right at the title's line.
+          rightGap: Math.round(box.right - title.right),
+          leftGap: Math.round(title.left - box.left),
+          fit: getComputedStyle(tile.querySelector('.curved-tile-picture')!).objectFit,
+        };
+      }),
+    );
+    expect(layout.length).toBeGreaterThan(0);
+    for (const tile of layout) {
+      expect(tile.rightGap).toBeGreaterThanOrEqual(60);
+      expect(tile.leftGap).toBeGreaterThanOrEqual(20);
+      expect(tile.fit).toBe('cover');
+    }
+    await screenshot(app.page, `about-${language}-${width}`);
+  });
+
+  it.each([
+    [390, 844],
+    [360, 740],
+    [820, 1180],
+  ])('honour wall at %i px: every line of every card lies inside it, above its lower curve', async (width, height) => {
+    app = await openHome('ar', { width, height });
+    const page = await openFromHome(app.page, 'home-tile-honour-wall', texts('ar').Owner_Wall);
+    await expect.poll(() => page.locator('.honour-card').count()).toBe(honourWall.length);
+    // Texts are fitted in the frame after they are drawn.
+    await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const cards = await page.locator('.honour-card').evaluateAll((all) =>
+      all.map((card) => {
+        const box = card.getBoundingClientRect();
+        const tile = card.parentElement!.getBoundingClientRect();
+        const row = card.closest('.virtual-row')!.getBoundingClientRect();
+        const lines = [...card.children].map((line) => line.getBoundingClientRect());
+        return {
+          inside: lines.every((line) => line.top >= box.top + 30 && line.bottom <= box.bottom - 12),
+          tileInRow: tile.left >= row.left - 0.5 && tile.right <= row.right + 0.5,
+        };
+      }),
+    );
+    expect(cards).toEqual(cards.map(() => ({ inside: true, tileInRow: true })));
+    await screenshot(app.page, `honour-${width}`);
+  });
+});

@@ -173,6 +173,12 @@ describe('message thread', () => {
     await dialog.locator('input').fill('   ');
     await dialog.locator('[data-testid="send-button"]').click();
     expect((await session.app.requests(SEND)).length).toBe(0);
+    // The toast is drawn over the dialog, where it can be read.
+    const toast = page.locator('pwa-toast .toast');
+    await toast.waitFor({ state: 'visible' });
+    expect(await toast.textContent()).toBe('Nothing to send');
+    const box = (await toast.boundingBox())!;
+    expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('pwa-toast') !== null, { x: box.x + box.width / 2, y: box.y + box.height / 2 })).toBe(true);
 
     await dialog.locator('input').fill('Meeting');
     await dialog.locator('[data-testid="send-button"]').click();

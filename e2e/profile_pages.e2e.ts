@@ -38,7 +38,7 @@ describe('profile details', () => {
   it.each([
     ['en', STUDENT_STORED, '1201', ['Name', 'Stage', 'Grade', 'Class', 'Department'], ['مريم أحمد السيد', 'المرحلة الإعدادية', 'الصف الثاني الإعدادي', 'فصل ٨-ب', 'القسم العربي']],
     ['ar', PARENT_STORED, '1302', ['الاسم', 'المرحلة', 'الصف', 'الفصل', 'القسم'], ['كريم خالد منصور', 'المرحلة الثانوية', 'الصف الأول الثانوي', 'فصل ١٠-ج', 'القسم العلمي']],
-  ] as const)('in %s shows the acting user, the name always in Arabic; the close icon sits top right', async (language, account, id, labels, values) => {
+  ] as const)('in %s shows the acting user, the name always in Arabic; the close icon sits top right, clear of the labels', async (language, account, id, labels, values) => {
     const session = await openDashboard(language, account);
     await openMenuEntry(session.page, 'profile_details');
     const card = session.page.locator('.details-card');
@@ -54,6 +54,9 @@ describe('profile details', () => {
     const cardBox = (await card.boundingBox())!;
     const closeBox = (await card.locator('[data-testid="details-close"]').boundingBox())!;
     expect(cardBox.x + cardBox.width - (closeBox.x + closeBox.width)).toBeLessThan(12);
+    // It stands above the first label, which in Arabic starts at the right under it.
+    const firstLabel = (await card.locator('.details-label').first().boundingBox())!;
+    expect(closeBox.y + closeBox.height).toBeLessThanOrEqual(firstLabel.y + 1);
     await card.locator('[data-testid="details-close"]').click();
     await expect(session.page.locator('.details-card').count()).resolves.toBe(0);
   });
@@ -107,6 +110,30 @@ async function save(page: Page) {
 }
 
 describe('profile editing', () => {
+  it.each([
+    ['en', 'Please sign in again to save your profile'],
+    ['ar', 'يرجى تسجيل الدخول مرة أخرى لحفظ الملف الشخصي'],
+  ] as const)('in %s after a reload the browser holds no password: a save sends nothing and asks to sign in again', async (language, message) => {
+    const session = await openEditProfile(language, 'student', 'student-pass');
+    const { page } = session;
+    await page.reload();
+    await waitForHome(page);
+    await byTestId(page, 'home-profile').click();
+    await visiblePage(page).locator('.dashboard-content').waitFor();
+    await openMenuEntry(page, 'Edit_Profile');
+    await expect.poll(() => field(page, 'email').inputValue()).toBe(STUDENT_STORED.userEmail);
+    expect(await field(page, 'password').inputValue()).toBe('');
+
+    await byTestId(page, 'edit-unlock').click();
+    await field(page, 'password').fill('student-pass');
+    await save(page);
+    await expect(flushBarMessage(page)).resolves.toBe(message);
+    await screenshot(page, `edit-sign-in-again-${language}`);
+    await page.waitForTimeout(300);
+    expect(await session.requests(EDIT('1201'))).toEqual([]);
+    expect(await session.storage()).toMatchObject({ userEmail: STUDENT_STORED.userEmail, userPhone: STUDENT_STORED.userPhone });
+  });
+
   it('in en: a student changes e-mail and password twice; each save carries the password stored then', async () => {
     const session = await openEditProfile('en', 'student', 'student-pass');
     const { page } = session;

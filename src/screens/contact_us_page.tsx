@@ -5,7 +5,7 @@ import { getSchoolContactUsResponse } from '../repository/home_repository';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import { t } from '../utils/translations';
-import { tintedPicture } from '../widgets/tinted_picture';
+import { TEXT_BOX, tintedPicture } from '../widgets/tinted_picture';
 import { openLink } from '../widgets/feedback';
 import { AsyncLoader } from '../widgets/loader';
 import { PageTitleBar, PullToRefresh, useLoaderKey } from '../widgets/loader_page';
@@ -37,7 +37,7 @@ function _myLayout(reply: ContactUsResponse) {
             className="contact-value"
             data-field={field}
             dir={field === 'Mobile1' ? 'ltr' : 'auto'}
-            style={{ backgroundImage: 'url(assets/images/txt_box.png)' }}
+            style={TEXT_BOX}
           >
             {data?.[field] ?? ''}
           </div>

@@ -50,6 +50,16 @@ describe('_editProfile', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([
+    ['a complete form', form],
+    ['an empty password field', { ...form, password: '' }],
+  ])('with no password held (a browser after a reload) sends nothing for %s and asks to sign in again', async (_name, typed) => {
+    await secureStore.remove(Common.userPassword);
+    await expect(_editProfile(typed, 'student', '1201')).resolves.toEqual({ kind: 'signInAgain' });
+    expect(calls).toEqual([]);
+    expect(await stored()).toEqual({ email: 'old@x.example', mobile: '0100', password: null });
+  });
+
   it('sends the fields as typed, spaces included, in key order for the own account id', async () => {
     await _editProfile({ ...form, mobile: ' ' }, 'student', '3001');
     expect(calls[0].url).toBe(`${Common.mainAppUrl}SchoolKey/149/User/3001/EditProfile`);

@@ -8,7 +8,8 @@ import { secureStore } from '../plugins/secure_store';
 import { sendEditProfileRequest } from '../repository/edit_profile_repository';
 import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../main/page_life';
 import { Common } from '../utils/common';
-import { t } from '../utils/translations';
+import { appLanguage, type Language } from '../utils/application';
+import { t, Translations } from '../utils/translations';
 import { ProgressDialog, showFlushBar } from '../widgets/feedback';
 import { PageTitleBar, PullToRefresh } from '../widgets/loader_page';
 import './edit_profile_page.css';
@@ -33,7 +34,17 @@ export type SaveOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'failed' }
   /** The reply came after a sign-out or another sign-in: nothing was stored. */
-  | { kind: 'late' };
+  | { kind: 'late' }
+  /** No password is held (a browser keeps it for one session only): nothing was sent. */
+  | { kind: 'signInAgain' };
+
+/** No key of the text tables says this, so the page carries it in both languages. */
+const SIGN_IN_AGAIN: Record<Language, string> = {
+  ar: 'يرجى تسجيل الدخول مرة أخرى لحفظ الملف الشخصي',
+  en: 'Please sign in again to save your profile',
+};
+
+export const signInAgainText = (): string => SIGN_IN_AGAIN[appLanguage(Translations.of()?.locale)];
 
 /** The signed-in account's own stored values; a missing value reads as empty. */
 export async function readStoredProfile(): Promise<StoredProfile> {
@@ -63,7 +74,9 @@ export async function _editAccount(obj: ProfileObj): Promise<void> {
 /**
  * Checks and sends the form for the signed-in account. "OldPassword" is the
  * password held in the secure store at this moment, so a later save after a
- * password change still carries the right one. An accepted reply's values are
+ * password change still carries the right one. With none held (a browser
+ * forgets it on a reload) the service could only refuse the save, so nothing
+ * is sent and the user is asked to sign in again. An accepted reply's values are
  * stored, also when the page has been left meanwhile, but never once the
  * account has changed (a sign-out) since `stamp` was taken.
  */
@@ -73,8 +86,9 @@ export async function _editProfile(
   userId: string,
   stamp: LifeStamp = ALWAYS_CURRENT,
 ): Promise<SaveOutcome> {
-  if (!profileComplete(form)) return { kind: 'invalid' };
   const oldPassword = await secureStore.getString(Common.userPassword);
+  if (oldPassword === null) return { kind: 'signInAgain' };
+  if (!profileComplete(form)) return { kind: 'invalid' };
   const dialog = new ProgressDialog('Please Wait ...');
   dialog.show();
   let reply: ProfileResponse;
@@ -205,6 +219,9 @@ export default function EditProfilePage() {
         case 'failed':
           showFlushBar('Request Error');
           setLocked(false);
+          return;
+        case 'signInAgain':
+          showFlushBar(signInAgainText(), t('error_title'), false);
           return;
         case 'late':
           return;

@@ -5,7 +5,7 @@ import { getSchoolHonerWallResponse } from '../repository/home_repository';
 import { Common } from '../utils/common';
 import { gridColumns, useScreenSize } from '../utils/screen';
 import { t } from '../utils/translations';
-import { HonerWallTile } from '../widgets/honer_wall_tile';
+import { HONOUR_TILE_MIN_HEIGHT, HonerWallTile } from '../widgets/honer_wall_tile';
 import { ListLoaderPage } from '../widgets/loader_page';
 import { VirtualList } from '../widgets/virtual_list';
 import './information_pages.css';
@@ -19,10 +19,13 @@ export function sortByRank(entries: HonerWallResponse[]): HonerWallResponse[] {
 const GRID_PADDING = 8;
 const GRID_GAP = 8;
 
-/** A row of the grid in a page `width` px wide: tiles are 10 wide to 17 high, plus the gap under them. */
+/**
+ * A row of the grid in a page `width` px wide: tiles are 10 wide to 17 high,
+ * but never lower than their texts need, plus the gap under them.
+ */
 export function honourRowHeight(width: number, columns: number): number {
   const tile = (width - 2 * GRID_PADDING - (columns - 1) * GRID_GAP) / columns;
-  return Math.round(tile * 1.7) + GRID_GAP;
+  return Math.round(Math.max(tile * 1.7, HONOUR_TILE_MIN_HEIGHT)) + GRID_GAP;
 }
 
 function HonourGrid({ entries }: { entries: HonerWallResponse[] }) {

@@ -11,7 +11,7 @@ import { AsyncLoader } from '../widgets/loader';
 import { ListSpinner } from '../widgets/list_spinner';
 import { PullToRefresh, useLoaderKey } from '../widgets/loader_page';
 import { ScaleDialog } from '../widgets/scale_dialog';
-import { stretchedPicture, tintedPicture } from '../widgets/tinted_picture';
+import { TEXT_BOX, tintedPicture } from '../widgets/tinted_picture';
 import './profile_details_page.css';
 
 export interface ProfileDetailsPageProps {
@@ -40,7 +40,7 @@ function setWidgetData(reply: ProfileInfoResponse) {
       {ROWS.map(([label, field]) => (
         <div key={label} className="details-row">
           <div className="details-label">{t(label)}</div>
-          <div className="details-value" data-testid={`details-${field}`} style={stretchedPicture('assets/images/txt_box.png')}>
+          <div className="details-value" data-testid={`details-${field}`} style={TEXT_BOX}>
             {student?.[field] ?? ''}
           </div>
         </div>

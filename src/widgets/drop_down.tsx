@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { stretchedPicture } from './tinted_picture';
+import { TEXT_BOX } from './tinted_picture';
 import './drop_down.css';
 
 export interface DropDownItem {
@@ -29,7 +29,7 @@ export function DropDown({ items, value, hint, onChange, label, className, testI
   const hintId = useId();
   const known = value !== null && items.some((item) => item.value === value);
   return (
-    <div className={`drop-down${className ? ` ${className}` : ''}`} style={stretchedPicture('assets/images/txt_box.png')}>
+    <div className={`drop-down${className ? ` ${className}` : ''}`} style={TEXT_BOX}>
       <select
         className={known ? 'drop-down-select' : 'drop-down-select showing-hint'}
         value={known ? value : hintId}

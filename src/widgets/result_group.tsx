@@ -2,7 +2,7 @@ import type { StudentResultListBean, StudentResultResponseListBean } from '../mo
 import { doubleText } from '../utils/json_reader';
 import { t } from '../utils/translations';
 import { DataTable, type DataColumn } from './data_table';
-import { stretchedPicture } from './tinted_picture';
+import { TEXT_BOX } from './tinted_picture';
 import { NoResults } from './two_loader_page';
 
 const FAILED = '#f44336';
@@ -30,7 +30,7 @@ export function ResultGroup({ group }: { group: StudentResultListBean }) {
             rowStyle={(row) => ({ color: row.type === true ? FAILED : PASSED })}
           />
           <div className="result-total-label">{t('total_degree')}</div>
-          <div className="result-total" style={stretchedPicture('assets/images/txt_box.png')} data-testid="result-total">
+          <div className="result-total" style={TEXT_BOX} data-testid="result-total">
             {doubleText(group.total)}
           </div>
         </>

@@ -20,6 +20,17 @@ export function tintedPicture(picture: string, color: string, fit: 'stretch' | '
   };
 }
 
+/**
+ * The text-box picture behind a value, drawn in nine parts: its rounded ends
+ * keep their size however wide the box is, and only the straight parts
+ * between them stretch (the picture's corners lie within 20 of its 600 by 120 px).
+ */
+export const TEXT_BOX: CSSProperties = {
+  borderStyle: 'solid',
+  borderWidth: 0,
+  borderImage: 'url(assets/images/txt_box.png) 20 fill / 8px stretch',
+};
+
 /** A picture stretched over the whole element as its background. */
 export function stretchedPicture(picture: string): CSSProperties {
   return { background: `url(${picture}) 0 0 / 100% 100% no-repeat` };

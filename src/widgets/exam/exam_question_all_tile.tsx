@@ -7,6 +7,7 @@ import { attachmentExtensions, pickAttachments } from '../../utils/attachment_pi
 import { pictureAddress } from '../../utils/attachment_path';
 import { downloadServerFile } from '../../utils/download';
 import { t } from '../../utils/translations';
+import { FileNameText } from '../file_name_text';
 import { _launchURL } from '../homework/exam_question_tile';
 import { HtmlText } from '../html_text';
 import { NetworkPicture } from '../network_picture';
@@ -177,8 +178,7 @@ export function ExamQuestionAllTile({ item, body, controllers }: ExamQuestionAll
       {checkQuestionType()}
       {pickedName !== undefined && (
         <div className="exam-upload-picked" data-testid="exam-upload-picked">
-          {/* The name is the student's own file's: kept apart from the page's direction. */}
-          <bdi>{pickedName}</bdi>
+          <FileNameText name={pickedName} />
         </div>
       )}
     </div>

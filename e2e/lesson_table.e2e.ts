@@ -79,6 +79,7 @@ describe('lesson table replies', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.locator('[data-testid="lesson-grid"]').waitFor();
     expect(await session.app.requests(GRID('1201'))).toHaveLength(3);
-    await expect(page.locator('ion-refresher').count()).resolves.toBe(1);
+    // The pull-down header is put in place just after the content's first paint.
+    await expect.poll(() => page.locator('ion-refresher').count()).toBe(1);
   });
 });

@@ -3,7 +3,6 @@
 // lesson grid, weekly plans, work papers and learning material.
 
 import { float } from './json.mjs';
-import { SCHOOL_KEY } from './fixtures/school.mjs';
 import {
   ATTENDANCE_STUDENTS,
   absences,
@@ -15,21 +14,9 @@ import {
   workPapers,
   learningMaterial,
 } from './fixtures/attendance.mjs';
+import { DONE, SCHOOL_KEY, badRequest, daysBefore, envelope, headerLanguage, isoDay, pictureBase, schoolPath, servicePath } from './common.mjs';
 
-const SERVICE_BASE = '/RaroreZadivid/api/';
-const DONE = 'Done';
-
-const languageOf = (ctx) => (String(ctx.headers.language ?? '').trim().toLowerCase() === 'en' ? 'en' : 'ar');
 const knownStudent = (ctx) => ATTENDANCE_STUDENTS.includes(ctx.params.id);
-const envelope = (message, status, content) => ({ Message: message, RequestStatus: status, ...content });
-
-const pad = (n) => String(n).padStart(2, '0');
-const isoDay = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-function daysBack(daysAgo) {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
-}
 
 /** A path date written year-month-day without leading zeros; null when it is not one. */
 function pathDay(text) {
@@ -44,10 +31,10 @@ function pathDay(text) {
 function inRange(ctx, table, listKey, write) {
   const from = pathDay(ctx.params.from);
   const to = pathDay(ctx.params.to);
-  if (!from || !to) return { status: 400, body: envelope('طلب غير صالح', 400, { [listKey]: null }) };
-  const lang = languageOf(ctx);
+  if (!from || !to) return badRequest({ [listKey]: null });
+  const lang = headerLanguage(ctx);
   const items = (table[ctx.params.id] ?? [])
-    .map((item) => ({ item, date: daysBack(item.daysAgo) }))
+    .map((item) => ({ item, date: daysBefore(item.daysAgo) }))
     .filter(({ date }) => date >= from && date <= to)
     .map(({ item, date }) => write(item, isoDay(date), lang));
   return { body: envelope(DONE, 200, { [listKey]: items }) };
@@ -121,7 +108,7 @@ function lessonGrid(ctx) {
 
 function plans(ctx) {
   if (!knownStudent(ctx)) return { body: [] };
-  const lang = languageOf(ctx);
+  const lang = headerLanguage(ctx);
   return {
     body: weeklyPlans.map((plan) => ({
       planes: plan.path,
@@ -135,13 +122,13 @@ function plans(ctx) {
 
 function papers(ctx) {
   if (!knownStudent(ctx)) return { body: [] };
-  const lang = languageOf(ctx);
+  const lang = headerLanguage(ctx);
   return { body: workPapers.map((paper) => ({ Notes: paper.notes[lang], Attach: paper.path, Id: float(paper.id) })) };
 }
 
 function subjectsDocuments(ctx) {
   if (!knownStudent(ctx)) return { body: [] };
-  const base = `http://${ctx.host}/school/`;
+  const base = pictureBase(ctx);
   return {
     body: learningMaterial.map((entry) => ({
       filedata:
@@ -158,7 +145,7 @@ function subjectsDocuments(ctx) {
   };
 }
 
-const user = (path) => `${SERVICE_BASE}SchoolKey/${SCHOOL_KEY}/User/:id/${path}`;
+const user = (path) => schoolPath(`User/:id/${path}`);
 
 export const attendanceRoutes = [
   ['GET', user('GetAbsences/From/:from/To/:to'), getAbsences],
@@ -168,5 +155,5 @@ export const attendanceRoutes = [
   ['GET', user('StudentLessonsTabledataTABLE'), lessonGrid],
   ['POST', user('Studentlearnplans'), plans],
   ['POST', user('studentAttch'), papers],
-  ['GET', `${SERVICE_BASE}SchoolKey/GetsubjectsDocuments/${SCHOOL_KEY}/:id`, subjectsDocuments],
+  ['GET', servicePath(`SchoolKey/GetsubjectsDocuments/${SCHOOL_KEY}/:id`), subjectsDocuments],
 ];

@@ -5,7 +5,6 @@
 // override of the send's path (status 200, a body with another "Response").
 
 import { float } from './json.mjs';
-import { SCHOOL_KEY } from './fixtures/school.mjs';
 import {
   staff,
   teachersByStudent,
@@ -20,26 +19,15 @@ import {
   diaryAuthors,
   diaryPosts,
 } from './fixtures/chat.mjs';
-
-const SERVICE_BASE = '/RaroreZadivid/api/';
-const API_BASE = '/api/';
+import { DONE, SCHOOL_KEY, apiPath, envelope, pad, readObject, schoolPath } from './common.mjs';
 
 function chatState(ctx) {
   ctx.state.chat ??= { threads: new Map(), posts: new Map(), nextId: 50_000 };
   return ctx.state.chat;
 }
 
-function parseBody(ctx) {
-  try {
-    const value = JSON.parse(ctx.body);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 const invalid = () => ({ status: 400, body: { Response: 'Invalid request' } });
-const done = () => ({ body: { Response: 'Done' } });
+const done = () => ({ body: { Response: DONE } });
 const whole = (text) => (/^\d+$/.test(String(text)) ? Number(text) : null);
 
 // ---- lists ---------------------------------------------------------------
@@ -76,11 +64,7 @@ function conversations(ctx) {
 function teachers(ctx) {
   const list = teachersByStudent[whole(ctx.params.user)] ?? [];
   return {
-    body: {
-      Message: 'Done',
-      RequestStatus: 200,
-      TeachersData: list.map((teacher) => ({ Name: teacher.name, Id: float(teacher.userId) })),
-    },
+    body: envelope(DONE, 200, { TeachersData: list.map((teacher) => ({ Name: teacher.name, Id: float(teacher.userId) })) }),
   };
 }
 
@@ -88,7 +72,6 @@ function teachers(ctx) {
 
 function dateText(minutesAgo) {
   const date = new Date(Date.UTC(2026, 11, 24, 9, 0) - minutesAgo * 60_000);
-  const pad = (n) => String(n).padStart(2, '0');
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
 }
 
@@ -165,7 +148,7 @@ function sentFiles(state, list) {
 }
 
 function sendMessage(ctx) {
-  const body = parseBody(ctx);
+  const body = readObject(ctx.body);
   const user = whole(body?.UserID);
   const peer = whole(body?.ToId);
   if (!body || body.SchoolId !== SCHOOL_KEY || user === null || peer === null || !Array.isArray(body.Attachmentfils)) return invalid();
@@ -190,7 +173,7 @@ function sendMessage(ctx) {
 }
 
 function sendReply(ctx) {
-  const body = parseBody(ctx);
+  const body = readObject(ctx.body);
   const user = whole(body?.UserID);
   const peer = whole(body?.ToId);
   const messageId = whole(body?.MessageId);
@@ -258,7 +241,7 @@ function diaryList(ctx) {
 }
 
 function sendPost(ctx) {
-  const body = parseBody(ctx);
+  const body = readObject(ctx.body);
   const subject = whole(body?.subjectid);
   const user = whole(body?.UserID);
   if (!body || body.SchoolId !== SCHOOL_KEY || subject === null || user === null) return invalid();
@@ -281,7 +264,7 @@ function sendPost(ctx) {
 }
 
 function sendComment(ctx) {
-  const body = parseBody(ctx);
+  const body = readObject(ctx.body);
   const postId = whole(ctx.params.post);
   if (!body || ctx.params.school !== SCHOOL_KEY || body.UserID !== ctx.params.user || postId === null) return invalid();
   const state = chatState(ctx);
@@ -307,12 +290,12 @@ function sendComment(ctx) {
 
 // ---- paths ---------------------------------------------------------------
 
-const api = (path) => `${API_BASE}lastmessages/${path}`;
+const api = (path) => apiPath(`lastmessages/${path}`);
 
 export const chatRoutes = [
   ['GET', api(`Getalladminemployee/SchoolKey/${SCHOOL_KEY}`), admins],
   ['GET', api(`Getchates/SchoolKey/${SCHOOL_KEY}/userid/:user`), conversations],
-  ['GET', `${SERVICE_BASE}SchoolKey/${SCHOOL_KEY}/User/:user/GetAllStudnetTeachers`, teachers],
+  ['GET', schoolPath('User/:user/GetAllStudnetTeachers'), teachers],
   ['GET', api(`Getmessagedatachat/SchoolKey/${SCHOOL_KEY}/userid/:user/atheruserid/:peer/pagination/:page`), messagePage],
   ['POST', api('SendMessagefils'), sendMessage],
   ['POST', api('Sendreplayonmessagefils'), sendReply],

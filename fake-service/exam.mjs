@@ -2,13 +2,12 @@
 // submission of all answers, and the review of marked exams.
 
 import { raw } from './json.mjs';
-import { SCHOOL_KEY } from './fixtures/school.mjs';
 import { examSubjects, exams, reviews, reviewTitles } from './fixtures/exam.mjs';
+import { SCHOOL_KEY, apiPath, daysBefore, envelope, pictureBase, readObject } from './common.mjs';
 
-const API_BASE = '/api/';
-const exam = (path) => `${API_BASE}Exam/${path}`;
+const exam = (path) => apiPath(`Exam/${path}`);
 
-const notFound = (message) => ({ status: 404, body: { Message: message, RequestStatus: 404 } });
+const notFound = (message) => ({ status: 404, body: envelope(message, 404) });
 const schoolMatches = (ctx) => ctx.params.school === SCHOOL_KEY;
 
 function subjects(ctx) {
@@ -53,14 +52,9 @@ const LISTS = ['whmodles', 'uploadanswer', 'muilti', 'right'];
 function submit(ctx) {
   const found = exams[ctx.params.exam];
   if (!schoolMatches(ctx) || !found) return notFound('Unknown exam');
-  let body;
-  try {
-    body = JSON.parse(ctx.body);
-  } catch {
-    body = null;
-  }
-  const wellFormed = body !== null && typeof body === 'object' && LISTS.every((key) => Array.isArray(body[key]));
-  if (!wellFormed) return { status: 400, body: { Message: 'Bad submission', RequestStatus: 400 } };
+  const body = readObject(ctx.body);
+  const wellFormed = body !== null && LISTS.every((key) => Array.isArray(body[key]));
+  if (!wellFormed) return { status: 400, body: envelope('Bad submission', 400) };
   ctx.state.examSubmissions ??= [];
   ctx.state.examSubmissions.push({ exam: ctx.params.exam, user: ctx.params.user, body });
   return { body: REPLIES[found.reply] };
@@ -81,10 +75,10 @@ function reviewTitleList(ctx) {
   if (!schoolMatches(ctx)) return notFound('Unknown school');
   const to = monthDayYear(ctx.params.to);
   const from = monthDayYear(ctx.params.from);
-  if (!to || !from) return { status: 400, body: { Message: 'Bad date', RequestStatus: 400 } };
+  if (!to || !from) return { status: 400, body: envelope('Bad date', 400) };
   const today = new Date();
   const inRange = (entry) => {
-    const day = dayStart(new Date(today.getFullYear(), today.getMonth(), today.getDate() - entry.daysAgo));
+    const day = dayStart(daysBefore(entry.daysAgo, today));
     return day >= dayStart(from) && day <= dayStart(to);
   };
   return { body: (reviewTitles[ctx.params.user] ?? []).filter(inRange).map(({ title, id }) => ({ title, id })) };
@@ -93,7 +87,7 @@ function reviewTitleList(ctx) {
 function reviewDetails(ctx) {
   const found = reviews[ctx.params.exam];
   if (!schoolMatches(ctx) || !found) return notFound('Unknown exam');
-  const files = `http://${ctx.host}/school/`;
+  const files = pictureBase(ctx);
   const address = (text) => text.replace('{files}', files);
   return {
     body: {

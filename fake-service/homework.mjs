@@ -4,34 +4,16 @@
 
 import { float } from './json.mjs';
 import { counts, homework, homeworkUsers, reviews, subjects } from './fixtures/homework.mjs';
+import { DONE, SCHOOL_KEY, apiPath, daysBefore, isObject, isoDay, pictureBase, readJson } from './common.mjs';
 
-const SCHOOL_KEY = '149';
-const API = '/api/Exam/';
-const DONE = [{ Response: 'Done' }];
+const API = apiPath('Exam/');
+const DONE_LIST = [{ Response: DONE }];
 
 const KIND_WORDS = ['multichoicssubject', 'rightorwrongsubject', 'Homeorksubject', 'homewokAttachesubject'];
 const ANSWER_WORDS = ['PostMultihoiceExameANSER', 'PostRightORwrongExame'];
 
-const pad = (number) => String(number).padStart(2, '0');
-const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function daysBefore(days) {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-}
-
-const isoDay = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
 /** A whole number as it is, anything else as a floating-point literal. */
 const mark = (value) => (typeof value === 'number' && !Number.isInteger(value) ? float(value) : value);
-
-function parseBody(ctx) {
-  try {
-    return JSON.parse(ctx.body);
-  } catch {
-    return undefined;
-  }
-}
 
 function homeworkState(ctx) {
   ctx.state.homework ??= { answers: [], uploads: [] };
@@ -80,7 +62,7 @@ function subjectList() {
 /** The homework of a list word for the body's subject, by range or by month and week. */
 function homeworkList(listWord) {
   return (ctx) => {
-    const body = parseBody(ctx);
+    const body = readJson(ctx.body);
     if (!isObject(body) || String(body.SchoolKey) !== SCHOOL_KEY) return { status: 400, body: { Message: 'The request is invalid.' } };
     const from = parseDate(body.From, false);
     const to = parseDate(body.To, false);
@@ -97,17 +79,17 @@ function homeworkList(listWord) {
 }
 
 function answers(ctx) {
-  const body = parseBody(ctx);
+  const body = readJson(ctx.body);
   if (!Array.isArray(body)) return { body: [{ Response: 'لم تصل الإجابات' }] };
   homeworkState(ctx).answers.push({ path: ctx.params, answers: body });
-  return { body: DONE };
+  return { body: DONE_LIST };
 }
 
 function upload(ctx) {
-  const body = parseBody(ctx);
+  const body = readJson(ctx.body);
   if (!isObject(body) || typeof body.Src !== 'string' || body.Src === '') return { body: { Response: 'لم يصل الملف' } };
   homeworkState(ctx).uploads.push({ AttachmentId: body.AttachmentId, Type: body.Type, size: Buffer.from(body.Src, 'base64').length });
-  return { body: { Response: 'Done' } };
+  return { body: { Response: DONE } };
 }
 
 function reviewsInRange(body) {
@@ -118,14 +100,14 @@ function reviewsInRange(body) {
 }
 
 function reviewTitles(ctx) {
-  return { body: reviewsInRange(parseBody(ctx)).map((review) => review.title) };
+  return { body: reviewsInRange(readJson(ctx.body)).map((review) => review.title) };
 }
 
 function reviewRows(ctx) {
-  const body = parseBody(ctx);
+  const body = readJson(ctx.body);
   const review = reviewsInRange(body).find((candidate) => candidate.title === body.Title);
   if (!review) return { body: [] };
-  const fileAddress = (path) => `http://${ctx.host}/school/${path}`;
+  const fileAddress = (path) => `${pictureBase(ctx)}${path}`;
   return {
     body: review.rows.map((row) => ({
       QuestionId: row.QuestionId,

@@ -2,7 +2,6 @@
 // The request log keeps every body the app sends; tests read it through /__test/log.
 
 import { float } from './json.mjs';
-import { SCHOOL_KEY } from './fixtures/school.mjs';
 import { childrenByParent } from './fixtures/accounts.mjs';
 import {
   studentLanguage,
@@ -18,21 +17,10 @@ import {
   studentsWithoutVote,
   feedbackMessages,
 } from './fixtures/results.mjs';
+import { DONE, SCHOOL_KEY, envelope, readObject, schoolPath, servicePath } from './common.mjs';
 
-const SERVICE = '/RaroreZadivid/api/';
-const school149 = (path) => `${SERVICE}SchoolKey/${SCHOOL_KEY}/${path}`;
-
+/** The service answers each student in the language of the student's records. */
 const languageOf = (userId) => studentLanguage[userId] ?? 'ar';
-const envelope = (Message, RequestStatus, content = {}) => ({ Message, RequestStatus, ...content });
-
-function parseObject(text) {
-  try {
-    const value = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
 
 function badRequest(lang) {
   return { status: 400, body: envelope(feedbackMessages.badKind[lang], 400) };
@@ -43,17 +31,17 @@ function badRequest(lang) {
 function studentYears(ctx) {
   const years = { result: resultYears, Accounts: accountYears }[ctx.params.kind];
   if (!years) return { status: 404, body: envelope('Not found', 404) };
-  return { body: envelope('Done', 200, { StudentYears: years }) };
+  return { body: envelope(DONE, 200, { StudentYears: years }) };
 }
 
 function resultDetails(ctx) {
   const lang = languageOf(ctx.params.id);
-  const body = parseObject(ctx.body);
+  const body = readObject(ctx.body);
   if (!body || typeof body.Year !== 'string' || typeof body.Type !== 'string') return badRequest(lang);
   const groups = resultsBySemester[body.Type];
   const none = !groups || emptyResults.some(([year, type]) => year === body.Year && type === body.Type);
   return {
-    body: envelope('Done', 200, {
+    body: envelope(DONE, 200, {
       StudentResult: none
         ? []
         : groups.map((group) => ({
@@ -74,7 +62,7 @@ function resultDetails(ctx) {
 
 function subjects(ctx) {
   const lang = languageOf(ctx.params.id);
-  return { body: envelope('Done', 200, { Subjects: studentSubjects.map((item) => ({ Name: item.name[lang], Id: item.id })) }) };
+  return { body: envelope(DONE, 200, { Subjects: studentSubjects.map((item) => ({ Name: item.name[lang], Id: item.id })) }) };
 }
 
 function evaluations(ctx) {
@@ -99,12 +87,12 @@ function evaluations(ctx) {
 function ledger(ctx) {
   const lang = languageOf(ctx.params.id);
   const entries = ledgers[ctx.query.Year];
-  if (!entries) return { body: envelope('Done', 200, { Quedes: { TotalQuedAmountC: float(0), TotalQuedAmountD: float(0), Total: float(0), QuedApi: [] } }) };
+  if (!entries) return { body: envelope(DONE, 200, { Quedes: { TotalQuedAmountC: float(0), TotalQuedAmountD: float(0), Total: float(0), QuedApi: [] } }) };
   // The service's own totals are plain floating-point sums; the app never shows them.
   const credit = entries.reduce((sum, item) => sum + item.credit, 0);
   const debit = entries.reduce((sum, item) => sum + item.debit, 0);
   return {
-    body: envelope('Done', 200, {
+    body: envelope(DONE, 200, {
       Quedes: {
         TotalQuedAmountC: float(credit),
         TotalQuedAmountD: float(debit),
@@ -137,9 +125,9 @@ function ledger(ctx) {
 
 function lastVote(ctx) {
   const lang = languageOf(ctx.params.id);
-  if (studentsWithoutVote.includes(ctx.params.id)) return { body: envelope('Done', 200, { Votes: null }) };
+  if (studentsWithoutVote.includes(ctx.params.id)) return { body: envelope(DONE, 200, { Votes: null }) };
   return {
-    body: envelope('Done', 200, {
+    body: envelope(DONE, 200, {
       Votes: { VoiceTitle: vote.title[lang], VoiceId: vote.id, VotingOptions: vote.options.map((option) => ({ OptionName: option[lang] })) },
     }),
   };
@@ -147,7 +135,7 @@ function lastVote(ctx) {
 
 function voteReply(ctx) {
   const lang = languageOf(ctx.params.id);
-  const body = parseObject(ctx.body);
+  const body = readObject(ctx.body);
   if (!body) return badRequest(lang);
   const refuse = (message) => ({ body: envelope(feedbackMessages[message][lang], 201, { Votes: null }) });
   if (body.VoiteId !== String(vote.id)) return refuse('unknownVote');
@@ -162,7 +150,7 @@ function voteReply(ctx) {
 
 function complaint(ctx) {
   const lang = languageOf(ctx.params.id);
-  const body = parseObject(ctx.body);
+  const body = readObject(ctx.body);
   if (!body || (body.State !== 'Complaints' && body.State !== 'Suggestions')) return badRequest(lang);
   const children = childrenByParent[body.ParentUserId] ?? [];
   if (!children.some((child) => String(Math.round(child.userId)) === ctx.params.id)) {
@@ -179,12 +167,12 @@ function complaint(ctx) {
 }
 
 export const resultsRoutes = [
-  ['GET', school149('User/:id/GetStudentYears/:kind'), studentYears],
-  ['POST', school149('User/:id/StudentResultdetailes'), resultDetails],
-  ['GET', `${SERVICE}ar/SchoolKey/${SCHOOL_KEY}/User/:id/Subjects`, subjects],
-  ['GET', `${SERVICE}GetEvaluation/:id/${SCHOOL_KEY}/:subject/:kind`, evaluations],
-  ['GET', school149('User/:id/GetStudentQued'), ledger],
-  ['POST', school149('User/:id/GetLastVote'), lastVote],
-  ['POST', school149('User/:id/VoiteReplay'), voteReply],
-  ['POST', school149('User/:id/PushContact'), complaint],
+  ['GET', schoolPath('User/:id/GetStudentYears/:kind'), studentYears],
+  ['POST', schoolPath('User/:id/StudentResultdetailes'), resultDetails],
+  ['GET', servicePath(`ar/SchoolKey/${SCHOOL_KEY}/User/:id/Subjects`), subjects],
+  ['GET', servicePath(`GetEvaluation/:id/${SCHOOL_KEY}/:subject/:kind`), evaluations],
+  ['GET', schoolPath('User/:id/GetStudentQued'), ledger],
+  ['POST', schoolPath('User/:id/GetLastVote'), lastVote],
+  ['POST', schoolPath('User/:id/VoiteReplay'), voteReply],
+  ['POST', schoolPath('User/:id/PushContact'), complaint],
 ];

@@ -1,13 +1,9 @@
 // Fake Tarnwick school service for development and end-to-end tests: a loopback
 // HTTP server that answers the school's REST paths with fixture data, serves the
 // school's pictures under /school/, optionally serves the built app, and offers
-// test hooks under /__test/.
+// test hooks under /__test/ (see test_hooks.mjs).
 //
 //   node fake-service/server.mjs [--serve-app] [--port N]
-//
-// Test hooks: GET /__test/log, POST /__test/reset, POST /__test/override
-// ({ method?, path, status, body, times?, hold? }: a held reply waits for
-// POST /__test/release), POST /__test/release.
 
 import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -16,7 +12,10 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { toJsonText } from './json.mjs';
 import { createRouter, decodeSegments } from './router.mjs';
-import { SERVICE_BASE, API_BASE, routes, createServiceState } from './service.mjs';
+import { routes, createServiceState } from './service.mjs';
+import { API_BASE, SERVICE_BASE, envelope } from './common.mjs';
+import { readBody, send, sendJson, sendJsonText } from './reply.mjs';
+import { answerFromOverride, createHookContext, handleHook, logRequest } from './test_hooks.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const PICTURES_DIR = path.join(HERE, 'pictures');
@@ -45,42 +44,15 @@ const CONTENT_TYPES = {
   '.pdf': 'application/pdf',
 };
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'content-type, language',
-  'Access-Control-Max-Age': '600',
-};
-
 const router = createRouter(routes);
 
 function isServicePath(rawPath) {
   return rawPath.startsWith(SERVICE_BASE) || rawPath.startsWith(API_BASE) || rawPath === API_BASE.slice(0, -1);
 }
 
-// ---- replies -------------------------------------------------------------
-
-function send(res, status, headers, body = '') {
-  const payload = typeof body === 'string' ? Buffer.from(body, 'utf8') : body;
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Length': payload.length, ...headers });
-  res.end(res.req.method === 'HEAD' ? undefined : payload);
-}
-
+/** A reply of the school's service, written as the service writes its JSON. */
 function sendServiceJson(res, status, value) {
-  send(res, status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' }, toJsonText(value));
-}
-
-function sendHookJson(res, status, value) {
-  send(res, status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' }, JSON.stringify(value));
-}
-
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
+  sendJsonText(res, status, toJsonText(value));
 }
 
 // ---- files ---------------------------------------------------------------
@@ -118,7 +90,7 @@ async function servePicture(res, rawPath) {
   const picturePath = rawPath.slice('/school'.length).replace(/\/{2,}/g, '/');
   const file = fileBelow(PICTURES_DIR, picturePath);
   const data = await readFileIfAny(file);
-  if (!data) return sendHookJson(res, 404, { error: 'no such picture', path: rawPath });
+  if (!data) return sendJson(res, 404, { error: 'no such picture', path: rawPath });
   sendFile(res, file, data);
 }
 
@@ -128,100 +100,23 @@ async function serveApp(res, appDir, rawPath) {
   if (data) return sendFile(res, file, data);
   const index = path.join(appDir, 'index.html');
   const indexData = await readFileIfAny(index);
-  if (!indexData) return sendHookJson(res, 404, { error: 'the app is not built (no dist/index.html)' });
+  if (!indexData) return sendJson(res, 404, { error: 'the app is not built (no dist/index.html)' });
   sendFile(res, index, indexData);
-}
-
-// ---- test hooks ----------------------------------------------------------
-
-function parseOverride(text) {
-  let wanted;
-  try {
-    wanted = JSON.parse(text);
-  } catch {
-    return { error: 'body is not JSON' };
-  }
-  if (typeof wanted !== 'object' || wanted === null || Array.isArray(wanted)) return { error: 'body must be an object' };
-  const method = wanted.method === undefined || wanted.method === null ? null : String(wanted.method).toUpperCase();
-  if (method !== null && method !== 'GET' && method !== 'POST') return { error: 'method must be GET or POST' };
-  if (typeof wanted.path !== 'string' || !wanted.path.startsWith('/')) return { error: 'path must be a text starting with "/"' };
-  if (!Number.isInteger(wanted.status) || wanted.status < 100 || wanted.status > 599) return { error: 'status must be an HTTP status' };
-  if (wanted.body !== undefined && typeof wanted.body !== 'string') return { error: 'body must be raw text' };
-  const times = wanted.times ?? null;
-  if (times !== null && (!Number.isInteger(times) || times < 1)) return { error: 'times must be a whole number above 0' };
-  if (wanted.hold !== undefined && typeof wanted.hold !== 'boolean') return { error: 'hold must be true or false' };
-  return {
-    override: {
-      method,
-      path: wanted.path.split('?')[0],
-      status: wanted.status,
-      body: wanted.body ?? '',
-      contentType: typeof wanted.contentType === 'string' ? wanted.contentType : 'application/json',
-      remaining: times,
-      hold: wanted.hold === true,
-    },
-  };
-}
-
-async function handleHook(ctx, req, res, rawPath) {
-  const route = `${req.method} ${rawPath}`;
-  if (route === 'GET /__test/log') return sendHookJson(res, 200, ctx.log);
-  if (route === 'POST /__test/reset') {
-    ctx.reset();
-    return sendHookJson(res, 200, { ok: true });
-  }
-  if (route === 'POST /__test/release') {
-    const released = ctx.releaseHeld();
-    return sendHookJson(res, 200, { released });
-  }
-  if (route === 'POST /__test/override') {
-    const { override, error } = parseOverride(await readBody(req));
-    if (error) return sendHookJson(res, 400, { error });
-    ctx.overrides.push(override);
-    return sendHookJson(res, 200, { ok: true });
-  }
-  sendHookJson(res, 404, { error: 'unknown test hook', path: rawPath });
-}
-
-/** The newest override that fits the request, used up by one; null when none fits. */
-function takeOverride(ctx, method, rawPath) {
-  for (let i = ctx.overrides.length - 1; i >= 0; i -= 1) {
-    const override = ctx.overrides[i];
-    if (override.path !== rawPath || (override.method && override.method !== method)) continue;
-    if (override.remaining !== null) {
-      override.remaining -= 1;
-      if (override.remaining === 0) ctx.overrides.splice(i, 1);
-    }
-    return override;
-  }
-  return null;
 }
 
 // ---- service -------------------------------------------------------------
 
 async function handleService(ctx, req, res, rawPath, search, localHost) {
   const body = await readBody(req);
-  ctx.log.push({ method: req.method, path: rawPath, query: search, headers: { ...req.headers }, body });
-
-  const override = takeOverride(ctx, req.method, rawPath);
-  if (override) {
-    const reply = () => send(res, override.status, { 'Content-Type': override.contentType, 'Cache-Control': 'no-store' }, override.body);
-    // A held reply waits for the release hook (or for the client to give up).
-    if (override.hold) {
-      const held = { reply, res };
-      ctx.held.push(held);
-      res.on('close', () => (ctx.held = ctx.held.filter((entry) => entry !== held)));
-      return;
-    }
-    return reply();
-  }
+  logRequest(ctx, req, rawPath, search, body);
+  if (answerFromOverride(ctx, req, res, rawPath)) return;
 
   const segments = decodeSegments(rawPath);
   const found = segments && router.find(req.method, segments);
-  if (!found) return sendServiceJson(res, 404, { Message: 'Not found', RequestStatus: 404, Path: rawPath });
+  if (!found) return sendServiceJson(res, 404, envelope('Not found', 404, { Path: rawPath }));
   if (found.allowed) {
     res.setHeader('Allow', [...found.allowed, 'OPTIONS'].join(', '));
-    return sendServiceJson(res, 405, { Message: 'Method not allowed', RequestStatus: 405 });
+    return sendServiceJson(res, 405, envelope('Method not allowed', 405));
   }
   const reply = found.handler({
     params: found.params,
@@ -237,26 +132,7 @@ async function handleService(ctx, req, res, rawPath, search, localHost) {
 // ---- server --------------------------------------------------------------
 
 export async function startFakeService({ port = 0, host = '127.0.0.1', appDir = null } = {}) {
-  const ctx = {
-    log: [],
-    overrides: [],
-    /** Replies held back by a "hold" override, oldest first. */
-    held: [],
-    state: createServiceState(),
-    releaseHeld() {
-      const held = this.held.filter((entry) => !entry.res.writableEnded && !entry.res.destroyed);
-      this.held = [];
-      held.forEach((entry) => entry.reply());
-      return held.length;
-    },
-    reset() {
-      this.held.forEach((entry) => entry.res.destroy());
-      this.held = [];
-      this.log = [];
-      this.overrides = [];
-      this.state = createServiceState();
-    },
-  };
+  const ctx = createHookContext(createServiceState);
   const root = appDir ? path.resolve(appDir) : null;
   let address = null;
   const localHost = () => `${host}:${address.port}`;
@@ -268,13 +144,13 @@ export async function startFakeService({ port = 0, host = '127.0.0.1', appDir = 
       if (req.method === 'OPTIONS') return send(res, 204, {});
       if (rawPath.startsWith('/__test/')) return await handleHook(ctx, req, res, rawPath);
       if (isServicePath(rawPath)) return await handleService(ctx, req, res, rawPath, search, localHost);
-      if (req.method !== 'GET' && req.method !== 'HEAD') return sendHookJson(res, 405, { error: 'method not allowed' });
+      if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
       if (rawPath.startsWith('/school/')) return await servePicture(res, rawPath);
       if (root) return await serveApp(res, root, rawPath);
-      sendHookJson(res, 404, { error: 'not found', path: rawPath });
+      sendJson(res, 404, { error: 'not found', path: rawPath });
     } catch (error) {
       console.error('fake service:', error);
-      if (!res.headersSent) sendHookJson(res, 500, { error: String(error?.message ?? error) });
+      if (!res.headersSent) sendJson(res, 500, { error: String(error?.message ?? error) });
       else res.destroy();
     }
   });

@@ -2,10 +2,10 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript module without type declarations
 import { absences, leavePermissions } from '../fake-service/fixtures/attendance.mjs';
-import { PARENT } from './dashboard_support';
-import { visiblePage } from './harness';
-import { appHeaders, onlyRequest, texts, type Language } from './information_helpers';
+import { PARENT } from './dashboard_helpers';
+import { appHeaders, onlyRequest } from './information_helpers';
 import { sectionSession, tableTexts, USER } from './attendance_helpers';
+import { byTestId, texts, type Language } from './page_helpers';
 
 const session = sectionSession();
 
@@ -97,7 +97,7 @@ describe('date ranges', () => {
     await page.getByText('No Internet Connection').waitFor();
     await session.shot('leave-failure-en');
     await page.getByRole('button', { name: 'Retry' }).click();
-    const grid = visiblePage(session.app.page).locator('[data-testid="date-table"]');
+    const grid = byTestId(session.app.page, 'date-table');
     await expect.poll(async () => (await tableTexts(grid)).rows).toEqual([['2024-03-07', 'Family visit']]);
     expect(await session.app.requests(path)).toHaveLength(2);
 

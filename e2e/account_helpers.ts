@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { SERVICE, visiblePage } from './harness';
+import { SERVICE } from './harness';
+import { byTestId, visiblePage } from './page_helpers';
 
 export const LOGIN = `${SERVICE}Account/Login`;
 export const CHILDREN = `${SERVICE}SchoolKey/149/Parent/3001/GetChilderen`;
@@ -39,8 +40,6 @@ export const TEXTS = {
   en: { requestError: 'Something went wrong. Please try again.', notValid: 'Please enter your user name and password', profile: 'Profile' },
 } as const;
 
-export const byTestId = (page: Page, id: string) => visiblePage(page).locator(`[data-testid="${id}"]`);
-
 export async function fillSignIn(page: Page, userName: string, password: string) {
   const form = visiblePage(page).locator('.login-card');
   await form.waitFor();
@@ -56,19 +55,10 @@ export async function signInFromHome(page: Page, userName: string, password: str
   await byTestId(page, 'home-profile').waitFor();
 }
 
-export async function flushBarMessage(page: Page): Promise<string | null> {
-  const bar = page.locator('.flush-bar-message');
-  await bar.waitFor();
-  return bar.textContent();
-}
-
-/** Number of Ionic pages in the DOM (hidden pages below the shown one count too). */
-export const pageCount = (page: Page) => page.locator('ion-router-outlet > .ion-page').count();
-
 /** Opens a side-menu entry of the dashboard being shown. */
 export async function openMenuEntry(page: Page, entry: string) {
   const dashboard = visiblePage(page).locator('.dashboard-content');
   await dashboard.locator('[data-testid="dashboard-menu"]').click();
   await visiblePage(page).locator('.dashboard-content[data-menu-state="open"]').waitFor();
-  await visiblePage(page).locator(`[data-testid="menu-${entry}"]`).click();
+  await byTestId(page, `menu-${entry}`).click();
 }

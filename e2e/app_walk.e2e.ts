@@ -1,8 +1,8 @@
 // Faults found by walking the whole app as a student and a parent.
 import { describe, expect, it } from 'vitest';
-import { pageSettled } from './harness';
-import { dashboardSession, STUDENT } from './dashboard_support';
-import { EXAMS, lastSevenDaysTexts, REVIEW_TITLES, shown } from './exam_support';
+import { dashboardSession, STUDENT } from './dashboard_helpers';
+import { EXAMS, lastSevenDaysTexts, REVIEW_TITLES } from './exam_helpers';
+import { byTestId, pageSettled, visiblePage } from './page_helpers';
 
 const session = dashboardSession();
 
@@ -11,18 +11,18 @@ describe('show buttons', () => {
     const dashboard = await session.open('en', STUDENT, [{ path: EXAMS('1201', '14'), status: 200, body: '[]', hold: true }]);
     await dashboard.locator('[data-testid="dashboard-tile-Exam"]').click();
     const page = session.app.page;
-    const subject = shown(page).locator('[data-testid="exam-subject"]');
+    const subject = byTestId(page, 'exam-subject');
     await subject.waitFor();
     await subject.selectOption('12');
-    await shown(page).locator('[data-testid="exam-tile"]').first().waitFor();
+    await byTestId(page, 'exam-tile').first().waitFor();
     await subject.selectOption('14');
-    await shown(page).locator('.show-button').dblclick();
-    await shown(page).locator('.show-button').click();
+    await visiblePage(page).locator('.show-button').dblclick();
+    await visiblePage(page).locator('.show-button').click();
     await expect.poll(() => session.app.requests(EXAMS('1201', '14')).then((list) => list.length)).toBe(1);
     expect(await session.app.release()).toBe(1);
-    await shown(page).getByText('No results found').waitFor();
+    await visiblePage(page).getByText('No results found').waitFor();
     // once the reply is in, "show" loads again
-    await shown(page).locator('.show-button').click();
+    await visiblePage(page).locator('.show-button').click();
     await expect.poll(() => session.app.requests(EXAMS('1201', '14')).then((list) => list.length)).toBe(2);
   });
 
@@ -30,12 +30,12 @@ describe('show buttons', () => {
     const dashboard = await session.open('ar', STUDENT);
     await dashboard.locator('[data-testid="dashboard-tile-ExamReview"]').click();
     const page = session.app.page;
-    await shown(page).locator('.range-button').click();
+    await visiblePage(page).locator('.range-button').click();
     await page.locator('.range-action', { hasText: 'حسنًا' }).click();
     const { from, to } = lastSevenDaysTexts();
-    await shown(page).locator('[data-testid="review-exam"]').waitFor();
+    await byTestId(page, 'review-exam').waitFor();
     await session.app.override({ path: REVIEW_TITLES(to, from, '1201'), status: 200, body: '[]', hold: true });
-    await shown(page).locator('.show-button').dblclick();
+    await visiblePage(page).locator('.show-button').dblclick();
     await expect.poll(() => session.app.requests(REVIEW_TITLES(to, from, '1201')).then((list) => list.length)).toBe(2);
     await page.waitForTimeout(300);
     expect(await session.app.release()).toBe(1);
@@ -50,7 +50,7 @@ describe('file tables', () => {
   ] as const)('%s in %s at %ix%i shows the whole 200-wide preview', async (tile, language, width, height) => {
     const dashboard = await session.open(language, STUDENT, [], { width, height });
     await dashboard.locator(`[data-testid="dashboard-tile-${tile}"]`).click();
-    const button = shown(session.app.page).locator('[data-testid="file-button"]').first();
+    const button = byTestId(session.app.page, 'file-button').first();
     await button.locator('img.picture-box-picture').waitFor();
     await pageSettled(session.app.page);
     expect((await button.boundingBox())!.width).toBeGreaterThanOrEqual(200);
@@ -62,12 +62,12 @@ describe('dialogs', () => {
     const dashboard = await session.open('en', STUDENT);
     await dashboard.locator('[data-testid="dashboard-tile-messages"]').click();
     const page = session.app.page;
-    await shown(page).locator('[data-testid="chat-entry"]').first().click();
-    const input = shown(page).locator('[data-testid="thread-input"] input');
+    await byTestId(page, 'chat-entry').first().click();
+    const input = visiblePage(page).locator('[data-testid="thread-input"] input');
     await input.waitFor();
     await input.fill('Hello');
     await pageSettled(page);
-    await shown(page).locator('[data-testid="send-button"]').dblclick();
+    await byTestId(page, 'send-button').dblclick();
     await page.waitForTimeout(600);
     expect(await page.locator('[data-testid="send-dialog"]').count()).toBe(1);
   });

@@ -1,9 +1,9 @@
 // Shared steps of the attendance, timetable and study-plan end-to-end tests.
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
-import { dashboardSession, STUDENT } from './dashboard_support';
-import { pageSettled, visiblePage, type Override } from './harness';
-import { pageTitle, screenshot, texts, type Language } from './information_helpers';
+import { dashboardSession, STUDENT } from './dashboard_helpers';
+import { type Override } from './harness';
+import { pageSettled, pageTitle, screenshot, texts, visiblePage, type Language } from './page_helpers';
 
 export const USER = (id: string, rest: string) => `/RaroreZadivid/api/SchoolKey/149/User/${id}/${rest}`;
 

@@ -1,7 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SERVICE, visiblePage } from './harness';
+import { SERVICE } from './harness';
 import { sectionSession, USER } from './attendance_helpers';
+import { byTestId } from './page_helpers';
 
 const COUNT = 5000;
 const session = sectionSession();
@@ -38,6 +39,6 @@ describe('5,000 entries', () => {
     await expect.poll(() => tiles.last().textContent()).toBe(`subject ${COUNT - 1}`);
     expect(await tiles.count()).toBeLessThan(200);
     await tiles.last().click();
-    await visiblePage(session.app.page).locator('[data-testid="lms-files"]').waitFor();
+    await byTestId(session.app.page, 'lms-files').waitFor();
   });
 });

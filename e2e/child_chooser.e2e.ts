@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { byTestId, CHILDREN, DETAILS, openMenuEntry, PARENT_STORED, signInFromHome, TEXTS } from './account_helpers';
-import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
-import { goBack, pageTitle, screenshot } from './information_helpers';
+import { CHILDREN, DETAILS, openMenuEntry, PARENT_STORED, signInFromHome, TEXTS } from './account_helpers';
+import { openApp, type AppSession } from './harness';
+import { byTestId, goBack, pageTitle, screenshot, visiblePage, waitForHome } from './page_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -25,7 +25,7 @@ describe('child chooser', () => {
     expect(await app.storage()).toMatchObject(PARENT_STORED);
 
     await byTestId(app.page, 'home-profile').click();
-    await visiblePage(app.page).locator('[data-testid="child-tile"]').first().waitFor();
+    await byTestId(app.page, 'child-tile').first().waitFor();
     await expect.poll(() => byTestId(app!.page, 'parent-name').textContent()).toBe(name);
     await expect.poll(() => pageTitle(app!.page).textContent()).toBe(TEXTS[language].profile);
     expect(await tileNames()).toEqual(children);
@@ -34,11 +34,11 @@ describe('child chooser', () => {
 
     // The first child (UserID 1234.5) acts as 1235; back, then the second (1302.0) as 1302,
     // as the details dialog, which reads the chosen child afresh, shows.
-    await visiblePage(app.page).locator('[data-testid="child-tile"]').nth(0).click();
+    await byTestId(app.page, 'child-tile').nth(0).click();
     await visiblePage(app.page).locator('.dashboard-content').waitFor();
     await expect.poll(async () => (await app!.requests(DETAILS('1235'))).length).toBe(1);
-    await visiblePage(app.page).locator('[data-testid="dashboard-close"]').click();
-    await visiblePage(app.page).locator('[data-testid="child-tile"]').nth(1).click();
+    await byTestId(app.page, 'dashboard-close').click();
+    await byTestId(app.page, 'child-tile').nth(1).click();
     await openMenuEntry(app.page, 'profile_details');
     await expect.poll(() => app!.page.locator('[data-testid="details-StudentName"]').textContent()).toBe('كريم خالد منصور');
     expect((await app.requests('/StudentInformation')).at(-1)?.path).toBe(DETAILS('1302'));
@@ -60,11 +60,11 @@ describe('child chooser', () => {
     app = await openApp({ preferences: { language: 'ar', ...PARENT_STORED } });
     await waitForHome(app.page);
     await byTestId(app.page, 'home-profile').click();
-    await visiblePage(app.page).locator('[data-testid="child-tile"]').first().waitFor();
+    await byTestId(app.page, 'child-tile').first().waitFor();
     await goBack(app.page);
     await byTestId(app.page, 'home-profile').click();
     await expect.poll(async () => (await app!.requests(CHILDREN)).length).toBe(2);
-    await visiblePage(app.page).locator('[data-testid="child-tile"]').first().waitFor();
+    await byTestId(app.page, 'child-tile').first().waitFor();
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { visiblePage } from './harness';
 import {
   ACCESS,
   HEADER,
@@ -11,8 +10,8 @@ import {
   tileTitles,
   touchDrag,
   waitForMenu,
-} from './dashboard_support';
-import { goBack } from './information_helpers';
+} from './dashboard_helpers';
+import { byTestId, flushBar, goBack, pageTitle, visiblePage } from './page_helpers';
 
 const session = dashboardSession();
 const openDashboard = session.open;
@@ -51,7 +50,7 @@ describe('student dashboard', () => {
   it('a tile opens its page, and coming back shows the dashboard as it was', async () => {
     const dashboard = await openDashboard('en');
     await dashboard.locator('[data-testid="dashboard-tile-Absence"]').click();
-    await expect.poll(() => visiblePage(session.app!.page).locator('.page-title').textContent()).toBe('Absences');
+    await expect.poll(() => pageTitle(session.app!.page).textContent()).toBe('Absences');
     await goBack(session.app.page);
     await visiblePage(session.app.page).locator('.dashboard-content').waitFor();
     expect(await tileTitles(session.app.page)).toEqual(STUDENT_TILES);
@@ -75,7 +74,7 @@ describe('results-access check', () => {
   it('201 opens the results page', async () => {
     const dashboard = await openDashboard('en');
     await dashboard.locator('[data-testid="dashboard-tile-results"]').click();
-    await expect.poll(() => visiblePage(session.app!.page).locator('.page-title').textContent()).toBe('Results');
+    await expect.poll(() => pageTitle(session.app!.page).textContent()).toBe('Results');
     const checks = await session.app.requests(ACCESS('1201'));
     expect(checks.map((request) => [request.method, request.body])).toEqual([['POST', '']]);
   });
@@ -106,7 +105,7 @@ describe('results-access check', () => {
     await dashboard.locator('[data-testid="dashboard-tile-results"]').click();
     const bar = session.app.page.locator('.flush-bar');
     await bar.waitFor();
-    await expect.poll(() => bar.locator('.flush-bar-message').textContent()).toBe(message);
+    await expect.poll(() => flushBar(session.app.page).textContent()).toBe(message);
     await expect(visiblePage(session.app.page).locator('.dashboard-content').isVisible()).resolves.toBe(true);
   });
 });
@@ -122,7 +121,7 @@ describe('parent dashboard', () => {
     expect((await session.app.requests(HEADER('1235'))).length).toBe(1);
 
     await dashboard.locator('[data-testid="dashboard-tile-results"]').click();
-    await expect.poll(() => visiblePage(session.app!.page).locator('.page-title').textContent()).toBe('Results');
+    await expect.poll(() => pageTitle(session.app!.page).textContent()).toBe('Results');
     expect((await session.app.requests(ACCESS('1235'))).length).toBe(1);
   });
 
@@ -130,12 +129,12 @@ describe('parent dashboard', () => {
     const dashboard = await openDashboard('ar', PARENT);
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
     await waitForMenu(session.app.page, 'open');
-    const menu = visiblePage(session.app.page).locator('[data-testid="menu-screen"]');
+    const menu = byTestId(session.app.page, 'menu-screen');
     await expect.poll(() => menu.locator('[data-testid="menu-name"]').textContent()).toBe('خالد محمود منصور');
     const entries = await menu.locator('.menu-entry').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
     expect(entries).toEqual(['menu-Edit_Profile', 'menu-profile_details', 'menu-vote', 'menu-messages', 'menu-suggistions', 'menu-Settings', 'menu-Logout']);
 
     await menu.locator('[data-testid="menu-suggistions"]').click();
-    await expect.poll(() => visiblePage(session.app!.page).locator('.page-title').textContent()).toBe('الشكاوى والمقترحات');
+    await expect.poll(() => pageTitle(session.app!.page).textContent()).toBe('الشكاوى والمقترحات');
   });
 });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { visiblePage, type Override } from './harness';
-import { dashboardSession, PARENT, STUDENT } from './dashboard_support';
+import { type Override } from './harness';
+import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
 // @ts-expect-error plain JavaScript module without type declarations
 import { entryName, longLists } from '../fake-service/fixtures/long_lists.mjs';
-import { screenshot } from './information_helpers';
-import { byTestId, COMMENT, DIARY, pickFiles, POST, SUBJECTS, swipeOpen } from './messaging_support';
+import { COMMENT, DIARY, pickFiles, POST, SUBJECTS, swipeOpen } from './messaging_helpers';
+import { byTestId, flushBar, pageTitle, screenshot, visiblePage } from './page_helpers';
 
 const session = dashboardSession();
 
@@ -29,7 +29,7 @@ const postLists = async () => (await session.app.log()).filter((entry) => entry.
 describe('class diary', () => {
   it.each(['ar', 'en'] as const)('in %s loads the subjects, then the posts of each subject chosen', async (language) => {
     const page = await openDiary(language);
-    await expect.poll(() => visiblePage(page).locator('.page-title').textContent()).toBe(TEXTS[language].title);
+    await expect.poll(() => pageTitle(page).textContent()).toBe(TEXTS[language].title);
     expect(await paths(SUBJECTS('1201'))).toEqual(['GET']);
     expect(await postLists()).toEqual([]);
 
@@ -122,7 +122,7 @@ describe('class diary', () => {
     await dialog.getByText('22 Dec 24:30').waitFor();
     await dialog.locator('input').fill('Well done');
     await dialog.locator('[data-testid="send-button"]').click();
-    await expect.poll(() => page.locator('.flush-bar-message').textContent()).toBe('Comments are closed');
+    await expect.poll(() => flushBar(page).textContent()).toBe('Comments are closed');
     expect(await dialog.locator('input').inputValue()).toBe('Well done');
 
     await dialog.locator('[data-testid="send-button"]').click();

@@ -1,9 +1,9 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageSettled, pullDown, SERVICE, visiblePage, type Override } from './harness';
-import { dashboardSession, PARENT, STUDENT } from './dashboard_support';
-import { screenshot, texts, type Language } from './information_helpers';
-import { byTestId, CHATS, PAGE, TEACHERS } from './messaging_support';
+import { SERVICE, type Override } from './harness';
+import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
+import { CHATS, PAGE, TEACHERS } from './messaging_helpers';
+import { byTestId, pageSettled, pullDown, screenshot, texts, visiblePage, type Language } from './page_helpers';
 
 const session = dashboardSession();
 const shown = () => visiblePage(session.app.page);

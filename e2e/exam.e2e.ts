@@ -1,27 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { pageSettled, pullDown, visiblePage } from './harness';
-import { dashboardSession, PARENT, pressBack, STUDENT } from './dashboard_support';
-import { flushBarMessage } from './account_helpers';
-import { CONTENT, EXAM_TEXTS, EXAMS, lastSevenDaysTexts, questionCard, REVIEW, REVIEW_TITLES, scrollTo, shown, SUBJECTS, SUBMIT } from './exam_support';
-import { goBack, screenshot, texts } from './information_helpers';
+import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
+import { CONTENT, EXAM_TEXTS, EXAMS, lastSevenDaysTexts, questionCard, REVIEW, REVIEW_TITLES, scrollTo, SUBJECTS, SUBMIT } from './exam_helpers';
+import { byTestId, flushBarMessage, goBack, pageSettled, pageTitle, pressBack, pullDown, screenshot, texts, visiblePage } from './page_helpers';
 
 const session = dashboardSession();
 
 async function openExamPage(language: 'ar' | 'en', overrides: Parameters<typeof session.open>[2] = []) {
   const dashboard = await session.open(language, STUDENT, overrides);
   await dashboard.locator('[data-testid="dashboard-tile-Exam"]').click();
-  const subject = shown(session.app.page).locator('[data-testid="exam-subject"]');
+  const subject = byTestId(session.app.page, 'exam-subject');
   await subject.waitFor();
   return subject;
 }
 
-const tileTitles = () => shown(session.app.page).locator('[data-testid="exam-tile"]').allTextContents();
+const tileTitles = () => byTestId(session.app.page, 'exam-tile').allTextContents();
 
 async function openExam(language: 'ar' | 'en', subject: string, title: string, overrides: Parameters<typeof session.open>[2] = []) {
   const select = await openExamPage(language, overrides);
   await select.selectOption(subject);
-  await shown(session.app.page).locator('[data-testid="exam-tile"]', { hasText: title }).click();
-  await shown(session.app.page).locator('[data-testid="exam-save"]').waitFor();
+  await visiblePage(session.app.page).locator('[data-testid="exam-tile"]', { hasText: title }).click();
+  await byTestId(session.app.page, 'exam-save').waitFor();
   await pageSettled(session.app.page);
 }
 
@@ -31,7 +29,7 @@ describe('exam page', () => {
   it.each(['en', 'ar'] as const)('in %s lists the subjects and, for the chosen one, its open exams', async (language) => {
     const select = await openExamPage(language);
     const page = session.app.page;
-    expect(await shown(page).locator('.page-title').textContent()).toBe(EXAM_TEXTS[language].title);
+    expect(await pageTitle(page).textContent()).toBe(EXAM_TEXTS[language].title);
     expect((await session.app.requests(SUBJECTS('1201'))).map((r) => r.method)).toEqual(['GET']);
     expect(await select.locator('option:not([disabled])').allTextContents()).toEqual(['العلوم', 'اللغة العربية', 'الرياضيات']);
 
@@ -43,12 +41,12 @@ describe('exam page', () => {
     await page.waitForTimeout(300);
     expect(await tileTitles()).toHaveLength(3);
     expect(await session.app.requests(EXAMS('1201', '14'))).toHaveLength(0);
-    await shown(page).locator('.show-button').click();
+    await visiblePage(page).locator('.show-button').click();
     await expect.poll(tileTitles).toEqual(['اختبار التعبير الكتابي']);
 
     await select.selectOption('16');
-    await shown(page).locator('.show-button').click();
-    await shown(page).getByText(EXAM_TEXTS[language].noResults).waitFor();
+    await visiblePage(page).locator('.show-button').click();
+    await visiblePage(page).getByText(EXAM_TEXTS[language].noResults).waitFor();
     expect((await session.app.requests(EXAMS('1201', '12'))).length).toBe(1);
   });
 
@@ -59,12 +57,12 @@ describe('exam page', () => {
     await select.selectOption('12');
     await expect.poll(() => session.app.requests(EXAMS('1201', '12')).then((list) => list.length)).toBe(1);
     // the same subject again: nothing more is sent
-    await shown(page).locator('.show-button').click();
+    await visiblePage(page).locator('.show-button').click();
     await page.waitForTimeout(300);
     expect(await session.app.requests(EXAMS('1201', '12'))).toHaveLength(1);
 
     await select.selectOption('14');
-    await shown(page).locator('.show-button').click();
+    await visiblePage(page).locator('.show-button').click();
     await expect.poll(tileTitles).toEqual(['اختبار التعبير الكتابي']);
     expect(await session.app.requests(EXAMS('1201', '14'))).toHaveLength(1);
     expect(await session.app.release()).toBe(1);
@@ -76,9 +74,9 @@ describe('exam page', () => {
     const dashboard = await session.open(language, STUDENT, [{ path: SUBJECTS('1201'), status: 200, body: '[]' }]);
     await dashboard.locator('[data-testid="dashboard-tile-Exam"]').click();
     const page = session.app.page;
-    await shown(page).getByText(EXAM_TEXTS[language].noResults).waitFor();
-    expect(await shown(page).locator('[data-testid="exam-subject"]').count()).toBe(0);
-    expect(await shown(page).locator('.show-button').count()).toBe(0);
+    await visiblePage(page).getByText(EXAM_TEXTS[language].noResults).waitFor();
+    expect(await byTestId(page, 'exam-subject').count()).toBe(0);
+    expect(await visiblePage(page).locator('.show-button').count()).toBe(0);
     await screenshot(page, `exam-no-subjects-${language}`);
   });
 
@@ -90,24 +88,24 @@ describe('exam page', () => {
     await expect.poll(() => session.app.requests(EXAMS('1201', '12')).then((list) => list.length)).toBe(2);
     expect(await session.app.requests(SUBJECTS('1201'))).toHaveLength(2);
     await expect.poll(tileTitles).toHaveLength(3);
-    expect(await shown(session.app.page).locator('[data-testid="exam-subject"]').inputValue()).toBe('12');
+    expect(await byTestId(session.app.page, 'exam-subject').inputValue()).toBe('12');
   });
 
   it('a failed subject load shows the no-connection view and "Retry" loads again', async () => {
     const dashboard = await session.open('en', STUDENT, [{ path: SUBJECTS('1201'), status: 500, body: '{}', times: 1 }]);
     await dashboard.locator('[data-testid="dashboard-tile-Exam"]').click();
     const page = session.app.page;
-    await shown(page).getByText('No Internet Connection').waitFor();
-    await shown(page).getByText('Retry').click();
-    await shown(page).locator('[data-testid="exam-subject"]').waitFor();
+    await visiblePage(page).getByText('No Internet Connection').waitFor();
+    await visiblePage(page).getByText('Retry').click();
+    await byTestId(page, 'exam-subject').waitFor();
   });
 
   it('a failed exam list keeps the card and "Retry" loads subjects and exams again', async () => {
     const select = await openExamPage('en', [{ path: EXAMS('1201', '12'), status: 503, body: '', times: 1 }]);
     await select.selectOption('12');
     const page = session.app.page;
-    await shown(page).getByText('No Internet Connection').waitFor();
-    await shown(page).getByText('Retry').click();
+    await visiblePage(page).getByText('No Internet Connection').waitFor();
+    await visiblePage(page).getByText('Retry').click();
     await expect.poll(tileTitles).toHaveLength(3);
     expect(await session.app.requests(SUBJECTS('1201'))).toHaveLength(2);
   });
@@ -119,15 +117,15 @@ describe('taking an exam', () => {
     const page = session.app.page;
     expect((await session.app.requests(CONTENT('1201', '502'))).length).toBe(1);
     // "time" "45" starts the clock at 00-45-00
-    expect(await shown(page).locator('[data-testid="countdown"]').getAttribute('aria-label')).toMatch(/^00-4[45]-\d\d$/);
-    const essays = shown(page).locator('textarea');
+    expect(await byTestId(page, 'countdown').getAttribute('aria-label')).toMatch(/^00-4[45]-\d\d$/);
+    const essays = visiblePage(page).locator('textarea');
     await essays.nth(0).fill('الربيع فصل جميل تتفتح فيه الأزهار.');
-    await shown(page).locator('[data-testid="exam-save"]').click();
+    await byTestId(page, 'exam-save').click();
     expect(await flushBarMessage(page)).toBe(EXAM_TEXTS.ar.answerAll);
     expect(await submissions('502')).toEqual([]);
 
     await essays.nth(1).fill('   ');
-    await shown(page).locator('[data-testid="exam-save"]').click();
+    await byTestId(page, 'exam-save').click();
     await visiblePage(page).locator('.dashboard-content').waitFor();
     const [request] = await session.app.requests(SUBMIT('1201', '502'));
     expect(request.body).toBe(
@@ -142,21 +140,21 @@ describe('taking an exam', () => {
   ])('%s', async (_, exam, title, message) => {
     await openExam('en', '12', title);
     const page = session.app.page;
-    await shown(page).locator('[data-testid="exam-question"] input[type="radio"]').first().check();
-    await shown(page).locator('[data-testid="exam-save"]').click();
+    await visiblePage(page).locator('[data-testid="exam-question"] input[type="radio"]').first().check();
+    await byTestId(page, 'exam-save').click();
     expect(await flushBarMessage(page)).toBe(message);
     expect(await page.locator('.progress-dialog').count()).toBe(0);
-    expect(await shown(page).locator('[data-testid="exam-save"]').isVisible()).toBe(true);
+    expect(await byTestId(page, 'exam-save').isVisible()).toBe(true);
     expect(await submissions(exam)).toHaveLength(1);
   });
 
   it('no connection while sending shows "Request Error" and keeps the answers for another try', async () => {
     await openExam('en', '12', 'Science: quick quiz (cells)', [{ path: SUBMIT('1201', '503'), status: 500, body: '', times: 1 }]);
     const page = session.app.page;
-    await shown(page).locator('[data-testid="exam-question"] input[type="radio"]').nth(1).check();
-    await shown(page).locator('[data-testid="exam-save"]').click();
+    await visiblePage(page).locator('[data-testid="exam-question"] input[type="radio"]').nth(1).check();
+    await byTestId(page, 'exam-save').click();
     expect(await flushBarMessage(page)).toBe(EXAM_TEXTS.en.requestError);
-    await shown(page).locator('[data-testid="exam-save"]').click();
+    await byTestId(page, 'exam-save').click();
     // the first try reached the service as an error, the second one went through
     const body = { whmodles: [], uploadanswer: [], muilti: [], right: [{ Type: null, studanswer: 'false', questid: 7601 }] };
     await expect.poll(() => submissions('503')).toEqual([body, body]);
@@ -166,8 +164,8 @@ describe('taking an exam', () => {
   it('a second "Save" while the first runs sends nothing, also after the dialog was tapped away', async () => {
     await openExam('en', '12', 'Science: quick quiz (cells)', [{ path: SUBMIT('1201', '503'), status: 200, body: '"done"', hold: true, times: 1 }]);
     const page = session.app.page;
-    await shown(page).locator('[data-testid="exam-question"] input[type="radio"]').first().check();
-    const save = shown(page).locator('[data-testid="exam-save"]');
+    await visiblePage(page).locator('[data-testid="exam-question"] input[type="radio"]').first().check();
+    const save = byTestId(page, 'exam-save');
     await save.click();
     await page.locator('.progress-backdrop').click({ position: { x: 10, y: 10 } });
     await expect.poll(() => page.locator('.progress-dialog').count()).toBe(0);
@@ -194,10 +192,10 @@ describe('taking an exam', () => {
   it('back with an answer given asks first; leaving shows the same list, not reloaded', async () => {
     await openExam('en', '12', 'Science: quick quiz (cells)');
     const page = session.app.page;
-    await shown(page).locator('[data-testid="exam-question"] input[type="radio"]').first().check();
+    await visiblePage(page).locator('[data-testid="exam-question"] input[type="radio"]').first().check();
     await goBack(page);
     await page.locator('[data-testid="exam-stay"]').click();
-    expect(await shown(page).locator('[data-testid="exam-save"]').isVisible()).toBe(true);
+    expect(await byTestId(page, 'exam-save').isVisible()).toBe(true);
     await goBack(page);
     await page.locator('[data-testid="exam-leave"]').click();
     await expect.poll(tileTitles).toHaveLength(3);
@@ -208,12 +206,12 @@ describe('taking an exam', () => {
   it('the hardware back button asks too, and back again keeps the exam open', async () => {
     await openExam('ar', '14', 'اختبار التعبير الكتابي');
     const page = session.app.page;
-    await shown(page).locator('textarea').first().fill('نص');
+    await visiblePage(page).locator('textarea').first().fill('نص');
     await pressBack(page);
     await page.locator('[data-testid="exam-leave"]').waitFor();
     await pressBack(page);
     await expect.poll(() => page.locator('[data-testid="exam-leave"]').count()).toBe(0);
-    expect(await shown(page).locator('textarea').first().inputValue()).toBe('نص');
+    expect(await visiblePage(page).locator('textarea').first().inputValue()).toBe('نص');
     await pressBack(page);
     await page.locator('[data-testid="exam-leave"]').click();
     await expect.poll(tileTitles).toEqual(['اختبار التعبير الكتابي']);
@@ -227,7 +225,7 @@ describe('taking an exam', () => {
     const first = await questionCard(page, 'Essay question 1');
     await first.locator('textarea').fill('Photosynthesis');
     await scrollTo(page, 20_000);
-    expect(await shown(page).locator('[data-testid="exam-question"]', { hasText: 'Essay question 1' }).count()).toBe(0);
+    expect(await visiblePage(page).locator('[data-testid="exam-question"]', { hasText: 'Essay question 1' }).count()).toBe(0);
     await scrollTo(page, 0);
     expect(await (await questionCard(page, 'Essay question 1')).locator('textarea').inputValue()).toBe('Photosynthesis');
   });
@@ -238,7 +236,7 @@ describe('an exam of every kind', () => {
     await openExam('en', '12', 'Science: Unit 3 test (plants)');
     const page = session.app.page;
     // "time" 30.5 starts the clock at 00-31-00
-    expect(await shown(page).locator('[data-testid="countdown"]').getAttribute('aria-label')).toMatch(/^00-3[01]-\d\d$/);
+    expect(await byTestId(page, 'countdown').getAttribute('aria-label')).toMatch(/^00-3[01]-\d\d$/);
 
     await (await questionCard(page, 'how a green plant')).locator('textarea').fill('With sunlight, water and air.');
     await (await questionCard(page, 'Name two things')).locator('textarea').fill('Water and warmth');
@@ -261,11 +259,11 @@ describe('an exam of every kind', () => {
     // The card names the file last picked, in a direction of its own.
     const picked = (await questionCard(page, 'Question 1')).locator('[data-testid="exam-upload-picked"] bdi');
     expect(await picked.textContent()).toBe('report.final.pdf');
-    await shown(page).locator('[data-testid="exam-save"]').click();
+    await byTestId(page, 'exam-save').click();
     expect(await flushBarMessage(page)).toBe(EXAM_TEXTS.en.answerAll);
     await upload('Question 2', [{ name: 'drawing.PNG', text: 'png!' }]);
 
-    await shown(page).locator('[data-testid="exam-save"]').click();
+    await byTestId(page, 'exam-save').click();
     await visiblePage(page).locator('.dashboard-content').waitFor();
     const sent = await session.app.requests(SUBMIT('1201', '501'));
     expect(sent).toHaveLength(1);
@@ -307,14 +305,14 @@ describe('an exam of every kind', () => {
   ])('an exam with %s shows the empty view and no Save, and nothing is sent', async (_name, body) => {
     await openExamPage('en', [{ path: CONTENT('1201', '502'), status: 200, body }]).then((select) => select.selectOption('14'));
     const page = session.app.page;
-    await shown(page).locator('[data-testid="exam-tile"]').click();
-    await shown(page).getByText(EXAM_TEXTS.en.noResults).waitFor();
-    expect(await shown(page).locator('[data-testid="exam-save"]').count()).toBe(0);
-    expect(await shown(page).locator('[data-testid="countdown"]').count()).toBe(0);
+    await byTestId(page, 'exam-tile').click();
+    await visiblePage(page).getByText(EXAM_TEXTS.en.noResults).waitFor();
+    expect(await byTestId(page, 'exam-save').count()).toBe(0);
+    expect(await byTestId(page, 'countdown').count()).toBe(0);
     expect(await session.app.requests(SUBMIT('1201', '502'))).toEqual([]);
     // Nothing was answered: back leaves without asking.
-    await shown(page).locator('[data-testid="title-back"]').click();
-    await shown(page).locator('[data-testid="exam-subject"]').waitFor();
+    await goBack(page);
+    await byTestId(page, 'exam-subject').waitFor();
   });
 
   it('long unbroken texts wrap inside their cards: the taking page does not scroll sideways', async () => {
@@ -328,10 +326,10 @@ describe('an exam of every kind', () => {
     });
     await openExamPage('ar', [{ path: CONTENT('1201', '502'), status: 200, body }]).then((select) => select.selectOption('14'));
     const page = session.app.page;
-    await shown(page).locator('[data-testid="exam-tile"]').click();
-    await shown(page).locator('[data-testid="exam-save"]').waitFor();
+    await byTestId(page, 'exam-tile').click();
+    await byTestId(page, 'exam-save').waitFor();
     await pageSettled(page);
-    const widths = await shown(page)
+    const widths = await visiblePage(page)
       .locator('ion-content')
       .evaluate(async (element) => {
         const scroller = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
@@ -344,10 +342,10 @@ describe('an exam of every kind', () => {
   it('a failed content load shows the no-connection view and "Retry" loads the exam', async () => {
     await openExamPage('en', [{ path: CONTENT('1201', '502'), status: 401, body: '{}', times: 1 }]).then((select) => select.selectOption('14'));
     const page = session.app.page;
-    await shown(page).locator('[data-testid="exam-tile"]').click();
-    await shown(page).getByText('No Internet Connection').waitFor();
-    await shown(page).getByText('Retry').click();
-    await shown(page).locator('textarea').first().waitFor();
+    await byTestId(page, 'exam-tile').click();
+    await visiblePage(page).getByText('No Internet Connection').waitFor();
+    await visiblePage(page).getByText('Retry').click();
+    await visiblePage(page).locator('textarea').first().waitFor();
     expect(await session.app.requests(CONTENT('1201', '502'))).toHaveLength(2);
   });
 });
@@ -357,15 +355,15 @@ describe('exam review', () => {
     const dashboard = await session.open(language, account, overrides);
     await dashboard.locator('[data-testid="dashboard-tile-ExamReview"]').click();
     const page = session.app.page;
-    await shown(page).locator('.range-button').waitFor();
+    await visiblePage(page).locator('.range-button').waitFor();
     return page;
   }
   async function pickLastSevenDays(page: import('playwright-core').Page, ok: string) {
-    await shown(page).locator('.range-button').click();
+    await visiblePage(page).locator('.range-button').click();
     await page.locator('.range-action', { hasText: ok }).click();
   }
   const cells = (page: import('playwright-core').Page, table: string) =>
-    shown(page)
+    visiblePage(page)
       .locator(`[data-testid="${table}"] tbody tr`)
       .evaluateAll((rows) => rows.map((row) => Array.from(row.querySelectorAll('td'), (cell) => cell.textContent)));
 
@@ -377,15 +375,15 @@ describe('exam review', () => {
     expect(await session.app.log().then((log) => log.filter((entry) => entry.path.includes('getstudentanswerexam')))).toEqual([]);
     await pickLastSevenDays(page, ok);
     const { from, to } = lastSevenDaysTexts();
-    expect(await shown(page).locator('[data-testid="range-from"]').textContent()).toBe(from);
-    expect(await shown(page).locator('[data-testid="range-to"]').textContent()).toBe(to);
-    const select = shown(page).locator('[data-testid="review-exam"]');
+    expect(await byTestId(page, 'range-from').textContent()).toBe(from);
+    expect(await byTestId(page, 'range-to').textContent()).toBe(to);
+    const select = byTestId(page, 'review-exam');
     await select.waitFor();
     expect((await session.app.requests(REVIEW_TITLES(to, from, '1201'))).length).toBe(1);
     expect(await select.locator('option:not([disabled])').allTextContents()).toEqual(['Science: Unit 2 test (animals)', 'اختبار القواعد النحوية']);
 
     await select.selectOption({ label: 'Science: Unit 2 test (animals)' });
-    await shown(page).locator('[data-testid="review-totals"]').waitFor();
+    await byTestId(page, 'review-totals').waitFor();
     expect(await session.app.requests(REVIEW('601'))).toHaveLength(1);
     // The service's kind codes show as the kinds' names; the essay's right answer was sent as null and stays empty.
     const text = texts(language);
@@ -397,42 +395,42 @@ describe('exam review', () => {
       ['Fish breathe with gills.', 'true', '1', '1', 'true', text.true_false],
     ]);
     expect(await cells(page, 'review-uploads')).toEqual([['', '', '4', '3.5', '', text.Upload_work]]);
-    expect((await shown(page).locator('[data-testid="review-totals"]').textContent())?.replace(/\s+/g, ' ')).toBe(totals);
+    expect((await byTestId(page, 'review-totals').textContent())?.replace(/\s+/g, ' ')).toBe(totals);
 
     // the upload row's answer file downloads under the last piece of its address
     const download = page.waitForEvent('download');
-    await shown(page).locator('[data-testid="review-uploads"] tbody tr td').nth(4).locator('button').click();
+    await visiblePage(page).locator('[data-testid="review-uploads"] tbody tr td').nth(4).locator('button').click();
     expect((await download).suggestedFilename()).toBe('1201_unit2_drawing.pdf');
   });
 
   it('a pull-down loads the chosen exam\'s marks again and leaves the titles as they are', async () => {
     const page = await openReview('en');
     await pickLastSevenDays(page, 'OK');
-    await shown(page).locator('[data-testid="review-exam"]').selectOption({ label: 'Science: Unit 2 test (animals)' });
-    await shown(page).locator('[data-testid="review-totals"]').waitFor();
+    await byTestId(page, 'review-exam').selectOption({ label: 'Science: Unit 2 test (animals)' });
+    await byTestId(page, 'review-totals').waitFor();
     await pullDown(page);
     await expect.poll(() => session.app.requests(REVIEW('601')).then((list) => list.length)).toBe(2);
     const { from, to } = lastSevenDaysTexts();
     expect(await session.app.requests(REVIEW_TITLES(to, from, '1201'))).toHaveLength(1);
-    await shown(page).locator('[data-testid="review-totals"]').waitFor();
+    await byTestId(page, 'review-totals').waitFor();
   });
 
   it('a review without upload rows or totals shows the headings and an empty totals line', async () => {
     const page = await openReview('en');
     await pickLastSevenDays(page, 'OK');
-    await shown(page).locator('[data-testid="review-exam"]').selectOption({ label: 'اختبار القواعد النحوية' });
-    await shown(page).locator('[data-testid="review-totals"]').waitFor();
+    await byTestId(page, 'review-exam').selectOption({ label: 'اختبار القواعد النحوية' });
+    await byTestId(page, 'review-totals').waitFor();
     expect(await cells(page, 'review-uploads')).toEqual([]);
-    expect(await shown(page).locator('[data-testid="review-uploads"] th').count()).toBe(6);
+    expect(await visiblePage(page).locator('[data-testid="review-uploads"] th').count()).toBe(6);
     expect((await cells(page, 'review-questions')).map((row) => row[4])).toEqual(['العلمُ مبتدأ مرفوع، نورٌ خبر مرفوع.', 'true']);
-    expect((await shown(page).locator('[data-testid="review-totals"]').textContent())?.trim()).toBe('Total Marks:');
+    expect((await byTestId(page, 'review-totals').textContent())?.trim()).toBe('Total Marks:');
   });
 
   it('a parent reviews the exams of the own stored id; no titles in the range shows "no_results_found"', async () => {
     const page = await openReview('en', PARENT, [{ path: REVIEW_TITLES(lastSevenDaysTexts().to, lastSevenDaysTexts().from, '3001'), status: 200, body: '[]' }]);
     await pickLastSevenDays(page, 'OK');
-    await shown(page).getByText(EXAM_TEXTS.en.noResults).waitFor();
-    expect(await shown(page).locator('[data-testid="review-exam"]').count()).toBe(0);
+    await visiblePage(page).getByText(EXAM_TEXTS.en.noResults).waitFor();
+    expect(await byTestId(page, 'review-exam').count()).toBe(0);
     const { from, to } = lastSevenDaysTexts();
     expect(await session.app.requests(REVIEW_TITLES(to, from, '3001'))).toHaveLength(1);
   });
@@ -440,15 +438,15 @@ describe('exam review', () => {
   it('"Retry" after a failed review clears the chosen exam and loads the titles again', async () => {
     const page = await openReview('en', STUDENT, [{ path: REVIEW('601'), status: 500, body: '', times: 1 }]);
     await pickLastSevenDays(page, 'OK');
-    await shown(page).locator('[data-testid="review-exam"]').selectOption({ label: 'Science: Unit 2 test (animals)' });
-    await shown(page).getByText('No Internet Connection').waitFor();
-    await shown(page).getByText('Retry').click();
-    const select = shown(page).locator('[data-testid="review-exam"]');
+    await byTestId(page, 'review-exam').selectOption({ label: 'Science: Unit 2 test (animals)' });
+    await visiblePage(page).getByText('No Internet Connection').waitFor();
+    await visiblePage(page).getByText('Retry').click();
+    const select = byTestId(page, 'review-exam');
     await select.waitFor();
     const { from, to } = lastSevenDaysTexts();
     expect(await session.app.requests(REVIEW_TITLES(to, from, '1201'))).toHaveLength(2);
-    expect(await shown(page).locator('[data-testid="review-totals"]').count()).toBe(0);
+    expect(await byTestId(page, 'review-totals').count()).toBe(0);
     await select.selectOption({ label: 'Science: Unit 2 test (animals)' });
-    await shown(page).locator('[data-testid="review-totals"]').waitFor();
+    await byTestId(page, 'review-totals').waitFor();
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SERVICE, visiblePage } from './harness';
+import { SERVICE } from './harness';
 import { openMenuEntry } from './account_helpers';
-import { dashboardSession, PARENT, STUDENT } from './dashboard_support';
-import { goBack } from './information_helpers';
+import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
+import { flushBar, goBack, pageTitle, visiblePage } from './page_helpers';
 
 const session = dashboardSession();
 const page = () => session.app.page;
@@ -12,7 +12,7 @@ const VOTE_PATH = (id: string) => `${SERVICE}SchoolKey/149/User/${id}/VoiteRepla
 const COMPLAINT_PATH = (id: string) => `${SERVICE}SchoolKey/149/User/${id}/PushContact`;
 
 async function barText() {
-  const bar = page().locator('.flush-bar-message');
+  const bar = flushBar(page());
   await bar.waitFor();
   const text = await bar.textContent();
   await bar.waitFor({ state: 'detached' });
@@ -21,7 +21,7 @@ async function barText() {
 
 async function openFromMenu(entry: string, title: string) {
   await openMenuEntry(page(), entry);
-  await expect.poll(() => shown().locator('.page-title').textContent()).toBe(title);
+  await expect.poll(() => pageTitle(page()).textContent()).toBe(title);
 }
 
 const backOnDashboard = () => shown().locator('.dashboard-content').waitFor();
@@ -117,6 +117,6 @@ describe('complaints and suggestions', () => {
     await shown().getByLabel('Complaints', { exact: true }).check();
     await shown().getByRole('button', { name: 'Send' }).click();
     expect(await barText()).toBe('Something went wrong. Please try again.');
-    expect(await shown().locator('.page-title').textContent()).toBe('Complaints & Suggestions');
+    expect(await pageTitle(page()).textContent()).toBe('Complaints & Suggestions');
   });
 });

@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { resolve } from 'node:path';
 // @ts-expect-error plain JavaScript module without type declarations
 import { startFakeService } from '../fake-service/server.mjs';
@@ -116,46 +116,4 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   }
   if (!options.deferOpen) await page.goto(`${service.url}/`);
   return session;
-}
-
-/**
- * Waits until no page moves in or out. Pages load ahead of use, so a page is
- * drawn (and its content can be found) while it still scales in; gestures,
- * the back button and measurements want it in place.
- */
-export async function pageSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-      return animation.playState !== 'running' || !(target instanceof Element && target.classList.contains('ion-page'));
-    }),
-  );
-}
-
-/** The page Ionic shows now (earlier pages stay in the DOM, hidden). */
-export function visiblePage(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
-}
-
-export async function waitForHome(page: Page): Promise<Locator> {
-  const home = page.locator('.home-page');
-  await home.waitFor({ state: 'visible', timeout: 15_000 });
-  return home;
-}
-
-/** Pulls the page's content down far enough to refresh it. */
-export async function pullDown(page: Page): Promise<void> {
-  await pageSettled(page);
-  const content = visiblePage(page).locator('ion-content').first();
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 5;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // One step a frame, as a finger moves: the refresher reads the pull frame by frame.
-  for (let step = 1; step <= 15; step++) {
-    await page.mouse.move(x, y + step * 20);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
 }

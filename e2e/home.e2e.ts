@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, pullDown, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
-import { goBack } from './information_helpers';
+import { openApp, SERVICE, type AppSession } from './harness';
+import { goBack, pullDown, visiblePage, waitForHome } from './page_helpers';
 
 const SLIDER = `${SERVICE}MainHome/getslider`;
 const texts = (language: string): Record<string, string> =>
@@ -53,7 +53,7 @@ async function opensPage(page: Page, button: Locator, title: string) {
   await button.click();
   const opened = visiblePage(page);
   await expect.poll(() => opened.locator('.title-bar').first().textContent(), { timeout: 10_000 }).toContain(title);
-  await opened.locator('[data-testid="title-back"]').first().click();
+  await goBack(page);
   await waitForHome(page);
   await expect.poll(() => visiblePage(page).getAttribute('class')).toContain('home-page');
 }

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { flushBarMessage, pageCount } from './account_helpers';
-import { pressBack } from './dashboard_support';
-import { EXAM, homeworkSession, lastBody, lastWeekTexts, openFirstHomework, openKind, openList, pickLastWeek, requestsTo, shown, shownTitle } from './homework_support';
-import { goBack, screenshot } from './information_helpers';
+import { EXAM, homeworkSession, lastBody, lastWeekTexts, openFirstHomework, openKind, openList, pickLastWeek, requestsTo, shownTitle } from './homework_helpers';
+import { byTestId, flushBarMessage, goBack, pageCount, pressBack, screenshot, visiblePage } from './page_helpers';
 
 const session = homeworkSession();
 /** A homework list reply of one choice homework, with the given fields. */
@@ -16,7 +14,7 @@ const week = lastWeekTexts('ymd');
 describe('the homework kinds page', () => {
   it.each(['ar', 'en'] as const)('in %s shows the four kinds with the open counts of the signed-in student', async (language) => {
     const { app, text } = await session.open(language, 'homework');
-    const page = shown(app.page);
+    const page = visiblePage(app.page);
     const tiles = page.locator('.homework-tile');
     await tiles.first().waitFor();
     expect(await tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute('data-testid')))).toEqual([
@@ -37,8 +35,8 @@ describe('the homework kinds page', () => {
 
   it('a failed count shows the no-connection view and "Retry" asks again', async () => {
     const { app } = await session.open('en', 'homework', { overrides: [{ path: `${EXAM}Examecount/1201/149`, status: 500, body: '', times: 1 }] });
-    await shown(app.page).locator('.retry-button').click();
-    await shown(app.page).locator('[data-testid="homework-count"]').first().waitFor();
+    await visiblePage(app.page).locator('.retry-button').click();
+    await byTestId(app.page, 'homework-count').first().waitFor();
     expect((await requestsTo(app, `${EXAM}Examecount/1201/149`)).length).toBe(2);
   });
 });
@@ -165,7 +163,7 @@ describe('answering homework', () => {
     // The list is gone for good: back from the kinds page reaches the dashboard.
     await expect.poll(() => pageCount(app.page)).toBe(3);
     await goBack(app.page);
-    await shown(app.page).locator('.dashboard-content').waitFor();
+    await visiblePage(app.page).locator('.dashboard-content').waitFor();
   });
 
   it('in ar a true-or-false homework scores a right answer that only contains the choice', async () => {
@@ -297,9 +295,9 @@ describe('answering homework', () => {
     await app.page.clock.fastForward('02:00');
     expect(await requestsTo(app, `${EXAM}PostMultihoiceExameANSER/1201/149/12`)).toEqual([]);
     // Back leaves without asking.
-    await answer.locator('[data-testid="title-back"]').click();
+    await goBack(app.page);
     await shownTitle(app.page, text.Choice);
-    await shown(app.page).locator('[data-testid="exam-tile"]').first().waitFor();
+    await byTestId(app.page, 'exam-tile').first().waitFor();
   });
 
   it('a 300-letter choice wraps inside its card: the page does not scroll sideways', async () => {
@@ -364,10 +362,10 @@ describe('answering homework', () => {
     await app.page.mouse.click(5, 5);
     await app.page.locator('[data-testid="leave-anyway"]').waitFor({ state: 'detached' });
     expect(await answer.locator('input[type="radio"]:checked').count()).toBe(1);
-    await answer.locator('[data-testid="title-back"]').click();
+    await goBack(app.page);
     await app.page.locator('[data-testid="leave-anyway"]').click();
     await shownTitle(app.page, text.Choice);
-    await shown(app.page).locator('[data-testid="exam-tile"]').first().waitFor();
+    await byTestId(app.page, 'exam-tile').first().waitFor();
     expect(await requestsTo(app, `${EXAM}PostMultihoiceExameANSER/1201/149/12`)).toEqual([]);
   });
 });
@@ -409,7 +407,7 @@ describe('upload homework', () => {
     await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: Buffer.from('png') });
     expect(await flushBarMessage(app.page)).toBe(message ?? text['Request Error']);
     expect(await app.page.locator('.progress-dialog').count()).toBe(0);
-    expect(await shown(app.page).locator('[data-testid="exam-upload"]').count()).toBe(1);
+    expect(await byTestId(app.page, 'exam-upload').count()).toBe(1);
   });
 
   it('downloads the attachment in the browser under its path without slashes', async () => {

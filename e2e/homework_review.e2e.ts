@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pullDown } from './harness';
-import { EXAM, homeworkSession, lastBody, lastWeekTexts, openKind, PARENT, pickLastWeek, requestsTo, shown } from './homework_support';
-import { screenshot } from './information_helpers';
+import { EXAM, homeworkSession, lastBody, lastWeekTexts, openKind, PARENT, pickLastWeek, requestsTo } from './homework_helpers';
+import { pullDown, screenshot, visiblePage } from './page_helpers';
 
 const session = homeworkSession();
 const week = lastWeekTexts('mdy');
@@ -13,7 +12,7 @@ const cells = (row: import('playwright-core').Locator) => row.locator('td').allT
 describe('the homework review', () => {
   it.each(['ar', 'en'] as const)('in %s offers the four kinds without counts and sends nothing', async (language) => {
     const { app, text } = await session.open(language, 'HomeworkReview', { account: PARENT });
-    const page = shown(app.page);
+    const page = visiblePage(app.page);
     await page.locator('.homework-tile').first().waitFor();
     expect(await page.locator('.homework-tile-caption').allTextContents()).toEqual([text.Choice, text.true_false, text.article_exam, text.Upload_work]);
     expect(await page.locator('[data-testid="homework-count"]').count()).toBe(0);

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript module without type declarations
 import { calendarEvents } from '../fake-service/fixtures/information.mjs';
-import { SERVICE, visiblePage, type AppSession } from './harness';
-import { appHeaders, onlyRequest, openHome, screenshot, shownPage, texts, type Language } from './information_helpers';
+import { SERVICE, type AppSession } from './harness';
+import { appHeaders, onlyRequest, openHome } from './information_helpers';
+import { byTestId, screenshot, shownPage, texts, type Language } from './page_helpers';
 
 const CALENDAR = `${SERVICE}en/SchoolKey/149/GetEvenents`;
 type CalendarEvent = { monthOffset: number; day: number; name: { ar: string; en: string } };
@@ -24,7 +25,7 @@ describe.each(['ar', 'en'] as Language[])('school calendar in %s', (language) =>
       preferences: { UserLoged: 'student', userId: '1201', userType: 'Student', userName: 'طالب', studentENName: 'Student' },
     });
     await app.page.locator('[data-testid="home-profile"]').click();
-    await visiblePage(app.page).locator('[data-testid="dashboard-tile-calendar"]').click();
+    await byTestId(app.page, 'dashboard-tile-calendar').click();
     const page = await shownPage(app.page, text.calendar);
     await page.locator('.calendar-day').first().waitFor();
 

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript module without type declarations
 import { aboutItems, activities, events, honourWall, news } from '../fake-service/fixtures/information.mjs';
-import { SERVICE, visiblePage, type AppSession } from './harness';
-import { appHeaders, goBack, onlyRequest, openFromHome, openHome, screenshot, shownPage, texts, type Language } from './information_helpers';
+import { SERVICE, type AppSession } from './harness';
+import { appHeaders, onlyRequest, openFromHome, openHome } from './information_helpers';
+import { goBack, screenshot, shownPage, texts, visiblePage, type Language } from './page_helpers';
 
 type Pair = { ar: string; en: string };
 

@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { galleryAlbums, honourWall } from '../fake-service/fixtures/information.mjs';
 // @ts-expect-error plain JavaScript module without type declarations
 import { contact } from '../fake-service/fixtures/school.mjs';
-import { openApp, pageSettled, pullDown, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
-import { appHeaders, goBack, onlyRequest, openFromHome, openHome, screenshot, shownPage, texts, type Language } from './information_helpers';
+import { openApp, SERVICE, type AppSession } from './harness';
+import { appHeaders, onlyRequest, openFromHome, openHome } from './information_helpers';
+import { goBack, pageSettled, pageTitle, pullDown, screenshot, shownPage, texts, visiblePage, waitForHome, type Language } from './page_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -47,7 +48,7 @@ describe.each(['ar', 'en'] as Language[])('gallery and contact in %s', (language
     const picture = viewer.locator('.full-photo-picture');
     await expect.poll(() => picture.getAttribute('src')).toBe(photos(2)[0]);
     await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
-    await expect.poll(() => viewer.locator('[data-testid="page-title"]').textContent()).toBe('');
+    await expect.poll(() => pageTitle(app!.page).textContent()).toBe('');
     const scale = () => viewer.locator('.full-photo-content').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
     expect(await scale()).toBe(1);
     await pageSettled(app.page);

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pullDown, visiblePage } from './harness';
-import { dashboardSession, waitForMenu } from './dashboard_support';
-import { openFromHome, openHome, texts } from './information_helpers';
+import { dashboardSession, waitForMenu } from './dashboard_helpers';
+import { openFromHome, openHome } from './information_helpers';
+import { byTestId, pullDown, texts, visiblePage, waitForHome } from './page_helpers';
 
 const session = dashboardSession();
 
@@ -29,7 +29,7 @@ describe.each(['en', 'ar'] as const)('layouts on a tablet in landscape, in %s', 
     const app = session.app;
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
     await waitForMenu(app.page, 'open');
-    const menu = visiblePage(app.page).locator('[data-testid="menu-screen"]');
+    const menu = byTestId(app.page, 'menu-screen');
     const parts = menu.locator('.menu-entry, [data-testid="menu-name"], [data-testid="menu-close"]');
     expect(await parts.count()).toBe(7);
     expect(await tappable(app.page, parts)).toEqual(Array(7).fill(true));
@@ -40,7 +40,7 @@ describe.each(['en', 'ar'] as const)('layouts on a tablet in landscape, in %s', 
   it('home shows the six tiles above the bottom bar', async () => {
     const app = await openHome(language, tablet);
     try {
-      const home = app.page.locator('.home-page');
+      const home = await waitForHome(app.page);
       await home.locator('.swiper-slide-active').waitFor();
       const barTop = (await home.locator('.home-footer').boundingBox())!.y;
       const bottoms = await home.locator('.home-tile').evaluateAll((tiles) => tiles.map((tile) => tile.getBoundingClientRect().bottom));

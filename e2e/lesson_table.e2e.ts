@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript module without type declarations
 import { lessonWeek } from '../fake-service/fixtures/attendance.mjs';
-import { PARENT } from './dashboard_support';
-import { pullDown } from './harness';
-import { appHeaders, onlyRequest, texts } from './information_helpers';
+import { PARENT } from './dashboard_helpers';
+import { appHeaders, onlyRequest } from './information_helpers';
 import { sectionSession, tableTexts, USER } from './attendance_helpers';
+import { pullDown, texts } from './page_helpers';
 
 const session = sectionSession();
 const GRID = (id: string) => USER(id, 'StudentLessonsTabledataTABLE');

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript module without type declarations
 import { learningMaterial } from '../fake-service/fixtures/attendance.mjs';
-import { PARENT } from './dashboard_support';
-import { pullDown, SERVICE, visiblePage } from './harness';
-import { appHeaders, goBack, onlyRequest, pageTitle, texts } from './information_helpers';
+import { PARENT } from './dashboard_helpers';
+import { SERVICE } from './harness';
+import { appHeaders, onlyRequest } from './information_helpers';
 import { columnCount, sectionSession } from './attendance_helpers';
+import { byTestId, flushBar, goBack, pageTitle, pullDown, texts } from './page_helpers';
 
 const session = sectionSession();
 const LMS = (id: string) => `${SERVICE}SchoolKey/GetsubjectsDocuments/149/${id}`;
@@ -26,7 +27,7 @@ async function recordOpened() {
 /** Back to the subject list, once its page has finished coming in. */
 async function backToSubjects() {
   await goBack(session.app.page);
-  await expect.poll(() => visiblePage(session.app.page).locator('[data-testid="lms-subjects"]').count()).toBe(1);
+  await expect.poll(() => byTestId(session.app.page, 'lms-subjects').count()).toBe(1);
   await session.app.page.waitForTimeout(500);
 }
 
@@ -45,7 +46,7 @@ describe.each(['ar', 'en'] as const)('learning material in %s', (language) => {
     await session.shot(`lms-subjects-${language}`);
 
     await subjects.first().click();
-    const files = visiblePage(session.app.page).locator('[data-testid="lms-file"]');
+    const files = byTestId(session.app.page, 'lms-file');
     await expect.poll(() => files.allTextContents()).toEqual(material[0].files!.map((file) => file.note?.ar ?? ''));
     expect(await columnCount(files)).toBe(2);
     await session.shot(`lms-files-${language}`);
@@ -64,13 +65,13 @@ describe('learning material', () => {
     expect(await columnCount(subjects)).toBe(Math.min(8, material.length));
     await session.shot('lms-subjects-wide');
     await subjects.nth(1).click();
-    const files = visiblePage(session.app.page).locator('[data-testid="lms-file"]');
+    const files = byTestId(session.app.page, 'lms-file');
     await expect.poll(() => files.count()).toBe(material[1].files!.length);
     expect(await columnCount(files)).toBe(2);
     await goBack(session.app.page);
     await subjects.first().click();
-    await expect.poll(() => visiblePage(session.app.page).locator('[data-testid="lms-file"]').count()).toBe(3);
-    expect(await columnCount(visiblePage(session.app.page).locator('[data-testid="lms-file"]'))).toBe(3);
+    await expect.poll(() => byTestId(session.app.page, 'lms-file').count()).toBe(3);
+    expect(await columnCount(byTestId(session.app.page, 'lms-file'))).toBe(3);
   });
 
   it('links open web and mail addresses; a subject without documents shows none', async () => {
@@ -78,14 +79,14 @@ describe('learning material', () => {
     await onlyRequest(session.app, LMS('1235'));
     await recordOpened();
     await page.locator('[data-testid="lms-subject"]').first().click();
-    const files = visiblePage(session.app.page).locator('[data-testid="lms-file"]');
+    const files = byTestId(session.app.page, 'lms-file');
     await files.nth(1).click();
     await files.nth(2).click();
     await expect.poll(opened).toEqual([material[0].files![1].url, material[0].files![2].url]);
     await goBack(session.app.page);
     await page.locator('[data-testid="lms-subject"]').nth(5).click();
-    await visiblePage(session.app.page).locator('[data-testid="lms-files"]').waitFor();
-    expect(await visiblePage(session.app.page).locator('[data-testid="lms-file"]').count()).toBe(0);
+    await byTestId(session.app.page, 'lms-files').waitFor();
+    expect(await byTestId(session.app.page, 'lms-file').count()).toBe(0);
   });
 
   it('a web page served in place of a file ("Login required" for algebra.pdf) saves nothing and shows the error bar', async () => {
@@ -97,8 +98,8 @@ describe('learning material', () => {
     await page.locator('[data-testid="lms-subject"]').click();
     const downloads: string[] = [];
     session.app.page.on('download', (download) => downloads.push(download.suggestedFilename()));
-    await visiblePage(session.app.page).locator('[data-testid="lms-file"]').click();
-    await expect.poll(() => session.app.page.locator('.flush-bar-message').textContent()).toBe(texts('en')['Request Error']);
+    await byTestId(session.app.page, 'lms-file').click();
+    await expect.poll(() => flushBar(session.app.page).textContent()).toBe(texts('en')['Request Error']);
     await session.app.page.waitForTimeout(300);
     expect(downloads).toEqual([]);
   });
@@ -106,7 +107,7 @@ describe('learning material', () => {
   it('a file downloads under its address\'s last piece; a file that is not on the web is refused', async () => {
     const page = await session.open('en', 'lms');
     await page.locator('[data-testid="lms-subject"]').first().click();
-    const files = visiblePage(session.app.page).locator('[data-testid="lms-file"]');
+    const files = byTestId(session.app.page, 'lms-file');
     const [download] = await Promise.all([session.app.page.waitForEvent('download'), files.first().click()]);
     expect(download.suggestedFilename()).toBe('algebra.pdf');
     expect(download.url()).toMatch(/^blob:/);
@@ -121,8 +122,8 @@ describe('learning material', () => {
     await pullDown(session.app.page);
     await expect.poll(() => page.locator('[data-testid="lms-subject"]').count()).toBe(1);
     await page.locator('[data-testid="lms-subject"]').click();
-    await visiblePage(session.app.page).locator('[data-testid="lms-file"]').click();
-    await expect.poll(() => session.app.page.locator('.flush-bar-message').textContent()).toBe(texts('en')['Request Error']);
+    await byTestId(session.app.page, 'lms-file').click();
+    await expect.poll(() => flushBar(session.app.page).textContent()).toBe(texts('en')['Request Error']);
   });
 
   it('only web and mail links open; a failed load shows "Retry"', async () => {
@@ -145,7 +146,7 @@ describe('learning material', () => {
     // the newest override answers first
     await page.locator('[data-testid="lms-subject"]').click();
     await recordOpened();
-    const files = visiblePage(session.app.page).locator('[data-testid="lms-file"]');
+    const files = byTestId(session.app.page, 'lms-file');
     for (const index of [0, 1, 2]) await files.nth(index).click();
     await expect.poll(opened).toEqual(['https://example.org/a']);
     await backToSubjects();

@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript module without type declarations
 import { entryName, longLists } from '../fake-service/fixtures/long_lists.mjs';
 import { PARENT_STORED } from './account_helpers';
-import { visiblePage, type AppSession, type Override } from './harness';
-import { openFromHome, openHome, screenshot, shownPage, texts } from './information_helpers';
+import { type AppSession, type Override } from './harness';
+import { openFromHome, openHome } from './information_helpers';
+import { byTestId, screenshot, shownPage, texts, waitForHome } from './page_helpers';
 
 const COUNT = 5000;
 const text = texts('en');
@@ -65,7 +66,7 @@ const cases: ListCase[] = [
     preferences: STUDENT,
     open: async (page) => {
       await page.locator('[data-testid="home-profile"]').click();
-      await visiblePage(page).locator('[data-testid="dashboard-tile-calendar"]').click();
+      await byTestId(page, 'dashboard-tile-calendar').click();
       const shown = await shownPage(page, text.calendar);
       const now = new Date();
       const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-12`;
@@ -93,7 +94,7 @@ const cases: ListCase[] = [
 describe('a list of 5,000 entries', () => {
   it('a slider of 5,000 pictures keeps only the slides next to the shown one and plays on', async () => {
     app = await openHome('en', { overrides: [longLists.slider(COUNT)] });
-    const home = app.page.locator('.home-page');
+    const home = await waitForHome(app.page);
     await home.locator('.swiper-slide-active').waitFor();
     expect(await home.locator('.swiper-slide').count()).toBeLessThan(20);
     expect(await home.locator('.home-slider-dot').count()).toBeLessThan(20);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pageSettled, SERVICE, visiblePage } from './harness';
+import { SERVICE } from './harness';
 import { openMenuEntry } from './account_helpers';
-import { dashboardSession, PARENT, STUDENT } from './dashboard_support';
-import { screenshot, type Language } from './information_helpers';
-import { byTestId, CHATS, DIARY, PAGE } from './messaging_support';
+import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
+import { CHATS, DIARY, PAGE } from './messaging_helpers';
+import { byTestId, pageSettled, screenshot, visiblePage, type Language } from './page_helpers';
 
 const session = dashboardSession();
 
@@ -18,8 +18,7 @@ const LONG = { ar: word('ب'), en: word('W') };
  * sideways and the one-line fields, which scroll their own text.
  */
 function sidewaysOverflow(page: Page) {
-  return page.evaluate(() => {
-    const shown = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop()!;
+  return visiblePage(page).evaluate((shown) => {
     const scrollers = [document.documentElement, document.body, ...shown.querySelectorAll<HTMLElement>('*')].filter(
       (element) => !element.closest('.data-table') && !element.matches('input') && getComputedStyle(element).overflowX !== 'hidden' && element.scrollWidth > element.clientWidth + 1,
     );
@@ -73,7 +72,7 @@ describe.each(['ar', 'en'] as Language[])('long unbroken texts on a 390-pixel ph
       },
     ]);
     const page = session.app.page;
-    await visiblePage(page).locator('[data-testid="dashboard-tile-messages"]').click();
+    await byTestId(page, 'dashboard-tile-messages').click();
     await byTestId(page, 'chat-entry').first().waitFor();
     await expectNoSideways(page);
     await screenshot(page, `long-conversations-${language}`);
@@ -101,7 +100,7 @@ describe.each(['ar', 'en'] as Language[])('long unbroken texts on a 390-pixel ph
       },
     ]);
     const page = session.app.page;
-    await visiblePage(page).locator('[data-testid="dashboard-tile-Diary"]').click();
+    await byTestId(page, 'dashboard-tile-Diary').click();
     await byTestId(page, 'diary-subject').selectOption('14');
     await byTestId(page, 'diary-post').first().waitFor();
     await expectNoSideways(page);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, visiblePage, waitForHome, type AppSession, type Override } from './harness';
-import { dashboardSession, PARENT, STUDENT } from './dashboard_support';
-import { screenshot } from './information_helpers';
-import { byTestId, CHATS, entryTitles, PAGE, pickFiles, pngOfWidth, REPLY, SEND, STAFF, swipeOpen, TEACHERS } from './messaging_support';
+import { openApp, type AppSession, type Override } from './harness';
+import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
+import { CHATS, entryTitles, PAGE, pickFiles, pngOfWidth, REPLY, SEND, STAFF, swipeOpen, TEACHERS } from './messaging_helpers';
+import { byTestId, flushBar, pageTitle, screenshot, visiblePage, waitForHome } from './page_helpers';
 
 const session = dashboardSession();
 
@@ -45,7 +45,7 @@ describe('conversation list', () => {
   it.each(['ar', 'en'] as const)('in %s: three tabs, each requested when shown, the user himself left out', async (language) => {
     const page = await openMessages(language);
     const app = session.app;
-    await expect.poll(() => visiblePage(page).locator('.page-title').textContent()).toBe(TEXTS[language].title);
+    await expect.poll(() => pageTitle(page).textContent()).toBe(TEXTS[language].title);
     expect(await tabNames(page)).toEqual([TEXTS[language].staff, TEXTS[language].title, TEXTS[language].teachers]);
     expect(await entryTitles(page)).toEqual(['أ. منى حسن', 'أ. سامية عبد الرحمن', 'Ms. Laura Bennett', 'School news archive']);
 
@@ -91,7 +91,7 @@ describe('conversation list', () => {
 describe('message thread', () => {
   it.each(['ar', 'en'] as const)('in %s pages back through 10, 10 and 4 messages, then shows "no more data"', async (language) => {
     const page = await openThread(language);
-    await expect.poll(() => visiblePage(page).locator('.page-title').textContent()).toBe('أ. منى حسن');
+    await expect.poll(() => pageTitle(page).textContent()).toBe('أ. منى حسن');
     expect(await rowCount(page)).toBe(10);
     // the newest message stands at the bottom, next to the input row
     const newest = byTestId(page, 'message-row').filter({ hasText: 'السلام عليكم، هل يمكن إرسال جدول المراجعة النهائية؟' }).first();
@@ -205,10 +205,10 @@ describe('message thread', () => {
     const dialog = page.locator('[data-testid="send-dialog"]');
     await dialog.locator('input').fill('سؤال');
     await dialog.locator('[data-testid="send-button"]').click();
-    await expect.poll(() => page.locator('.flush-bar-message').textContent()).toBe('تعذّر إتمام الطلب، يرجى المحاولة مرة أخرى.');
+    await expect.poll(() => flushBar(page).textContent()).toBe('تعذّر إتمام الطلب، يرجى المحاولة مرة أخرى.');
     await page.locator('.flush-bar').waitFor({ state: 'detached' });
     await dialog.locator('[data-testid="send-button"]').click();
-    await expect.poll(() => page.locator('.flush-bar-message').textContent()).toBe('الموضوع طويل جدا');
+    await expect.poll(() => flushBar(page).textContent()).toBe('الموضوع طويل جدا');
     expect(await dialog.locator('input').inputValue()).toBe('سؤال');
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });

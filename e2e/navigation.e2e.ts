@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
-import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
-import { goBack, pageTitle } from './information_helpers';
+import { openApp, type AppSession } from './harness';
+import { goBack, pageTitle, visiblePage, waitForHome } from './page_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {

@@ -1,10 +1,10 @@
 // One action, one effect: repeated taps, late replies and replies that never come.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { byTestId, EDIT, fillSignIn, LOGIN, openMenuEntry, pageCount, signInFromHome, TEXTS } from './account_helpers';
-import { ACCESS, openDashboard, pressBack, STUDENT } from './dashboard_support';
-import { openApp, pageSettled, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
-import { goBack, pageTitle, shownPage, texts } from './information_helpers';
+import { EDIT, fillSignIn, LOGIN, openMenuEntry, signInFromHome, TEXTS } from './account_helpers';
+import { ACCESS, openDashboard, STUDENT } from './dashboard_helpers';
+import { openApp, SERVICE, type AppSession } from './harness';
+import { backButton, byTestId, flushBar, goBack, pageCount, pageSettled, pageTitle, pressBack, shownPage, texts, visiblePage, waitForHome } from './page_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -51,9 +51,9 @@ describe('openers open one page', () => {
     await dashboard.locator('[data-testid="dashboard-tile-calendar"]').click();
     await shownPage(app.page, texts('en').calendar);
     await pageSettled(app.page);
-    await visiblePage(app.page).locator('[data-testid="title-back"]').dblclick();
+    await backButton(app.page).dblclick();
     await app.page.waitForTimeout(800);
-    await visiblePage(app.page).locator('[data-testid="dashboard-header"]').waitFor();
+    await byTestId(app.page, 'dashboard-header').waitFor();
     expect(await pageCount(app.page)).toBe(2);
   });
 
@@ -61,7 +61,7 @@ describe('openers open one page', () => {
     app = await openApp({ preferences: { language: 'en', UserLoged: 'parent', userId: '3001', userType: 'Parent', userName: 'خالد' } });
     await waitForHome(app.page);
     await app.page.locator('[data-testid="home-profile"]').dblclick();
-    const children = visiblePage(app.page).locator('[data-testid="child-tile"]');
+    const children = byTestId(app.page, 'child-tile');
     await children.first().waitFor();
     await app.page.waitForTimeout(600);
     expect(await pageCount(app.page)).toBe(2);
@@ -69,7 +69,7 @@ describe('openers open one page', () => {
     const [first, second] = await children.elementHandles();
     await first.click();
     await second.dispatchEvent('click');
-    await visiblePage(app.page).locator('[data-testid="dashboard-header"]').waitFor();
+    await byTestId(app.page, 'dashboard-header').waitFor();
     await app.page.waitForTimeout(600);
     expect(await pageCount(app.page)).toBe(3);
     const headers = await app.requests('/StudentInformation');
@@ -85,13 +85,13 @@ describe('sends run once', () => {
     await fillSignIn(app.page, 'student', 'student-pass');
     await visiblePage(app.page).locator('[data-testid="login-password"] input').press('Enter').catch(() => undefined);
     await tapDialogAway(app.page);
-    await visiblePage(app.page).locator('[data-testid="login-button"]').click();
+    await byTestId(app.page, 'login-button').click();
     await visiblePage(app.page).locator('[data-testid="login-password"] input').press('Enter');
     await expect.poll(async () => (await app!.requests(LOGIN)).length).toBe(1);
     await app.page.waitForTimeout(300);
     expect(await app.requests(LOGIN)).toHaveLength(1);
     expect(await app.release()).toBe(1);
-    await expect.poll(() => app!.page.locator('.flush-bar-message').textContent()).toBe('no');
+    await expect.poll(() => flushBar(app!.page).textContent()).toBe('no');
   });
 
   it('the back button while the progress dialog is up closes the dialog, not the page', async () => {
@@ -119,7 +119,7 @@ describe('sends run once', () => {
     expect(await byTestId(app.page, 'edit-save').count()).toBe(0);
     expect(await email.isDisabled()).toBe(true);
     expect(await app.release()).toBe(1);
-    await expect.poll(() => app!.page.locator('.flush-bar-message').textContent()).toBe('refused');
+    await expect.poll(() => flushBar(app!.page).textContent()).toBe('refused');
     await expect.poll(() => email.isDisabled()).toBe(false);
     expect(await email.inputValue()).toBe('typed@x.example');
     expect(await app.requests(EDIT('1201'))).toHaveLength(1);
@@ -180,7 +180,7 @@ describe('late replies change nothing', () => {
     await tapDialogAway(app.page);
     await goBack(app.page);
     // Back on the dashboard, its menu still open.
-    await visiblePage(app.page).locator('[data-testid="menu-Logout"]').click();
+    await byTestId(app.page, 'menu-Logout').click();
     await app.page.locator('[data-testid="logout-confirm"]').click();
     await visiblePage(app.page).locator('.login-card').waitFor();
     expect(await app.release()).toBe(1);
@@ -204,7 +204,7 @@ describe('every wait ends', () => {
     await app.page.clock.fastForward(29_000);
     expect(await dialogs(app.page)).toBe(1);
     await app.page.clock.fastForward(1_500);
-    await expect.poll(() => app!.page.locator('.flush-bar-message').textContent()).toBe(TEXTS.ar.requestError);
+    await expect.poll(() => flushBar(app!.page).textContent()).toBe(TEXTS.ar.requestError);
     expect(await dialogs(app.page)).toBe(0);
     expect(await visiblePage(app.page).locator('.login-card').count()).toBe(1);
   });
@@ -216,7 +216,7 @@ describe('every wait ends', () => {
     await app.page.goto(`${app.url}/`);
     await waitForHome(app.page);
     await app.page.locator('[data-testid="home-profile"]').click();
-    const header = visiblePage(app.page).locator('[data-testid="dashboard-header"]');
+    const header = byTestId(app.page, 'dashboard-header');
     await header.locator('.student-picture-wait').waitFor();
     await app.page.clock.fastForward(31_000);
     await header.locator('.student-photo-placeholder').waitFor();

@@ -1,8 +1,9 @@
 // Values from outside (stored, or sent by the school's service) that must not break the app.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
-import { openFromHome, screenshot, shownPage, texts } from './information_helpers';
+import { openApp, SERVICE, type AppSession } from './harness';
+import { openFromHome } from './information_helpers';
+import { screenshot, shownPage, texts, visiblePage, waitForHome } from './page_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {

@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  byTestId,
-  DETAILS,
-  EDIT,
-  flushBarMessage,
-  openMenuEntry,
-  PARENT_STORED,
-  signInFromHome,
-  STUDENT_STORED,
-  TEXTS,
-} from './account_helpers';
-import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
-import { goBack, screenshot } from './information_helpers';
+import { DETAILS, EDIT, openMenuEntry, PARENT_STORED, signInFromHome, STUDENT_STORED, TEXTS } from './account_helpers';
+import { openApp, type AppSession } from './harness';
+import { byTestId, flushBarMessage, goBack, screenshot, visiblePage, waitForHome } from './page_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -29,7 +19,7 @@ async function openDashboard(language: 'ar' | 'en', account: Record<string, stri
   app = await openApp({ preferences: { language, ...account } });
   await waitForHome(app.page);
   await byTestId(app.page, 'home-profile').click();
-  if (account.userType === 'Parent') await visiblePage(app.page).locator('[data-testid="child-tile"]').nth(1).click();
+  if (account.userType === 'Parent') await byTestId(app.page, 'child-tile').nth(1).click();
   await visiblePage(app.page).locator('.dashboard-content').waitFor();
   return app;
 }
@@ -98,7 +88,7 @@ async function openEditProfile(language: 'ar' | 'en', userName: string, password
   await waitForHome(app.page);
   await signInFromHome(app.page, userName, password);
   await byTestId(app.page, 'home-profile').click();
-  if (userName === 'parent') await visiblePage(app.page).locator('[data-testid="child-tile"]').first().click();
+  if (userName === 'parent') await byTestId(app.page, 'child-tile').first().click();
   await visiblePage(app.page).locator('.dashboard-content').waitFor();
   await openMenuEntry(app.page, 'Edit_Profile');
   await expect.poll(() => field(app!.page, 'email').inputValue()).not.toBe('');
@@ -217,7 +207,7 @@ describe('profile editing', () => {
     await byTestId(page, 'edit-unlock').click();
     await field(page, 'mobile').fill('0999');
     await goBack(page);
-    await visiblePage(page).locator('[data-testid="menu-Edit_Profile"]').click();
+    await byTestId(page, 'menu-Edit_Profile').click();
     await byTestId(page, 'edit-unlock').waitFor();
     await expect.poll(() => field(page, 'mobile').inputValue()).toBe(PARENT_STORED.userPhone);
     await expect(field(page, 'email').inputValue()).resolves.toBe('khaled@new.example');

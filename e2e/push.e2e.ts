@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
+import { openApp, type AppSession } from './harness';
+import { visiblePage, waitForHome } from './page_helpers';
 
 const texts = (language: string): Record<string, string> =>
   JSON.parse(readFileSync(`public/assets/locale/language_${language}.json`, 'utf8'));

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SERVICE, visiblePage } from './harness';
-import { dashboardSession, PARENT, STUDENT } from './dashboard_support';
+import { SERVICE } from './harness';
+import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
+import { pageTitle, visiblePage } from './page_helpers';
 
 const session = dashboardSession();
 const page = () => session.app.page;
@@ -14,7 +15,7 @@ const TEXTS = {
 
 async function openTile(dashboard: Locator, tile: string, title: string) {
   await dashboard.locator(`[data-testid="dashboard-tile-${tile}"]`).click();
-  await expect.poll(() => shown().locator('.page-title').textContent()).toBe(title);
+  await expect.poll(() => pageTitle(page()).textContent()).toBe(title);
 }
 
 const choose = (label: string, value: string) => shown().getByLabel(label, { exact: true }).selectOption(value);

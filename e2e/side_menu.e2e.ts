@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { visiblePage, waitForHome } from './harness';
-import {
-  HEADER,
-  menuState,
-  dashboardSession,
-  PARENT,
-  pressBack,
-  steps,
-  STUDENT,
-  touchDrag,
-  waitForMenu,
-} from './dashboard_support';
+import { HEADER, menuState, dashboardSession, PARENT, steps, STUDENT, touchDrag, waitForMenu } from './dashboard_helpers';
+import { byTestId, pageTitle, pressBack, visiblePage, waitForHome } from './page_helpers';
 
 const session = dashboardSession();
 const openDashboard = session.open;
@@ -28,7 +18,7 @@ describe('side menu', () => {
     expect(box!.width).toBeCloseTo(390 * 0.8, 0);
     expect(box!.height).toBeCloseTo(844 * 0.8, 0);
 
-    const menu = visiblePage(session.app.page).locator('[data-testid="menu-screen"]');
+    const menu = byTestId(session.app.page, 'menu-screen');
     await expect.poll(() => menu.locator('[data-testid="menu-name"]').textContent()).toBe(name);
     const entries = await menu.locator('.menu-entry').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
     expect(entries).toEqual(['menu-Edit_Profile', 'menu-profile_details', 'menu-vote', 'menu-Settings', 'menu-Logout']);
@@ -50,7 +40,7 @@ describe('side menu', () => {
     const dashboard = await openDashboard('en', withoutEnglish);
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
     await waitForMenu(session.app.page, 'open');
-    await expect.poll(() => visiblePage(session.app!.page).locator('[data-testid="menu-name"]').textContent()).toBe('مريم أحمد السيد');
+    await expect.poll(() => byTestId(session.app!.page, 'menu-name').textContent()).toBe('مريم أحمد السيد');
   });
 
   it('a drag to the left on the menu closes it; a drag to the right does nothing', async () => {
@@ -71,12 +61,12 @@ describe('side menu', () => {
     const dashboard = await openDashboard('en');
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
     await waitForMenu(session.app.page, 'open');
-    await visiblePage(session.app.page).locator('[data-testid="menu-vote"]').click();
-    await expect.poll(() => visiblePage(session.app!.page).locator('.page-title').textContent()).toBe('Votes');
+    await byTestId(session.app.page, 'menu-vote').click();
+    await expect.poll(() => pageTitle(session.app!.page).textContent()).toBe('Votes');
     // the back button on the pushed page belongs to that page, not to the dashboard
     await pressBack(session.app.page);
     await waitForMenu(session.app.page, 'open');
-    await visiblePage(session.app.page).locator('[data-testid="menu-Settings"]').click();
+    await byTestId(session.app.page, 'menu-Settings').click();
     await visiblePage(session.app.page).locator('.language-choice').first().waitFor();
   });
 });
@@ -111,13 +101,13 @@ describe('back button', () => {
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
     await waitForMenu(session.app.page, 'open');
     await dashboard.locator('[data-testid="dashboard-close"]').click();
-    await visiblePage(session.app.page).locator('[data-testid="child-tile"]').nth(1).click();
+    await byTestId(session.app.page, 'child-tile').nth(1).click();
 
     const next = visiblePage(session.app.page).locator('.dashboard-content');
     await expect.poll(() => next.locator('.student-name').textContent()).toBe('Karim Khaled Mansour');
     expect(await next.getAttribute('data-menu-state')).toBe('closed');
     expect((await session.app.requests(HEADER('1302'))).length).toBe(1);
     await pressBack(session.app.page);
-    await visiblePage(session.app.page).locator('[data-testid="child-tile"]').first().waitFor();
+    await byTestId(session.app.page, 'child-tile').first().waitFor();
   });
 });

@@ -1,16 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  byTestId,
-  fillSignIn,
-  flushBarMessage,
-  LOGIN,
-  signInFromHome,
-  STUDENT_STORED,
-  TEXTS,
-  WRONG_SIGN_IN,
-} from './account_helpers';
-import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
-import { goBack, screenshot } from './information_helpers';
+import { fillSignIn, LOGIN, signInFromHome, STUDENT_STORED, TEXTS, WRONG_SIGN_IN } from './account_helpers';
+import { openApp, type AppSession } from './harness';
+import { byTestId, flushBarMessage, goBack, screenshot, visiblePage, waitForHome } from './page_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {

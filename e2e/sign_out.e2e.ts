@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { byTestId, fillSignIn, openMenuEntry, pageCount, PARENT_STORED, STUDENT_STORED } from './account_helpers';
-import { openApp, visiblePage, waitForHome, type AppSession } from './harness';
-import { goBack, screenshot } from './information_helpers';
+import { fillSignIn, openMenuEntry, PARENT_STORED, STUDENT_STORED } from './account_helpers';
+import { openApp, type AppSession } from './harness';
+import { byTestId, goBack, ionPages, pageCount, screenshot, visiblePage, waitForHome } from './page_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -15,13 +15,13 @@ async function openDashboard(language: 'ar' | 'en', account: Record<string, stri
   app = await openApp({ preferences: { language, ...account } });
   await waitForHome(app.page);
   await byTestId(app.page, 'home-profile').click();
-  if (account.userType === 'Parent') await visiblePage(app.page).locator('[data-testid="child-tile"]').first().click();
+  if (account.userType === 'Parent') await byTestId(app.page, 'child-tile').first().click();
   await visiblePage(app.page).locator('.dashboard-content').waitFor();
   return app;
 }
 
 const pageClasses = (page: Page) =>
-  page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) => pages.map((element) => element.className));
+  ionPages(page).evaluateAll((pages) => pages.map((element) => element.className));
 
 describe('sign-out', () => {
   it.each([

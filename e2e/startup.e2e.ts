@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, SERVICE, visiblePage, waitForHome, type AppSession } from './harness';
+import { openApp, SERVICE, type AppSession } from './harness';
+import { byTestId, visiblePage, waitForHome } from './page_helpers';
 
 const CONFIG = `${SERVICE}SchoolKey/149/GetSchoolInformations`;
 const SECTIONS = `${SERVICE}SectionControls/149`;
@@ -133,8 +134,8 @@ describe('start-up', () => {
     await waitForHome(app.page);
     // The language page is in the side menu.
     await app.page.locator('[data-testid="home-profile"]').click();
-    await visiblePage(app.page).locator('[data-testid="dashboard-menu"]').click();
-    await visiblePage(app.page).locator('[data-testid="menu-Settings"]').click();
+    await byTestId(app.page, 'dashboard-menu').click();
+    await byTestId(app.page, 'menu-Settings').click();
     await visiblePage(app.page).locator('.language-choice').nth(1).click();
     await app.page.locator('.splash').waitFor();
     const home = await waitForHome(app.page);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript module without type declarations
 import { weeklyPlans, workPapers } from '../fake-service/fixtures/attendance.mjs';
-import { PARENT } from './dashboard_support';
-import { pullDown, visiblePage } from './harness';
-import { appHeaders, goBack, onlyRequest, pageTitle, texts, type Language } from './information_helpers';
+import { PARENT } from './dashboard_helpers';
+import { appHeaders, onlyRequest } from './information_helpers';
 import { sectionSession, tableTexts, USER } from './attendance_helpers';
+import { byTestId, flushBar, goBack, pageTitle, pullDown, texts, visiblePage, type Language } from './page_helpers';
 
 const session = sectionSession();
 const PLANS = (id: string) => USER(id, 'Studentlearnplans');
@@ -69,18 +69,18 @@ describe('plan and paper files', () => {
     const viewer = visiblePage(session.app.page).locator('.full-photo-picture');
     await expect.poll(() => viewer.getAttribute('src')).toBe(fileAt(plans[0].path));
     await goBack(session.app.page);
-    await expect.poll(() => visiblePage(session.app.page).locator('[data-testid="file-table"]').count()).toBe(1);
+    await expect.poll(() => byTestId(session.app.page, 'file-table').count()).toBe(1);
 
     const [document] = await Promise.all([session.app.page.waitForEvent('download'), buttons.nth(2).click()]);
     expect(document.suggestedFilename()).toBe('week3.pdf');
     await session.app.page.waitForTimeout(300);
-    expect(await visiblePage(session.app.page).locator('[data-testid="file-table"]').count()).toBe(1);
+    expect(await byTestId(session.app.page, 'file-table').count()).toBe(1);
 
     const cell = page.locator('[data-testid="file-cell"]').nth(1);
     const box = (await cell.boundingBox())!;
     const [fromCell] = await Promise.all([session.app.page.waitForEvent('download'), session.app.page.mouse.click(box.x + 2, box.y + box.height / 2)]);
     expect(fromCell.suggestedFilename()).toBe('week2.jpg');
-    expect(await visiblePage(session.app.page).locator('[data-testid="file-table"]').count()).toBe(1);
+    expect(await byTestId(session.app.page, 'file-table').count()).toBe(1);
   });
 
   it('a parent sees the chosen child\'s papers; a missing file shows the download picture and its download reports the failure', async () => {
@@ -92,9 +92,9 @@ describe('plan and paper files', () => {
     session.app.page.on('download', (download) => downloads.push(download.suggestedFilename()));
     await page.locator('[data-testid="file-cell"]').first().click({ position: { x: 2, y: 2 } });
     // the file is missing on the service: the download fails and says so
-    await expect.poll(() => session.app.page.locator('.flush-bar-message').textContent()).toBe(texts('ar')['Request Error']);
+    await expect.poll(() => flushBar(session.app.page).textContent()).toBe(texts('ar')['Request Error']);
     expect(downloads).toEqual([]);
-    expect(await visiblePage(session.app.page).locator('[data-testid="file-table"]').count()).toBe(1);
+    expect(await byTestId(session.app.page, 'file-table').count()).toBe(1);
   });
 
   it('a plan whose path leads out of the picture address fetches nothing: its preview shows the error icon and a tap the error bar', async () => {
@@ -109,9 +109,9 @@ describe('plan and paper files', () => {
     session.app.page.on('download', (download) => downloads.push(download.suggestedFilename()));
     for (const index of [0, 1]) {
       await page.locator('[data-testid="file-button"]').nth(index).click();
-      await expect.poll(() => session.app.page.locator('.flush-bar-message').count()).toBeGreaterThan(0);
-      expect(await session.app.page.locator('.flush-bar-message').first().textContent()).toBe(texts('en')['Request Error']);
-      await session.app.page.locator('.flush-bar-message').first().waitFor({ state: 'detached' });
+      await expect.poll(() => flushBar(session.app.page).count()).toBeGreaterThan(0);
+      expect(await flushBar(session.app.page).first().textContent()).toBe(texts('en')['Request Error']);
+      await flushBar(session.app.page).first().waitFor({ state: 'detached' });
     }
     expect(downloads).toEqual([]);
     const fetched = await session.app.page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));

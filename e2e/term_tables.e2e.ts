@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain JavaScript module without type declarations
 import { tablePictures } from '../fake-service/fixtures/attendance.mjs';
-import { PARENT } from './dashboard_support';
-import { visiblePage } from './harness';
-import { appHeaders, goBack, onlyRequest, texts, type Language } from './information_helpers';
+import { PARENT } from './dashboard_helpers';
+import { appHeaders, onlyRequest } from './information_helpers';
 import { sectionSession, USER } from './attendance_helpers';
+import { goBack, texts, visiblePage, type Language } from './page_helpers';
 
 const session = sectionSession();
 

@@ -1,9 +1,9 @@
 // Shared steps of the homework and homework-review end-to-end tests.
 import type { Locator, Page } from 'playwright-core';
 import { afterEach } from 'vitest';
-import { PARENT, STUDENT } from './dashboard_support';
-import { openApp, visiblePage, waitForHome, type AppSession, type LoggedRequest, type Override } from './harness';
-import { texts, type Language } from './information_helpers';
+import { PARENT, STUDENT } from './dashboard_helpers';
+import { openApp, type AppSession, type LoggedRequest, type Override } from './harness';
+import { byTestId, pageTitle, texts, visiblePage, waitForHome, type Language } from './page_helpers';
 
 export const EXAM = '/api/Exam/';
 export { PARENT, STUDENT };
@@ -30,8 +30,8 @@ export function homeworkSession() {
       await app.page.goto(`${app.url}/`);
       await waitForHome(app.page);
       await app.page.locator('[data-testid="home-profile"]').click();
-      if (account.userType === 'Parent') await visiblePage(app.page).locator('[data-testid="child-tile"]').first().click();
-      await visiblePage(app.page).locator(`[data-testid="dashboard-tile-${tile}"]`).click();
+      if (account.userType === 'Parent') await byTestId(app.page, 'child-tile').first().click();
+      await byTestId(app.page, `dashboard-tile-${tile}`).click();
       const text = texts(language);
       await shownTitle(app.page, text[tile]);
       return { app, text };
@@ -41,16 +41,13 @@ export function homeworkSession() {
 
 /** The shown page, once its title bar reads `title`. */
 export async function shownTitle(page: Page, title: string): Promise<Locator> {
-  const shown = visiblePage(page);
-  await shown.locator('.page-title', { hasText: title }).waitFor();
-  return shown;
+  await pageTitle(page).filter({ hasText: title }).waitFor();
+  return visiblePage(page);
 }
-
-export const shown = (page: Page) => visiblePage(page);
 
 /** Opens a kind tile of the kinds page being shown. */
 export async function openKind(page: Page, titleKey: string, title: string): Promise<Locator> {
-  await visiblePage(page).locator(`[data-testid="homework-kind-${titleKey}"]`).click();
+  await byTestId(page, `homework-kind-${titleKey}`).click();
   return shownTitle(page, title);
 }
 

@@ -1,6 +1,6 @@
 // Shared steps of the online-exam end-to-end tests.
 import type { Page } from 'playwright-core';
-import { visiblePage } from './harness';
+import { byTestId, visiblePage } from './page_helpers';
 
 export const API = '/api/';
 export const SUBJECTS = (user: string) => `${API}Exam/getsubjecthomework/149/${user}`;
@@ -15,11 +15,9 @@ export const EXAM_TEXTS = {
   ar: { answerAll: 'يرجى الإجابة عن جميع الأسئلة', requestError: 'تعذّر إتمام الطلب، يرجى المحاولة مرة أخرى.', noResults: 'لا توجد نتائج', title: 'الاختبارات الإلكترونية' },
 } as const;
 
-export const shown = (page: Page) => visiblePage(page);
-
 /** Scrolls the shown page's content to a position, in px from its top. */
 export async function scrollTo(page: Page, top: number) {
-  await shown(page)
+  await visiblePage(page)
     .locator('ion-content')
     .evaluate(async (element, y) => {
       const scroller = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
@@ -31,7 +29,7 @@ export async function scrollTo(page: Page, top: number) {
 /** The question card whose text holds `text`, scrolled into view. */
 export async function questionCard(page: Page, text: string) {
   for (let top = 0; top < 20_000; top += 400) {
-    const card = shown(page).locator('[data-testid="exam-question"]').filter({ hasText: text });
+    const card = byTestId(page, 'exam-question').filter({ hasText: text });
     if ((await card.count()) > 0) {
       await card.first().scrollIntoViewIfNeeded();
       return card.first();

@@ -1,7 +1,7 @@
 // Shared steps of the messaging and class-diary end-to-end tests.
 import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
-import { visiblePage } from './harness';
+import { byTestId } from './page_helpers';
 
 export const API = '/api/lastmessages/';
 export const CHATS = (user: string) => `${API}Getchates/SchoolKey/149/userid/${user}`;
@@ -16,8 +16,6 @@ export const DIARY = (user: string, subject: string) => `${API}GetrecevedMessage
 export const POST = `${API}Sendtimeline`;
 export const COMMENT = (user: string, post: number) => `${API}AddComment/149/${user}/${post}`;
 
-export const shown = (page: Page) => visiblePage(page);
-export const byTestId = (page: Page, id: string) => visiblePage(page).locator(`[data-testid="${id}"]`);
 
 /** The titles of the entries drawn on the shown tab. */
 export const entryTitles = (page: Page) => byTestId(page, 'chat-entry').locator('.chat-entry-title').allTextContents();

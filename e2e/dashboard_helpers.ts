@@ -1,7 +1,8 @@
 // Shared steps of the dashboard and side-menu end-to-end tests.
 import type { Page } from 'playwright-core';
 import { afterEach } from 'vitest';
-import { openApp, SERVICE, visiblePage, waitForHome, type AppSession, type Override } from './harness';
+import { openApp, SERVICE, type AppSession, type Override } from './harness';
+import { byTestId, visiblePage, waitForHome } from './page_helpers';
 
 export const STUDENT = {
   UserLoged: 'student',
@@ -55,7 +56,7 @@ export async function openDashboard(
   await waitForHome(app.page);
   await app.page.locator('[data-testid="home-profile"]').click();
   if (account.userType === 'Parent') {
-    await visiblePage(app.page).locator('[data-testid="child-tile"]').first().click();
+    await byTestId(app.page, 'child-tile').first().click();
   }
   const dashboard = visiblePage(app.page).locator('.dashboard-content');
   await dashboard.locator('[data-testid="dashboard-tile-HomeworkReview"]').waitFor();
@@ -89,25 +90,6 @@ export async function touchDrag(page: Page, points: Array<[number, number]>) {
 
 export const steps = (from: [number, number], to: [number, number], count: number): Array<[number, number]> =>
   Array.from({ length: count + 1 }, (_, i) => [from[0] + ((to[0] - from[0]) * i) / count, from[1] + ((to[1] - from[1]) * i) / count]);
-
-/** Presses the hardware back button as Ionic does: the highest-priority handler runs. */
-export function pressBack(page: Page) {
-  return page.evaluate(() => {
-    const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) },
-      }),
-    );
-    const next = () => {
-      if (handlers.length === 0) return;
-      const best = handlers.reduce((top, entry) => (entry.priority >= top.priority ? entry : top));
-      handlers.splice(handlers.indexOf(best), 1);
-      best.handler(next);
-    };
-    next();
-  });
-}
 
 /** A test file's dashboard session: each test opens one, and it is closed after the test. */
 export function dashboardSession() {

@@ -3,7 +3,7 @@ import { loginBody } from '../models/body/login_body';
 import { userDetailsBeanFromJson } from '../models/response/login_response';
 import { preferences } from '../plugins/preferences';
 import { secureStore } from '../plugins/secure_store';
-import { signIn } from '../screens/login_page';
+import { signIn } from '../screens/sign_in/sign_in_page';
 import { Common } from '../utils/common';
 import { overlayStore } from '../widgets/overlay_store';
 import { sendLoginRequest } from './login_repository';

@@ -4,21 +4,13 @@ import type { MouseEvent, ReactNode } from 'react';
 import { useNavigation } from '../../main/navigation';
 import { checkUser } from '../../utils/acting_user';
 import { fileAddress } from '../../utils/attachment_path';
-import { downloadServerFile } from '../../utils/download';
-import { fileExtension } from '../../utils/file_names';
+import { downloadServerFile } from '../../widgets/downloads';
+import { isPictureFile } from '../../utils/file_names';
 import { t } from '../../utils/translations';
 import { DataTable, type DataColumn } from '../../widgets/data_table';
 import { ListLoaderPage } from '../../widgets/loader_page';
 import { PictureBox } from './picture_box';
 import './attendance.css';
-
-const PICTURE_EXTENSIONS = new Set(['png', 'jpg', 'jpeg', 'gif']);
-
-/** Whether a published file is a picture: by its extension, in any letter case. */
-export function isPictureFile(path: string): boolean {
-  const name = path.substring(path.lastIndexOf('/') + 1);
-  return name.includes('.') && PICTURE_EXTENSIONS.has(fileExtension(name).toLowerCase());
-}
 
 /** How a page draws the preview of its files. */
 export interface PreviewLook {

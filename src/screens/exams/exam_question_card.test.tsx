@@ -6,7 +6,7 @@ import { Common } from '../../utils/common';
 import { ExamQuestionAllTile } from './exam_question_card';
 
 const downloads = vi.hoisted(() => ({ downloadServerFile: vi.fn(async () => undefined) }));
-vi.mock('../../utils/download', () => downloads);
+vi.mock('../../widgets/downloads', () => downloads);
 
 const reply = availableExamDetailsResponseFromJson({
   whQUESTION: [{ ID: 1, degree: 1, QUEST: '<p>Essay</p>' }],

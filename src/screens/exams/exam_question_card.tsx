@@ -3,9 +3,10 @@ import type { ExamSolveAllBody, Uploadanswer } from '../../models/body/exam_solv
 import type { MUILTIQUESTION } from '../../models/response/available_exam_details_response';
 import { ExamType } from '../../models/enums/exam_type';
 import type { ExamQuestionItem, TextController } from './exam_answer_sheet';
-import { attachmentExtensions, pickAttachments } from '../../utils/attachment_picker';
+import { attachmentExtensions } from '../../utils/attachment_picker';
+import { pickAttachments } from '../../widgets/attachment_picking';
 import { pictureAddress } from '../../utils/attachment_path';
-import { downloadServerFile } from '../../utils/download';
+import { downloadServerFile } from '../../widgets/downloads';
 import { t } from '../../utils/translations';
 import { FileNameText } from '../../widgets/file_name_text';
 import { _launchURL } from '../homework/homework_question_tile';

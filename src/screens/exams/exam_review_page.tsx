@@ -8,7 +8,7 @@ import type {
 import { getExamReviewDetailsRequest, getExamReviewTitleRequest, type ExamReviewRange } from '../../repository/exam_repository';
 import { checkUser } from '../../utils/acting_user';
 import { Common } from '../../utils/common';
-import { downloadFromAddress } from '../../utils/download';
+import { downloadFromAddress } from '../../widgets/downloads';
 import { shownValue } from '../../utils/json_reader';
 import { t } from '../../utils/translations';
 import { examTypeFromName, homeworkKind } from '../../models/enums/homework_kinds';

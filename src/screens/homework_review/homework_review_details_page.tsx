@@ -6,7 +6,7 @@ import type { HomeworkReviewResponse } from '../../models/response/home_work_rev
 import { getHomeworkReviewDataRequest, getHomeworkReviewTitleRequest } from '../../repository/home_work_review_repository';
 import { checkUser } from '../../utils/acting_user';
 import { Common } from '../../utils/common';
-import { downloadFromAddress } from '../../utils/download';
+import { downloadFromAddress } from '../../widgets/downloads';
 import { shownValue } from '../../utils/json_reader';
 import { t } from '../../utils/translations';
 import { DataTable, type DataColumn } from '../../widgets/data_table';

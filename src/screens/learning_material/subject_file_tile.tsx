@@ -1,5 +1,5 @@
 import { filedataAction, type Filedata } from '../../models/response/lms_response';
-import { downloadFromAddress } from '../../utils/download';
+import { downloadFromAddress } from '../../widgets/downloads';
 import { shownFileName } from '../../utils/file_names';
 import { openLink } from '../../widgets/feedback';
 import { FitText } from '../../widgets/fit_text';

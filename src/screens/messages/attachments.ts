@@ -1,5 +1,6 @@
 import type { Attachmentfils } from '../../models/body/message_send_body';
-import { messagingExtensions, pickAttachments, type PickSource } from '../../utils/attachment_picker';
+import { messagingExtensions, type PickSource } from '../../utils/attachment_picker';
+import { pickAttachments } from '../../widgets/attachment_picking';
 
 export type AttachmentSource = 'library' | 'camera' | 'files';
 

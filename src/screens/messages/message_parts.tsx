@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { MessagefiledataListBean } from '../../models/response/messages_response';
 import { Common } from '../../utils/common';
-import { downloadServerFile } from '../../utils/download';
+import { downloadServerFile } from '../../widgets/downloads';
 import { roundId } from '../../utils/json_reader';
 import type { Attachmentfils } from '../../models/body/message_send_body';
 import { FileNameText } from '../../widgets/file_name_text';

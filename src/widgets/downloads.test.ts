@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { overlayStore } from '../widgets/overlay_store';
+import { overlayStore } from './overlay_store';
 
 const platform = vi.hoisted(() => ({ native: false, name: 'web' }));
 const plugins = vi.hoisted(() => ({
@@ -21,8 +21,8 @@ vi.mock('../plugins/filesystem', () => ({
 vi.mock('../plugins/share', () => ({ shareFile: plugins.shareFile }));
 vi.mock('../plugins/toast', () => ({ showToast: plugins.showToast }));
 
-const { downloadAttachment, downloadServerFile } = await import('./download');
-const { Common } = await import('./common');
+const { downloadAttachment, downloadServerFile } = await import('./downloads');
+const { Common } = await import('../utils/common');
 
 const kinds = () => overlayStore.snapshot().map((entry) => entry.kind);
 const bars = () => overlayStore.snapshot().filter((entry) => entry.kind === 'flushbar');

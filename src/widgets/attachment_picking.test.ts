@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { overlayStore } from '../widgets/overlay_store';
+import { overlayStore } from './overlay_store';
 import type { PickedSource } from '../plugins/file_picker';
 
 const plugins = vi.hoisted(() => ({
@@ -14,7 +14,8 @@ vi.mock('../plugins/camera', () => ({ pickLibraryPictures: plugins.pickLibraryPi
 vi.mock('../plugins/crash_reporter', () => ({ reportError: plugins.reportError }));
 vi.mock('../plugins/toast', () => ({ showToast: plugins.showToast }));
 
-const { attachmentExtensions, messagingExtensions, pickAttachments } = await import('./attachment_picker');
+const { attachmentExtensions, messagingExtensions } = await import('../utils/attachment_picker');
+const { pickAttachments } = await import('./attachment_picking');
 
 function file(name: string, text: string, size = text.length): PickedSource & { read: ReturnType<typeof vi.fn> } {
   return { name, size, read: vi.fn(async () => new Blob([text])) };

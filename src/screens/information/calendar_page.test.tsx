@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { calenderResponseFromJson, type EventsListBean } from '../../models/response/calender_response';
 import { useCalendarController } from '../../widgets/month_calendar';
-import { renderPages } from '../../test_pages';
+import { renderPages } from '../../testing/render_page';
 import EventsPage, { CalendarContent, eventsByDay } from './calendar_page';
 
 const event = (Name: string, CalenderDay: number, CalenderMonth: number, CalenderYear = 2020): EventsListBean => ({

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Common } from '../../utils/common';
-import { renderPages } from '../../test_pages';
+import { renderPages } from '../../testing/render_page';
 import GalleryPage from './gallery_page';
 
 let requests: number;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
-import { renderPages } from '../../test_pages';
+import { renderPages } from '../../testing/render_page';
 import { Common } from '../../utils/common';
 import AccountStatementPage from './account_statement_page';
 import RatesPage from './evaluations_page';

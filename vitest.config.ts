@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.mjs'],
-    setupFiles: ['src/test_setup.ts'],
+    setupFiles: ['src/testing/setup.ts'],
     globals: false,
     // A busy machine draws Ionic pages slowly; give a test room beyond the finders' 10 s.
     testTimeout: 15_000,

@@ -9,7 +9,7 @@ import { RestartWidget } from './restart_widget';
 import { ExitOnRootBack } from './exit_on_root_back';
 import { AppRouter } from './navigation';
 import { appRoutes } from './routes';
-import { prefetchSchoolConfiguration } from '../screens/splash_screen';
+import { prefetchSchoolConfiguration } from '../screens/home/splash_page';
 import { applyDocumentTheme } from './theme';
 
 /** The part of the app that a restart builds anew: theme, locale and every page. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useLocation } from 'react-router-dom';
-import { renderPages } from '../test_pages';
+import { renderPages } from '../testing/render_page';
 import { afterEach, describe, expect, it } from 'vitest';
 import { endOpeningGuard, heldOpenings, instanceRoute, ReleaseOpeningOnClose, useNavigation, usePageArgs } from './navigation';
 

@@ -2,7 +2,6 @@ import { pickLibraryPictures, takeCameraPicture } from '../plugins/camera';
 import { reportError } from '../plugins/crash_reporter';
 import { pickDocumentFiles, type PickedSource } from '../plugins/file_picker';
 import { showToast } from '../plugins/toast';
-import { showFlushBar } from '../widgets/feedback';
 import { fileExtension, mimeType } from './file_names';
 import { t } from './translations';
 import { MAX_UPLOAD_BYTES, readBase64 } from './file_reading';
@@ -29,9 +28,12 @@ export type PickSource =
   | { kind: 'camera' };
 
 export interface PickOptions {
-  /** "bar" (default) shows "Request Error" when the platform picker fails; "log" only writes it down. */
+  /** "bar" (default) reports "Request Error" when the platform picker fails; "log" only writes it down. */
   failure?: 'bar' | 'log';
 }
+
+/** Shows the user an error by its translation key ("file_too_large", "Request Error"). */
+export type PickErrorReport = (messageKey: string) => void;
 
 let picking = false;
 
@@ -59,22 +61,22 @@ async function sources(source: PickSource): Promise<PickedSource[] | null> {
  * message before it is read (or, where its size is known only then, after);
  * the others go on. Library pictures beyond `max` are dropped with a toast.
  * Resolves null when the user picks nothing, a picker fails, or a picker is
- * already open.
+ * already open. What the user is told goes to `report`.
  */
-export async function pickAttachments(source: PickSource, options: PickOptions = {}): Promise<PickedAttachment[] | null> {
+export async function pickAttachments(source: PickSource, report: PickErrorReport, options: PickOptions = {}): Promise<PickedAttachment[] | null> {
   if (picking) return null;
   picking = true;
   try {
     const picked = await sources(source);
     if (!picked) return null;
     const allowed = picked.filter((file) => file.size <= MAX_UPLOAD_BYTES);
-    if (allowed.length < picked.length) showFlushBar('file_too_large');
+    if (allowed.length < picked.length) report('file_too_large');
     if (allowed.length === 0) return null;
     const attachments: PickedAttachment[] = [];
     for (const file of allowed) {
       const blob = await file.read();
       if (blob.size > MAX_UPLOAD_BYTES) {
-        showFlushBar('file_too_large');
+        report('file_too_large');
         continue;
       }
       attachments.push({ base64: await readBase64(blob), extension: fileExtension(file.name), name: file.name });
@@ -84,7 +86,7 @@ export async function pickAttachments(source: PickSource, options: PickOptions =
     // A failing camera is a fault of the phone or the app: it is reported, and the user is shown nothing.
     if (source.kind === 'camera') void reportError(error, 'camera');
     else console.warn(`Unsupported operation${error instanceof Error ? error.message : String(error)}`);
-    if ((options.failure ?? 'bar') === 'bar') showFlushBar('Request Error');
+    if ((options.failure ?? 'bar') === 'bar') report('Request Error');
     return null;
   } finally {
     picking = false;

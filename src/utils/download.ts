@@ -4,22 +4,30 @@ import { isNativePlatform, platformName } from '../plugins/platform';
 import { shareFile } from '../plugins/share';
 import { showToast } from '../plugins/toast';
 import { withTimeLimit, type TimeLimit } from '../repository/fetch_data';
-import { ProgressDialog, showFlushBar, type ProgressMessage } from '../widgets/feedback';
 import { fileAddress, isWebAddress } from './attachment_path';
 import { freeFileName, nameFromAddress, nameFromPath, safeFileName } from './file_names';
 
-export interface DownloadOptions {
-  /** Shows the progress counter under the dialog's text (the homework and exam copies). */
-  counter?: boolean;
+/** A download's progress as the user sees it, from the moment it is shown until it is hidden. */
+export interface DownloadProgress {
+  show(): void;
+  /** The part received, from 0 to 1. */
+  setProgress(fraction: number): void;
+  hide(): void;
+}
+
+/** What a download shows the user: its progress, and the error bar when it fails or is refused. */
+export interface DownloadFeedback {
+  progress: DownloadProgress;
+  failed(): void;
 }
 
 const SHARE_TITLE = 'olmera';
 const running = new Set<string>();
 
-/** A download we will not start: said in the error bar, nothing fetched. */
-function refuse(reason: string, what: string): void {
+/** A download we will not start: reported as failed, nothing fetched. */
+function refuse(reason: string, what: string, feedback: DownloadFeedback): void {
   console.warn(reason, what);
-  showFlushBar('Request Error');
+  feedback.failed();
 }
 
 const isHtmlName = (name: string) => /\.html?$/i.test(name);
@@ -40,16 +48,16 @@ export function isPageInPlaceOfFile(name: string, contentType: string | null, st
  * Saves the file at `address` under `fileName` (made safe first). On Android
  * it lands in the app's Documents/Downloads folder, is named in a long toast
  * and offered to the share sheet; on iOS it is handed to the share sheet; in
- * the browser it is a normal browser download. The progress dialog stays
- * until the download ends; any failure (an error status included) closes it
- * and shows the error bar. A second tap on the same file while it downloads
+ * the browser it is a normal browser download. The progress shows until the
+ * download ends; any failure (an error status included) hides it and is
+ * reported to `feedback`. A second tap on the same file while it downloads
  * does nothing.
  */
-export async function downloadAttachment(address: string, fileName: string, message: ProgressMessage, options: DownloadOptions = {}): Promise<void> {
-  if (!isWebAddress(address)) return refuse('Not a web address:', address);
+export async function downloadAttachment(address: string, fileName: string, feedback: DownloadFeedback): Promise<void> {
+  if (!isWebAddress(address)) return refuse('Not a web address:', address, feedback);
   if (running.has(address)) return;
   running.add(address);
-  const dialog = new ProgressDialog(message, { dismissible: false, counter: options.counter });
+  const dialog = feedback.progress;
   try {
     await requestStoragePermission();
     dialog.show();
@@ -61,20 +69,20 @@ export async function downloadAttachment(address: string, fileName: string, mess
   } catch (error) {
     console.warn('Download failed:', error instanceof Error ? error.message : error);
     dialog.hide();
-    showFlushBar('Request Error');
+    feedback.failed();
   } finally {
     running.delete(address);
   }
 }
 
-function progressTo(dialog: ProgressDialog, limit: TimeLimit) {
+function progressTo(dialog: DownloadProgress, limit: TimeLimit) {
   return (bytes: number, total: number | null) => {
     limit.touch();
     if (total) dialog.setProgress(bytes / total);
   };
 }
 
-async function downloadOnPhone(address: string, name: string, dialog: ProgressDialog, limit: TimeLimit): Promise<void> {
+async function downloadOnPhone(address: string, name: string, dialog: DownloadProgress, limit: TimeLimit): Promise<void> {
   const target = await newDownloadTarget(name, freeFileName);
   try {
     await downloadToFile(address, target.uri, progressTo(dialog, limit));
@@ -105,7 +113,7 @@ async function readBody(response: Response, onProgress: (bytes: number, total: n
   return new Blob(parts, { type: response.headers.get('content-type') ?? '' });
 }
 
-async function downloadInBrowser(address: string, name: string, dialog: ProgressDialog, limit: TimeLimit): Promise<void> {
+async function downloadInBrowser(address: string, name: string, dialog: DownloadProgress, limit: TimeLimit): Promise<void> {
   const response = await fetch(address, { signal: limit.signal });
   if (!response.ok) throw new Error(`Download answered ${response.status}`);
   if (isPageInPlaceOfFile(name, response.headers.get('content-type'))) throw new Error('The reply is a web page');
@@ -124,13 +132,13 @@ async function downloadInBrowser(address: string, name: string, dialog: Progress
  * A file the service keeps under the school's picture address: saved under
  * its own name; a path that leads out of that address is refused.
  */
-export async function downloadServerFile(path: string, message: ProgressMessage, options?: DownloadOptions): Promise<void> {
+export async function downloadServerFile(path: string, feedback: DownloadFeedback): Promise<void> {
   const address = fileAddress(path);
-  if (address === null) return refuse('Outside the picture address:', path);
-  return downloadAttachment(address, nameFromPath(path), message, options);
+  if (address === null) return refuse('Outside the picture address:', path, feedback);
+  return downloadAttachment(address, nameFromPath(path), feedback);
 }
 
 /** A file whose whole address the service sent: saved under the address's last piece. */
-export function downloadFromAddress(address: string, message: ProgressMessage, options?: DownloadOptions): Promise<void> {
-  return downloadAttachment(address, nameFromAddress(address), message, options);
+export function downloadFromAddress(address: string, feedback: DownloadFeedback): Promise<void> {
+  return downloadAttachment(address, nameFromAddress(address), feedback);
 }

@@ -109,3 +109,11 @@ export function mimeType(fileName: string): string {
   // Only the table's own entries: "x.constructor" is an unknown extension like any other.
   return Object.hasOwn(MIME_TYPES, extension) ? MIME_TYPES[extension] : 'application/octet-stream';
 }
+
+const PICTURE_EXTENSIONS = new Set(['png', 'jpg', 'jpeg', 'gif']);
+
+/** Whether a published file is a picture: by its extension, in any letter case. */
+export function isPictureFile(path: string): boolean {
+  const name = path.substring(path.lastIndexOf('/') + 1);
+  return name.includes('.') && PICTURE_EXTENSIONS.has(fileExtension(name).toLowerCase());
+}

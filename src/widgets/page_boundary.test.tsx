@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPages } from '../test_pages';
+import { renderPages } from '../testing/render_page';
 import { PageTitleBar } from './loader_page';
 import { PageBoundary } from './page_boundary';
 

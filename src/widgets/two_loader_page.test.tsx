@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPages } from '../test_pages';
+import { renderPages } from '../testing/render_page';
 import { DropDown, textItems } from './drop_down';
 import { TwoLoaderPage } from './two_loader_page';
 

@@ -5,7 +5,7 @@ import { examTableResponseFromJson, examTableResponseToJson } from './exam_table
 import { timeTableResponseFromJson, timeTableResponseToJson } from './time_table_response';
 import { weekPlaneResponseFromJson, weekPlaneResponseToJson } from './week_plane_response';
 import { workPaperResponseFromJson, workPaperResponseToJson } from './work_paper_response';
-import { isPictureFile } from '../../screens/file_table_page';
+import { isPictureFile } from '../../utils/file_names';
 import { leasonTableListFromJson, leasonTableResponseToJson, lessonAt, lessonCellText, maxRowsList } from './leason_table_response';
 import { leavePermissionResponseFromJson, leavePermissionResponseToJson } from './leave_permission_response';
 import { filedataAction, lmsListFromJson, lmsResponseToJson } from './lms_response';

@@ -1,0 +1,89 @@
+import { IonContent } from '@ionic/react';
+import { IonButton } from '../../widgets/lazy_ionic';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { openingInProgress, useNavigation } from '../../main/navigation';
+import { usePageLife } from '../../main/page_life';
+import type { ParentChildResponse, StudentsListBean } from '../../models/response/parent_child_response';
+import { preferences } from '../../plugins/preferences';
+import { getParentChildrenRequest } from '../../repository/profile_parent_repository';
+import { storedDisplayName } from '../../utils/account';
+import { Common } from '../../utils/common';
+import { cssColor } from '../../utils/hex_color';
+import { t } from '../../utils/translations';
+import { ChildGrid, ChildTile } from './child_tile';
+import { AsyncLoader } from '../../widgets/loader';
+import { PageTitleBar, PullToRefresh, useLoaderKey } from '../../widgets/loader_page';
+import { tintedPicture } from '../../widgets/tinted_picture';
+import './child_chooser_page.css';
+
+/** The parent's child chooser: tapping a child makes it the chosen child and opens the dashboard. */
+export default function ProfileParentPage() {
+  const navigation = useNavigation();
+  const life = usePageLife();
+  const loaderKey = useLoaderKey();
+  const [displayName, setDisplayName] = useState('');
+  const [parentId, setParentId] = useState('');
+
+  const mounted = useRef(true);
+  const readName = useCallback(() => {
+    void storedDisplayName().then((name) => mounted.current && setDisplayName(name));
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    readName();
+    return () => {
+      mounted.current = false;
+    };
+  }, [readName]);
+
+  const _sendRequest = async (): Promise<ParentChildResponse> => {
+    const id = (await preferences.getString(Common.userId)) ?? '';
+    setParentId(id);
+    return getParentChildrenRequest(id);
+  };
+
+  const openMessages = async () => {
+    const stamp = life.stamp();
+    const id = parentId || ((await preferences.getString(Common.userId)) ?? '');
+    if (stamp.current) navigation.push(`/messages?user=${encodeURIComponent(id)}`);
+  };
+
+  // A second child tapped while the first one's dashboard opens changes nothing.
+  const choose = (child: StudentsListBean) => {
+    if (openingInProgress()) return;
+    Common.CurrentChild = child;
+    navigation.push('/profile');
+  };
+
+  const messagesButton = (
+    <IonButton fill="clear" title="messages" aria-label="messages" data-testid="parent-messages" onClick={() => void openMessages()}>
+      <img className="parent-messages-icon" src={`assets/images/${Common.appStyle}/messages.png`} alt="" />
+    </IonButton>
+  );
+
+  return (
+    <>
+      <div className="parent-band" style={tintedPicture('assets/images/profile_back.png', cssColor(Common.primaryColor))} aria-hidden="true" />
+      <PageTitleBar title={t('Profile')} transparent end={messagesButton} />
+      <IonContent className="parent-content">
+        <PullToRefresh onRefresh={() => loaderKey.reload()} />
+        <div className="parent-column">
+          <img className="parent-thumbnail" src="assets/images/thumbail.png" alt="" />
+          <div className="parent-name" data-testid="parent-name">
+            {displayName}
+          </div>
+          <AsyncLoader
+            loaderKey={loaderKey}
+            initState={_sendRequest}
+            renderSuccess={(reply) => (
+              <ChildGrid
+                count={reply.Students?.length ?? 0}
+                renderItem={(index) => <ChildTile child={reply.Students![index]} onChoose={choose} />}
+              />
+            )}
+          />
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,111 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { useLocation } from 'react-router-dom';
+import { renderPages } from '../../testing/render_page';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preferences } from '../../plugins/preferences';
+import { Common } from '../../utils/common';
+import ProfilePage from './dashboard_page';
+import { instanceRoute } from '../../main/navigation';
+
+let calls: string[];
+let replies: Record<string, string>;
+
+const STUDENT = {
+  studentimg: '../Images/students/child1.png',
+  StudentName: 'سلمى خالد منصور',
+  StudentNameEn: 'Salma Khaled Mansour',
+  Phase: null,
+  SubPhase: null,
+  Class: null,
+  Department: null,
+  StudentId: 1234.6,
+};
+
+beforeEach(() => {
+  calls = [];
+  replies = {
+    StudentInformation: JSON.stringify({ Message: 'Done', RequestStatus: 200, StudentInformation: STUDENT }),
+    '1235': '{"Message":"ok","RequestStatus":201}',
+  };
+  vi.stubGlobal('fetch', async (url: string) => {
+    calls.push(url.substring(Common.mainAppUrl.length));
+    const key = Object.keys(replies).find((end) => url.endsWith(end));
+    return { status: 200, text: async () => (key ? replies[key] : '{}') };
+  });
+  Common.CurrentChild = { Address: null, Name: 'سلمى', Nameen: 'Salma', UserID: 1234.6 };
+  Common.Youtube = 'https://video.example/school';
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  Common.CurrentChild = null;
+  Common.Youtube = '';
+});
+
+function Where() {
+  const location = useLocation();
+  return <div data-testid="where">{location.pathname + location.search}</div>;
+}
+
+async function openDashboard(stored: Record<string, string>) {
+  for (const [key, value] of Object.entries(stored)) await preferences.setString(key, value);
+  renderPages(
+    {
+      '/home': <>home</>,
+      '/profile': <ProfilePage />,
+      [instanceRoute('/messages')]: <Where />,
+      [instanceRoute('/results')]: <Where />,
+    },
+    ['/home', '/profile'],
+  );
+  await screen.findByTestId('dashboard-header', {}, { timeout: 5000 });
+}
+
+describe('the dashboard of a parent', () => {
+  it('works for the chosen child with a rounded id', async () => {
+    await openDashboard({ userType: 'Parent', userId: '3001', language: 'en', userName: 'خالد' });
+    expect(calls).toEqual(['SchoolKey/149/User/1235/StudentInformation']);
+    expect(screen.getByText('Salma Khaled Mansour')).toBeInTheDocument();
+    expect(document.querySelectorAll('.profile-tile')).toHaveLength(18);
+
+    fireEvent.click(screen.getByTestId('dashboard-tile-results'));
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^\/results\/\d+$/));
+    expect(calls[1]).toBe('Forbiddenstudent/SchoolKey/149/User/1235');
+  });
+
+  it('hands the acting id to the messages page', async () => {
+    await openDashboard({ userType: 'Parent', userId: '3001', language: 'ar' });
+    fireEvent.click(screen.getByTestId('dashboard-tile-messages'));
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^\/messages\/\d+\?user=1235$/));
+  });
+});
+
+describe('the side menu of a parent', () => {
+  it('opens the parent\'s own messages while a child is chosen', async () => {
+    await openDashboard({ userType: 'Parent', userId: '3001', language: 'en', userName: 'خالد' });
+    fireEvent.click(await screen.findByTestId('menu-messages'));
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^\/messages\/\d+\?user=3001$/));
+  });
+});
+
+describe('the dashboard header', () => {
+  it.each([
+    ['ar', 'سلمى خالد منصور'],
+    ['en', 'Salma Khaled Mansour'],
+  ])('with language %s shows the matching name', async (language, name) => {
+    await openDashboard({ userType: 'Student', userId: '1235', language });
+    expect(screen.getByTestId('dashboard-header')).toHaveTextContent(name);
+  });
+
+  it('without a stored language shows the Arabic name', async () => {
+    await openDashboard({ userType: 'Student', userId: '1235' });
+    expect(screen.getByTestId('dashboard-header')).toHaveTextContent('سلمى خالد منصور');
+  });
+
+  it('a reply without a student record shows the placeholder picture and no name', async () => {
+    replies.StudentInformation = '{"Message":"none","RequestStatus":404}';
+    await openDashboard({ userType: 'Student', userId: '1235', language: 'en' });
+    const header = screen.getByTestId('dashboard-header');
+    expect(header.querySelector('img')?.getAttribute('src')).toBe('assets/images/thumbail.png');
+    expect(header.querySelector('.student-name')).toHaveTextContent(/^$/);
+  });
+});

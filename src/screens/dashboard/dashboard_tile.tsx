@@ -1,0 +1,134 @@
+import { IonIcon } from '../../widgets/lazy_ionic';
+import { close } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { useNavigation } from '../../main/navigation';
+import { getCheckStudentRulesRequest } from '../../repository/results_repository';
+import type { ProfileBody } from './dashboard_tiles';
+import { Common } from '../../utils/common';
+import { cssColor } from '../../utils/hex_color';
+import { t } from '../../utils/translations';
+import { openLink, ProgressDialog, showFlushBar } from '../../widgets/feedback';
+import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../main/page_life';
+import './dashboard_tile.css';
+
+/** Above the dashboard's own back handling, like Ionic's overlays. */
+const ALERT_BACK_PRIORITY = 100;
+
+/**
+ * The results-access check: true lets the user open the results. A barred
+ * user sees the access alert; any other answer shows the service's message.
+ * A reply that arrives once `stamp` is stale (the dashboard was left, the user
+ * signed out) shows nothing and opens nothing.
+ */
+export async function checkStudentRules(
+  userId: string,
+  showAccessAlert: () => void,
+  stamp: LifeStamp = ALWAYS_CURRENT,
+): Promise<boolean> {
+  const dialog = new ProgressDialog('Please Wait ...');
+  dialog.show();
+  let reply;
+  try {
+    reply = await getCheckStudentRulesRequest(userId);
+  } catch {
+    dialog.hide();
+    if (stamp.current) showFlushBar('Request Error');
+    return false;
+  }
+  dialog.hide();
+  if (!stamp.current) return false;
+  if (reply.RequestStatus === 200) {
+    showAccessAlert();
+    return false;
+  }
+  if (reply.RequestStatus === 201) return true;
+  showFlushBar(reply.Message ?? 'Request Error');
+  return false;
+}
+
+/** The alert that tells a barred user the results are closed to them. */
+export function AccessAlert({ isOpen, onDismiss }: { isOpen: boolean; onDismiss: () => void }) {
+  const dismiss = useRef(onDismiss);
+  dismiss.current = onDismiss;
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const onBack = (event: Event) => {
+      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+        ALERT_BACK_PRIORITY,
+        () => dismiss.current(),
+      );
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [isOpen]);
+
+  if (!isOpen) return null;
+  return createPortal(
+    <div className="access-alert-backdrop" onClick={onDismiss}>
+      <div
+        className="access-alert"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="access-alert-title"
+        onClick={(event) => event.stopPropagation()}
+      >
+        <span className="access-alert-icon" aria-hidden="true">
+          <IonIcon icon={close} />
+        </span>
+        <div id="access-alert-title" className="access-alert-title">
+          {t('error')}
+        </div>
+        <div className="access-alert-message">{t('you_cant_access')}</div>
+        <button
+          type="button"
+          className="access-alert-button"
+          style={{ background: cssColor(Common.primaryColor) }}
+          onClick={onDismiss}
+        >
+          {t('ok')}
+        </button>
+      </div>
+    </div>,
+    document.body,
+  );
+}
+
+/** One section tile of the dashboard. */
+export function ProfileTile({ tile }: { tile: ProfileBody }) {
+  const navigation = useNavigation();
+  const [alertOpen, setAlertOpen] = useState(false);
+  const check = useSendOnce();
+
+  const onTap = () => {
+    if (tile.title === 'youtube') {
+      openLink(Common.Youtube ?? '');
+    } else if (tile.title === 'results') {
+      // One check at a time; the results open only over the dashboard that asked.
+      void check.run(async (stamp) => {
+        if ((await checkStudentRules(tile.userId ?? '', () => setAlertOpen(true), stamp)) && stamp.current) {
+          navigation.push('/results');
+        }
+      });
+    } else if (tile.targetPage !== null) {
+      navigation.push(tile.targetPage);
+    }
+  };
+
+  return (
+    <>
+      <button
+        type="button"
+        className="profile-tile"
+        data-testid={`dashboard-tile-${tile.title}`}
+        style={{ background: cssColor(Common.primaryColor) }}
+        onClick={onTap}
+      >
+        <img className="profile-tile-icon" src={`assets/images/${Common.appStyle}/${tile.image}`} alt="" />
+        <span className="profile-tile-caption">{t(tile.title)}</span>
+      </button>
+      <AccessAlert isOpen={alertOpen} onDismiss={() => setAlertOpen(false)} />
+    </>
+  );
+}

@@ -1,0 +1,286 @@
+import { IonContent } from '@ionic/react';
+import { IonCard, IonIcon, IonSpinner } from '../../widgets/lazy_ionic';
+import { close, menu } from 'ionicons/icons';
+import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { ProfileInfoResponse } from '../../models/response/profile_info_response';
+import { preferences } from '../../plugins/preferences';
+import { sendProfileDetailsRequest } from '../../repository/edit_profile_repository';
+import { REQUEST_TIMEOUT_MS } from '../../repository/fetch_data';
+import { checkUser } from '../../utils/acting_user';
+import { storedLanguage } from '../../utils/application';
+import { Common } from '../../utils/common';
+import { cssColor } from '../../utils/hex_color';
+import { gridColumns, useScreenSize } from '../../utils/screen';
+import { t } from '../../utils/translations';
+import { AsyncLoader } from '../../widgets/loader';
+import { tintedPicture } from '../../widgets/tinted_picture';
+import { PullToRefresh, useLoaderKey } from '../../widgets/loader_page';
+import { ProfileTile } from './dashboard_tile';
+import { currentSwitches, dashboardTiles, type ProfileBody } from './dashboard_tiles';
+import { MenuState, useMenuController, type MenuController } from './menu_controller';
+import './zoom_scaffold.css';
+
+// ---- placement of the content over the menu --------------------------------
+
+type Curve = (t: number) => number;
+
+/** A cubic Bézier easing curve through (0, 0) and (1, 1) with the given control points. */
+export function cubic(a: number, b: number, c: number, d: number): Curve {
+  const evaluate = (p: number, q: number, m: number) => 3 * p * (1 - m) * (1 - m) * m + 3 * q * (1 - m) * m * m + m * m * m;
+  return (t) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    let start = 0;
+    let end = 1;
+    for (let i = 0; i < 60; i++) {
+      const mid = (start + end) / 2;
+      const x = evaluate(a, c, mid);
+      if (Math.abs(t - x) < 1e-9) return evaluate(b, d, mid);
+      if (x < t) start = mid;
+      else end = mid;
+    }
+    return evaluate(b, d, (start + end) / 2);
+  };
+}
+
+export const easeOut = cubic(0, 0, 0.58, 1);
+
+/** A curve run over part of the animation; before its span it stands at 0, after it at 1. */
+export function interval(begin: number, end: number, curve: Curve): Curve {
+  return (t) => {
+    const local = Math.min(1, Math.max(0, (t - begin) / (end - begin)));
+    return local === 0 || local === 1 ? local : curve(local);
+  };
+}
+
+export const menuCurves = {
+  scaleDown: interval(0, 0.3, easeOut),
+  scaleUp: interval(0, 1, easeOut),
+  slideOut: interval(0, 1, easeOut),
+  slideIn: interval(0, 1, easeOut),
+};
+
+export interface MenuPlacement {
+  /** Horizontal move in pixels, after scaling. */
+  slide: number;
+  scale: number;
+  cornerRadius: number;
+}
+
+export const OPEN_SLIDE_AR = -205;
+export const OPEN_SLIDE_OTHER = 275;
+
+/**
+ * Where the content stands over the menu: for the menu state and the raw
+ * animation value v. The move runs left in Arabic (or with no stored
+ * language) and right otherwise.
+ */
+export function menuPlacement(state: MenuState, v: number, language: string | null): MenuPlacement {
+  let slideFraction: number;
+  let scaleFraction: number;
+  switch (state) {
+    case MenuState.closed:
+      slideFraction = 0;
+      scaleFraction = 0;
+      break;
+    case MenuState.open:
+      slideFraction = 1;
+      scaleFraction = 1;
+      break;
+    case MenuState.opening:
+      slideFraction = menuCurves.slideOut(v);
+      scaleFraction = menuCurves.scaleDown(v);
+      break;
+    case MenuState.closing:
+      slideFraction = menuCurves.slideIn(v);
+      scaleFraction = menuCurves.scaleUp(v);
+      break;
+  }
+  const arabic = language === null || language === 'ar';
+  return {
+    slide: (arabic ? OPEN_SLIDE_AR : OPEN_SLIDE_OTHER) * slideFraction,
+    scale: 1 - 0.2 * scaleFraction,
+    cornerRadius: 16 * v,
+  };
+}
+
+/** The content layer's style: scaled about its left-centre point, then moved. */
+export function zoomAndSlideContent(controller: MenuController, language: string | null): CSSProperties {
+  const { slide, scale, cornerRadius } = menuPlacement(controller.state, controller.percentOpen, language);
+  const still = slide === 0 && scale === 1;
+  return {
+    transform: still ? undefined : `translateX(${slide}px) scale(${scale})`,
+    transformOrigin: 'left center',
+    borderRadius: `${cornerRadius}px`,
+  };
+}
+
+// ---- the dashboard content --------------------------------------------------
+
+export interface DashboardUser {
+  userType: string | null;
+  language: string | null;
+  /** Null when no acting user could be resolved (a parent without a chosen child). */
+  actingId: string | null;
+  tiles: ProfileBody[];
+}
+
+/** Reads the stored user and builds the tile list, once per opening. */
+async function _checkUser(): Promise<DashboardUser> {
+  const userType = await preferences.getString(Common.userType);
+  const language = await storedLanguage();
+  let actingId: string | null = null;
+  try {
+    actingId = await checkUser('acting');
+  } catch (error) {
+    console.warn('No acting user for the dashboard:', error instanceof Error ? error.message : error);
+  }
+  return { userType, language, actingId, tiles: actingId === null ? [] : addDataToList(userType, actingId) };
+}
+
+function addDataToList(userType: string | null, actingId: string): ProfileBody[] {
+  return dashboardTiles(userType, currentSwitches(), actingId);
+}
+
+type PictureState = 'loading' | 'loaded' | 'failed';
+
+/** The round student picture: a spinner while it loads, the placeholder when it fails. */
+function StudentPicture({ src }: { src: string }) {
+  const [state, setState] = useState<PictureState>(src ? 'loading' : 'failed');
+  // The spinner waits no longer than a request does; then the placeholder shows.
+  useEffect(() => {
+    if (state !== 'loading') return;
+    const timer = setTimeout(() => setState((current) => (current === 'loading' ? 'failed' : current)), REQUEST_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [state]);
+  return (
+    <div className="student-picture">
+      {state !== 'failed' && (
+        <img
+          className={state === 'loaded' ? 'student-photo shown' : 'student-photo'}
+          src={src}
+          alt=""
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+      {state !== 'failed' && (
+        <div className={state === 'loaded' ? 'student-picture-wait gone' : 'student-picture-wait'}>
+          <IonSpinner name="circular" />
+        </div>
+      )}
+      {state === 'failed' && <img className="student-photo-placeholder" src="assets/images/thumbail.png" alt="" />}
+    </div>
+  );
+}
+
+/** The header: the student's picture over the name in the stored language. */
+function setWidgetUserData(reply: ProfileInfoResponse, language: string | null) {
+  const student = reply.StudentInformation;
+  const name = (language === 'en' ? student?.StudentNameEn : student?.StudentName) ?? '';
+  return (
+    <div className="student-header" data-testid="dashboard-header">
+      <StudentPicture src={student?.studentimg ?? ''} />
+      <div className="student-name">{name}</div>
+    </div>
+  );
+}
+
+function TitleBar({ onClose }: { onClose: () => void }) {
+  const controller = useMenuController();
+  return (
+    <div className="dashboard-title-bar">
+      <button type="button" className="dashboard-bar-button" aria-label="menu" data-testid="dashboard-menu" onClick={() => controller.toggle()}>
+        <IonIcon icon={menu} />
+      </button>
+      <div className="dashboard-title">{t('Profile')}</div>
+      <button type="button" className="dashboard-bar-button" aria-label="close" data-testid="dashboard-close" onClick={onClose}>
+        <IonIcon icon={close} />
+      </button>
+    </div>
+  );
+}
+
+function TileGrid({ tiles }: { tiles: ProfileBody[] }) {
+  const columns = gridColumns(useScreenSize());
+  return (
+    <IonCard className="dashboard-card">
+      <div className="dashboard-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+        {tiles.map((tile) => (
+          <ProfileTile key={tile.title} tile={tile} />
+        ))}
+      </div>
+    </IonCard>
+  );
+}
+
+function DashboardBody({ user }: { user: DashboardUser }) {
+  const headerKey = useLoaderKey();
+  const { actingId } = user;
+  return (
+    <IonContent className="dashboard-body">
+      <PullToRefresh onRefresh={() => headerKey.reload()} />
+      {actingId !== null && (
+        <AsyncLoader
+          loaderKey={headerKey}
+          initState={() => sendProfileDetailsRequest(actingId)}
+          renderSuccess={(reply) => setWidgetUserData(reply, user.language)}
+        />
+      )}
+      <TileGrid tiles={user.tiles} />
+    </IonContent>
+  );
+}
+
+/** The content layer: header picture, title bar and, once the user is read, the body. */
+const ContentDisplay = memo(function createContentDisplay({ user, onClose }: { user: DashboardUser | null; onClose: () => void }) {
+  const primary = cssColor(Common.primaryColor);
+  const tint = tintedPicture('assets/images/profile_back.png', primary);
+  return (
+    <>
+      <div className="dashboard-header-picture" style={tint} />
+      <TitleBar onClose={onClose} />
+      {user && <DashboardBody user={user} />}
+    </>
+  );
+});
+
+interface ZoomScaffoldProps {
+  /** The side menu, drawn under the content. */
+  menuScreen: ReactNode;
+  /** Closes the dashboard. */
+  onClose: () => void;
+}
+
+/** The dashboard's two layers: the side menu below, the content placed over it. */
+export function ZoomScaffold({ menuScreen, onClose }: ZoomScaffoldProps) {
+  const controller = useMenuController();
+  const [user, setUser] = useState<DashboardUser | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    _checkUser().then(
+      (loaded) => live && setUser(loaded),
+      (error: unknown) => console.warn('The dashboard could not read the stored user:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <div className="zoom-scaffold">
+      {/* Hidden under the content while closed: out of reach of focus and screen readers. */}
+      <div className="menu-layer" inert={controller.state === MenuState.closed}>
+        {menuScreen}
+      </div>
+      <div
+        className="dashboard-content"
+        data-menu-state={controller.state}
+        style={zoomAndSlideContent(controller, user?.language ?? null)}
+      >
+        <ContentDisplay user={user} onClose={onClose} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,212 @@
+import { useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation, usePageArgs } from '../../main/navigation';
+import { useSendOnce } from '../../main/page_life';
+import type { AvailableExamDetailsResponse } from '../../models/response/available_exam_details_response';
+import type { AvailableExamResponse } from '../../models/response/available_exam_response';
+import { getExamAvailableDetailsRequest, sendExamAllAnswerRequest } from '../../repository/exam_repository';
+import { checkUser } from '../../utils/acting_user';
+import { t } from '../../utils/translations';
+import { CountdownClock } from '../../widgets/countdown_clock';
+import { ExamQuestionAllTile } from './exam_question_card';
+import { ProgressDialog, showFlushBar } from '../../widgets/feedback';
+import { AsyncLoader } from '../../widgets/loader';
+import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
+import { ScaleDialog } from '../../widgets/scale_dialog';
+import { NoResults } from '../../widgets/two_loader_page';
+import '../../widgets/two_loader_page.css';
+import { VirtualList } from '../../widgets/virtual_list';
+import { answersComplete, anyAnswerGiven, examQuestionItems, setEmptyData, type ExamAnswerSheet } from './exam_answer_sheet';
+import './exam_pages.css';
+
+/** What the exam list hands the taking page. */
+export interface ExamDetailsArgs {
+  exam: AvailableExamResponse;
+  /** Runs after an accepted submission, before this page closes: the list closes too. */
+  onAccepted?: () => void;
+}
+
+/** Above the router's back handling, below dialogs (150) and the progress dialog (200). */
+const BACK_PRIORITY = 120;
+
+interface LoadedExam {
+  reply: AvailableExamDetailsResponse;
+  sheet: ExamAnswerSheet;
+}
+
+export type SaveOutcome = 'incomplete' | 'failed' | 'refused' | 'accepted';
+
+/**
+ * "Save": checks that every question has an answer, then sends them all at once.
+ * The progress dialog is closed before any error bar shows; a refusal shows the
+ * service's own text.
+ */
+export async function checkCompleteAnswers(
+  sheet: ExamAnswerSheet,
+  send: (sheet: ExamAnswerSheet) => Promise<string>,
+  dialog: ProgressDialog,
+  stillShown: () => boolean = () => true,
+): Promise<SaveOutcome> {
+  if (!answersComplete(sheet)) {
+    console.log('complete data');
+    showFlushBar('answer_all_questions');
+    return 'incomplete';
+  }
+  console.log('success');
+  dialog.show();
+  let reply: string;
+  try {
+    reply = await send(sheet);
+  } catch {
+    dialog.hide();
+    if (stillShown()) showFlushBar('Request Error');
+    return 'failed';
+  }
+  dialog.hide();
+  if (reply === 'done') return 'accepted';
+  if (stillShown()) showFlushBar(reply, undefined, false);
+  return 'refused';
+}
+
+async function sendRequest(exam: AvailableExamResponse, sheet: ExamAnswerSheet): Promise<string> {
+  return sendExamAllAnswerRequest(sheet.body, String(exam.id), await checkUser('own'));
+}
+
+function ExamSheetView({ exam, loaded, onAccepted }: { exam: AvailableExamResponse; loaded: LoadedExam; onAccepted: () => void }) {
+  const { reply, sheet } = loaded;
+  const items = useMemo(() => examQuestionItems(reply), [reply]);
+  // A tap outside closes the dialog; "Save" still does nothing until the send has ended.
+  const dialog = useMemo(() => new ProgressDialog('Loading ...'), []);
+  const send = useSendOnce();
+  useEffect(() => () => dialog.hide(), [dialog]);
+  const first = reply.data?.[0];
+
+  const save = () =>
+    send.run(async (stamp) => {
+      const outcome = await checkCompleteAnswers(sheet, (answers) => sendRequest(exam, answers), dialog, () => stamp.current);
+      if (outcome === 'accepted' && stamp.current) onAccepted();
+    });
+
+  // An exam without questions has nothing to answer or send: the empty view and no Save.
+  if (items.length === 0) {
+    return (
+      <div className="exam-sheet">
+        {first?.title && (
+          <div className="exam-header-card">
+            <div className="exam-header-title">{first.title}</div>
+          </div>
+        )}
+        <NoResults />
+      </div>
+    );
+  }
+
+  return (
+    <div className="exam-sheet">
+      <div className="exam-header-card">
+        <div className="exam-clock-row">{first && <CountdownClock minutes={first.time} />}</div>
+        <div className="exam-header-title">{first?.title ?? ''}</div>
+      </div>
+      <VirtualList
+        className="exam-questions"
+        count={items.length}
+        estimateSize={200}
+        gap={8}
+        // Questions are costly to draw: those that come within reach are drawn
+        // between frames, not inside the scroll event (the rows beyond each end
+        // cover a fast scroll).
+        flushOnScroll={false}
+        renderItem={(index) => (
+          <ExamQuestionAllTile item={items[index]} body={sheet.body} controllers={sheet.controllers} />
+        )}
+      />
+      <button type="button" className="exam-save-button" data-testid="exam-save" onClick={() => void save()}>
+        {t('Save')}
+      </button>
+    </div>
+  );
+}
+
+/** Leaving with answers given asks first; nothing is sent on the way out. */
+function LeaveDialog({ isOpen, onStay, onLeave }: { isOpen: boolean; onStay: () => void; onLeave: () => void }) {
+  return (
+    <ScaleDialog isOpen={isOpen} onDismiss={onStay} className="exam-leave-dialog" label={t('exam_leave_question')}>
+      <div className="exam-leave-question">{t('exam_leave_question')}</div>
+      <div className="exam-leave-buttons">
+        <button type="button" className="exam-leave-button" data-testid="exam-leave" onClick={onLeave}>
+          {t('exam_leave')}
+        </button>
+        <button type="button" className="exam-leave-button" data-testid="exam-stay" onClick={onStay}>
+          {t('Cancel')}
+        </button>
+      </div>
+    </ScaleDialog>
+  );
+}
+
+/**
+ * Taking one exam: the countdown and title, every question in one column, and
+ * "Save", which sends all answers at once. The countdown does nothing at zero.
+ */
+export default function ExamAllDetailsPage() {
+  const args = usePageArgs<ExamDetailsArgs>();
+  const exam = args?.exam ?? null;
+  const navigation = useNavigation();
+  const key = useLoaderKey();
+  const sheet = useRef<ExamAnswerSheet | null>(null);
+  const [asking, setAsking] = useState(false);
+
+  const onBack = () => {
+    if (sheet.current && anyAnswerGiven(sheet.current)) setAsking(true);
+    else navigation.back();
+  };
+  const backHandler = useRef(onBack);
+  backHandler.current = onBack;
+
+  // The hardware back button asks like the title bar's arrow while this page is on top.
+  const listening = useRef<((event: Event) => void) | null>(null);
+  const stopListening = () => {
+    if (listening.current) document.removeEventListener('ionBackButton', listening.current);
+    listening.current = null;
+  };
+  useIonViewDidEnter(() => {
+    stopListening();
+    listening.current = (event: Event) => (event as BackButtonEvent).detail.register(BACK_PRIORITY, () => backHandler.current());
+    document.addEventListener('ionBackButton', listening.current);
+  });
+  useIonViewWillLeave(stopListening);
+  useEffect(() => stopListening, []);
+
+  const load = async (): Promise<LoadedExam> => {
+    const reply = await getExamAvailableDetailsRequest(String(exam?.id));
+    return { reply, sheet: setEmptyData(reply) };
+  };
+
+  const accepted = () => {
+    args?.onAccepted?.();
+    navigation.back();
+  };
+
+  return (
+    <LoaderPage title={t(exam?.title ?? '')} onBack={onBack}>
+      {exam && (
+        <AsyncLoader
+          loaderKey={key}
+          initState={load}
+          renderSuccess={(loaded) => {
+            sheet.current = loaded.sheet;
+            return <ExamSheetView exam={exam} loaded={loaded} onAccepted={accepted} />;
+          }}
+        />
+      )}
+      <LeaveDialog
+        isOpen={asking}
+        onStay={() => setAsking(false)}
+        onLeave={() => {
+          setAsking(false);
+          navigation.back();
+        }}
+      />
+    </LoaderPage>
+  );
+}

@@ -1,0 +1,93 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useAppModel } from '../../main/app_model_context';
+import { useNavigation } from '../../main/navigation';
+import { preloadStartChunks } from '../../main/page_chunks';
+import type { AppModel } from '../../main/app_model';
+import { getSchoolMainResponse } from '../../repository/home_repository';
+import { t } from '../../utils/translations';
+import { afterNextPaint } from '../../utils/after_paint';
+import { ListSpinner, spinnerPhase } from '../../widgets/list_spinner';
+import { AsyncLoader, getNoConnectionWidget, LoaderKey } from '../../widgets/loader';
+import './splash_page.css';
+
+/** Reached by the splash screen built after a restart too. */
+export const asyncLoaderState = new LoaderKey();
+
+export const SPLASH_WAIT_MS = 1000;
+
+/** When both configuration replies had arrived (on the `performance.now()` clock). */
+type RepliedAt = number;
+
+let early: Promise<RepliedAt> | null = null;
+
+/** The configuration request, settled with the time its replies arrived. */
+function requestConfiguration(model: AppModel): Promise<RepliedAt> {
+  return getSchoolMainResponse(model).then(() => performance.now());
+}
+
+/**
+ * Sends the configuration request at once, while the app still loads its
+ * translation table; the splash screen drawn next takes over its reply.
+ * Gives the way to drop it when that splash screen will not come.
+ */
+export function prefetchSchoolConfiguration(model: AppModel): () => void {
+  const request = requestConfiguration(model);
+  request.catch(() => undefined); // the splash screen shows the failure
+  early = request;
+  return () => {
+    if (early === request) early = null;
+  };
+}
+
+/** The configuration request sent ahead for this splash screen, else a new one. */
+function schoolConfiguration(model: AppModel): Promise<RepliedAt> {
+  const request = early ?? requestConfiguration(model);
+  early = null;
+  return request;
+}
+
+/**
+ * Waits one second from the configuration replies (loading the home screen's
+ * code meanwhile), then puts the home screen in the splash screen's place.
+ */
+function NavigationPage({ repliedAt }: { repliedAt: RepliedAt }) {
+  const navigation = useNavigation();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void preloadStartChunks();
+    const wait = Math.max(0, SPLASH_WAIT_MS - (performance.now() - repliedAt));
+    const timer = setTimeout(() => navigation.root('/home'), wait);
+    return () => clearTimeout(timer);
+  }, [navigation, repliedAt]);
+  return <div />;
+}
+
+/** Takes the place of the start-up splash drawn by index.html, once this one is on screen. */
+function useReplaceStartupSplash() {
+  useEffect(() => afterNextPaint(() => document.getElementById('boot-splash')?.remove()), []);
+}
+
+export function SplashScreen() {
+  const model = useAppModel();
+  useReplaceStartupSplash();
+  return (
+    <IonContent>
+      <div className="splash">
+        <img className="splash-logo" src="assets/images/school_logo.jpg" alt="" />
+        <div className="splash-gap" />
+        <div className="splash-title">{t('app_title')}</div>
+        <ListSpinner className="splash-spinner" style={spinnerPhase()} />
+        <AsyncLoader
+          loaderKey={asyncLoaderState}
+          initState={() => schoolConfiguration(model)}
+          renderLoading={() => <div />}
+          renderError={getNoConnectionWidget}
+          renderSuccess={(repliedAt) => <NavigationPage repliedAt={repliedAt} />}
+        />
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from 'react';
+import { ExamType } from '../../models/enums/exam_type';
+import { homeworkKind } from '../../models/enums/homework_kinds';
+import { isAccepted } from '../../models/response/amsewrs_response';
+import type { AnsewrsBody } from '../../models/body/ansewrs_body';
+import { useNavigation, usePageArgs } from '../../main/navigation';
+import { useSendOnce } from '../../main/page_life';
+import { sendAnswersExamRequest } from '../../repository/home_work_repository';
+import { checkUser } from '../../utils/acting_user';
+import { t } from '../../utils/translations';
+import { CountdownClock } from '../../widgets/countdown_clock';
+import { showFlushBar, showRefusal } from '../../widgets/feedback';
+import { ExamQuestionTile } from './homework_question_tile';
+import { LoaderPage } from '../../widgets/loader_page';
+import { NoResults } from '../../widgets/two_loader_page';
+import '../../widgets/two_loader_page.css';
+import { ScaleDialog } from '../../widgets/scale_dialog';
+import { openExamResultDialog } from './homework_result_dialog';
+import { answersToSend, homeworkQuestions, newAnswers, type SendMode } from './homework_answers';
+import type { AnswerPageArgs } from './homework_list_page';
+import { sendUnderDialog } from './send_under_dialog';
+import './homework.css';
+
+/** Below the dialogs' own back handling, above the router's. */
+const BACK_PRIORITY = 20;
+
+type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>;
+
+/** Runs `onBack` for the hardware back button while the page is mounted. */
+function useBackButton(onBack: () => void): void {
+  const handler = useRef(onBack);
+  handler.current = onBack;
+  useEffect(() => {
+    const listener = (event: Event) => (event as BackButtonEvent).detail.register(BACK_PRIORITY, () => handler.current());
+    document.addEventListener('ionBackButton', listener);
+    return () => document.removeEventListener('ionBackButton', listener);
+  }, []);
+}
+
+function ExamDetails({ examType, homework }: AnswerPageArgs) {
+  const kind = homeworkKind(examType);
+  const navigation = useNavigation();
+  const send = useSendOnce();
+  // The questions and answers are made once per page: redraws, the keyboard
+  // and turning the device keep what the student has chosen and typed.
+  const [questions] = useState(() => homeworkQuestions(examType, homework));
+  const [answers, setAnswers] = useState<AnsewrsBody[]>(() => newAnswers(questions));
+  const [essays, setEssays] = useState<string[]>(() => questions.map(() => ''));
+  const [sendStarted, setSendStarted] = useState(false);
+  const [asking, setAsking] = useState(false);
+  // The answers as they stood when the time ran out: from then on they are
+  // what every send carries, whatever is tapped or typed afterwards.
+  const locked = useRef<AnsewrsBody[] | null>(null);
+  const [timeUp, setTimeUp] = useState(false);
+
+  const chooseAnswer = (index: number, answer: string) => {
+    if (locked.current) return;
+    setAnswers((current) => current.map((item, position) => (position === index ? { ...item, Answer: answer } : item)));
+  };
+  const typeEssay = (index: number, text: string) => {
+    if (locked.current) return;
+    setEssays((current) => current.map((item, position) => (position === index ? text : item)));
+  };
+
+  const sendAnswers = (mode: SendMode) =>
+    send.run(async (stamp) => {
+      const ready = locked.current ?? answersToSend(examType, questions, answers, essays, mode);
+      if (ready === null) {
+        console.log('complete data');
+        showFlushBar('answer_all_questions');
+        return;
+      }
+      if (mode === 'timeout') {
+        locked.current = ready;
+        setTimeUp(true);
+      }
+      // From here on the countdown is still: a homework is sent once.
+      setSendStarted(true);
+      setAnswers(ready);
+      const subjectId = String(homework.SubjectId ?? '');
+      const reply = await sendUnderDialog(async () => sendAnswersExamRequest(ready, await checkUser('own'), subjectId, kind.answerWord ?? ''), stamp);
+      if (reply === null) return;
+      const first = reply[0];
+      if (!isAccepted(first)) {
+        showRefusal(first?.Response);
+        return;
+      }
+      navigation.back(2);
+      if (examType === ExamType.Choice || examType === ExamType.True_False) openExamResultDialog({ examType, answers: ready, homework });
+    });
+
+  // A homework without questions has nothing to send: it shows the empty view and no Save.
+  const empty = questions.length === 0;
+  const askBeforeLeaving = () => {
+    if (empty) navigation.back();
+    else if (!send.busy) setAsking(true);
+  };
+  useBackButton(askBeforeLeaving);
+
+  if (empty) {
+    return (
+      <LoaderPage title={t(kind.titleKey)} onBack={askBeforeLeaving}>
+        <div className="answer-page">
+          <div className="answer-header">
+            <div className="answer-header-title">{homework.Title ?? ''}</div>
+          </div>
+          <NoResults />
+        </div>
+      </LoaderPage>
+    );
+  }
+
+  return (
+    <LoaderPage title={t(kind.titleKey)} onBack={askBeforeLeaving}>
+      <div className="answer-page">
+        <div className="answer-header">
+          <div className="answer-header-clock">
+            <CountdownClock minutes={homework.ExameTime} stopped={sendStarted} onComplete={() => void sendAnswers('timeout')} />
+          </div>
+          <div className="answer-header-title">{homework.Title ?? ''}</div>
+          {timeUp && (
+            <div className="answer-time-up" role="status" data-testid="answer-time-up">
+              {t('answers_locked')}
+            </div>
+          )}
+        </div>
+        {questions.map((question, index) => (
+          <ExamQuestionTile
+            key={index}
+            examType={examType}
+            question={question}
+            index={index}
+            answer={answers[index].Answer}
+            essay={essays[index]}
+            locked={timeUp}
+            onAnswer={chooseAnswer}
+            onEssay={typeEssay}
+          />
+        ))}
+        <button type="button" className="answer-save" data-testid="answer-save" onClick={() => void sendAnswers('save')}>
+          {t('Save')}
+        </button>
+      </div>
+      <ScaleDialog isOpen={asking} onDismiss={() => setAsking(false)} className="leave-dialog" label={t('leave_homework')}>
+        <div>{t('leave_homework')}</div>
+        <div className="leave-dialog-buttons">
+          <button
+            type="button"
+            className="send-now"
+            data-testid="leave-send"
+            onClick={() => {
+              setAsking(false);
+              void sendAnswers('save');
+            }}
+          >
+            {t('send_now')}
+          </button>
+          <button
+            type="button"
+            className="leave-anyway"
+            data-testid="leave-anyway"
+            onClick={() => {
+              setAsking(false);
+              navigation.back();
+            }}
+          >
+            {t('leave_without_sending')}
+          </button>
+        </div>
+      </ScaleDialog>
+    </LoaderPage>
+  );
+}
+
+/** Answering one choice, true-or-false or essay homework against its countdown. */
+export default function ExamDetailsPage() {
+  const args = usePageArgs<AnswerPageArgs>();
+  if (!args) return <LoaderPage title="" />;
+  return <ExamDetails examType={args.examType} homework={args.homework} />;
+}

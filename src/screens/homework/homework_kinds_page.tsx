@@ -1,0 +1,45 @@
+import type { HomeWorkBody } from '../../models/body/home_work_body';
+import { HOMEWORK_KINDS } from '../../models/enums/homework_kinds';
+import { ExamType } from '../../models/enums/exam_type';
+import type { ExamCounter } from '../../models/response/exam_count_response';
+import { useNavigation } from '../../main/navigation';
+import { getExamCountRequest } from '../../repository/home_work_repository';
+import { checkUser } from '../../utils/acting_user';
+import { t } from '../../utils/translations';
+import { HomeWorkGrid, HomeWorkTile } from '../../widgets/homework_kind_tile';
+import { ListLoaderPage } from '../../widgets/loader_page';
+
+/** The four kind tiles in table order; a counter of null (as on the review page) shows no counts. */
+export function addDataToList(counter: ExamCounter | null): HomeWorkBody[] {
+  return HOMEWORK_KINDS.map((kind) => ({
+    image: kind.icon,
+    title: kind.titleKey,
+    examType: kind.examType,
+    count: counter === null ? null : counter[kind.counterKey],
+  }));
+}
+
+/** The homework list of a kind, as its page path names it. */
+export const listExamsPath = (examType: ExamType) => `/list-exams/${ExamType[examType]}`;
+
+/** The student's own counts: a parent's child is never used here. */
+async function _checkUser(): Promise<ExamCounter> {
+  return getExamCountRequest(await checkUser('own'));
+}
+
+/** The homework kinds with the number of open homework of each. */
+export default function HomeWorkPage() {
+  const navigation = useNavigation();
+  const open = (tile: HomeWorkBody) => navigation.push(listExamsPath(tile.examType));
+  return (
+    <ListLoaderPage title={t('homework')} load={_checkUser}>
+      {(counter) => (
+        <HomeWorkGrid>
+          {addDataToList(counter).map((tile) => (
+            <HomeWorkTile key={tile.title} tile={tile} onOpen={open} />
+          ))}
+        </HomeWorkGrid>
+      )}
+    </ListLoaderPage>
+  );
+}

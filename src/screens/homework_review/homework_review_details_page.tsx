@@ -1,0 +1,155 @@
+import { useRef, useState } from 'react';
+import type { HomeworkExamsBody } from '../../models/body/homework_exams_body';
+import { ExamType } from '../../models/enums/exam_type';
+import { examTypeFromName, homeworkKind } from '../../models/enums/homework_kinds';
+import type { HomeworkReviewResponse } from '../../models/response/home_work_reviews_response';
+import { getHomeworkReviewDataRequest, getHomeworkReviewTitleRequest } from '../../repository/home_work_review_repository';
+import { checkUser } from '../../utils/acting_user';
+import { Common } from '../../utils/common';
+import { downloadFromAddress } from '../../widgets/downloads';
+import { shownValue } from '../../utils/json_reader';
+import { t } from '../../utils/translations';
+import { DataTable, type DataColumn } from '../../widgets/data_table';
+import { RangeShowCard } from '../../widgets/range_show_card';
+import { DropDown } from '../../widgets/drop_down';
+import { AsyncLoader, getNoConnectionWidget } from '../../widgets/loader';
+import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
+import { CardHeading, NoResults } from '../../widgets/two_loader_page';
+import './homework_review.css';
+
+/** A file cell of upload homework: the download picture, when there is an address to fetch. */
+function DownloadCell({ address }: { address: string | null }) {
+  return (
+    <button
+      type="button"
+      className="review-download"
+      aria-label={t('Download')}
+      data-testid="review-download"
+      onClick={() => {
+        if (address !== null && address.includes('/')) void downloadFromAddress(address, 'Downloading...');
+      }}
+    >
+      <img src="assets/images/download.png" alt="" width={60} height={60} />
+    </button>
+  );
+}
+
+/** A grey bar in the range button, a green one between the picked dates. */
+const REVIEW_BARS = { button: '#9e9e9e', dates: '#4caf50' };
+
+const heading = (key: string) => <span className="review-heading">{t(key)}</span>;
+
+/** The seven columns; upload homework offers its two files for download. */
+export function reviewColumns(examType: ExamType): DataColumn<HomeworkReviewResponse>[] {
+  const upload = examType === ExamType.Upload;
+  return [
+    { heading: heading('Name'), cell: (row) => shownValue(row.name) },
+    { heading: heading('Question'), cell: (row) => (upload ? <DownloadCell address={row.quest} /> : shownValue(row.quest)) },
+    { heading: heading('right_answer'), cell: (row) => shownValue(row.answer) },
+    { heading: heading('full mark'), cell: (row) => shownValue(row.degree) },
+    { heading: heading('degree'), cell: (row) => shownValue(row.studentmark) },
+    { heading: heading('student_answer'), cell: (row) => (upload ? <DownloadCell address={row.studentanser} /> : shownValue(row.studentanser)) },
+    { heading: heading('Type'), cell: (row) => shownValue(row.type) },
+  ];
+}
+
+/** The totals under the table, from its first row: full marks, then marks earned. */
+export function reviewFooter(rows: readonly HomeworkReviewResponse[]): string {
+  return `${shownValue(rows[0].degreertotal)}/${shownValue(rows[0].studentmarktotal)}`;
+}
+
+/** Marked homework of one kind: a range, one of its homework titles, and that homework's marks. */
+export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: string }) {
+  const examType = examTypeFromName(kindName) ?? ExamType.Choice;
+  const kind = homeworkKind(examType);
+  const tableKey = useLoaderKey();
+  const titlesKey = useLoaderKey();
+  const [range, setRange] = useState({ from: '', to: '' });
+  // The chosen homework is a position in the titles list: two homework may share one title.
+  const [chosen, setChosen] = useState<number | null>(null);
+  const titles = useRef<string[]>([]);
+  const title = chosen === null ? null : (titles.current[chosen] ?? null);
+  // Every new run of the titles (a range, the show button, "Retry") starts their loader afresh.
+  const [titlesRun, setTitlesRun] = useState(0);
+
+  const _checkUser = async (): Promise<HomeworkExamsBody> => ({
+    stuid: await checkUser('acting'),
+    type: kind.kindWord,
+    schoolkey: Common.schoolId,
+    from: range.from,
+    to: range.to,
+    Title: title,
+  });
+  const loadTitles = async () => getHomeworkReviewTitleRequest({ ...(await _checkUser()), Title: null });
+  const loadTable = async () => getHomeworkReviewDataRequest(await _checkUser());
+
+  const _onRefresh2 = () => {
+    setChosen(null);
+    setTitlesRun((run) => run + 1);
+  };
+  const noConnection = () => getNoConnectionWidget(_onRefresh2);
+
+  const getListViewData = (rows: HomeworkReviewResponse[]) =>
+    rows.length === 0 ? (
+      <NoResults />
+    ) : (
+      <DataTable
+        className="review-table"
+        testId="review-table"
+        columns={reviewColumns(examType)}
+        rows={rows}
+        footer={
+          <div className="review-footer" data-testid="review-footer">
+            <span>{t('total_degree')}</span>
+            <span>:</span>
+            <bdi dir="ltr">{reviewFooter(rows)}</bdi>
+          </div>
+        }
+      />
+    );
+
+  const getExamsData = (loaded: string[]) => {
+    titles.current = loaded;
+    return loaded.length === 0 ? (
+      <NoResults />
+    ) : (
+      <>
+        <CardHeading>{t('Select_Exam')}</CardHeading>
+        <DropDown
+          hint={t('Select_Exam')}
+          value={chosen === null ? null : String(chosen)}
+          onChange={(value) => setChosen(Number(value))}
+          items={loaded.map((label, index) => ({ value: String(index), label }))}
+          testId="review-title"
+        />
+        {chosen !== null && (
+          <div className="review-data">
+            <AsyncLoader key={`${titlesRun}|${chosen}`} loaderKey={tableKey} initState={loadTable} renderError={noConnection} renderSuccess={getListViewData} />
+          </div>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <LoaderPage title={t(kind.titleKey)} onRefresh={() => title !== null && tableKey.reload()}>
+      <div className="two-loader-body">
+        <RangeShowCard
+          range={range}
+          onPicked={(picked) => {
+            setRange(picked);
+            _onRefresh2();
+          }}
+          onShow={_onRefresh2}
+          barColors={REVIEW_BARS}
+          shows={titlesKey}
+        />
+        {range.from !== '' && (
+          <div className="two-loader-data">
+            <AsyncLoader key={titlesRun} loaderKey={titlesKey} initState={loadTitles} renderError={noConnection} renderSuccess={getExamsData} />
+          </div>
+        )}
+      </div>
+    </LoaderPage>
+  );
+}

@@ -1,0 +1,23 @@
+import { useNavigation } from '../../main/navigation';
+import type { LMSResponse } from '../../models/response/lms_response';
+import { FitText } from '../../widgets/fit_text';
+import './lms_tiles.css';
+
+export interface LmsSubjectArgs {
+  subject: LMSResponse;
+}
+
+/** One subject of the learning material; opens the subject's documents. */
+export function SubjectTile({ subject }: { subject: LMSResponse }) {
+  const navigation = useNavigation();
+  return (
+    <button
+      type="button"
+      className="lms-tile subject-tile ion-activatable"
+      data-testid="lms-subject"
+      onClick={() => navigation.push('/lms-subject', { subject } satisfies LmsSubjectArgs)}
+    >
+      <FitText text={subject.subjectname ?? ''} maxSize={18} minSize={12} step={1} className="lms-tile-text" />
+    </button>
+  );
+}

@@ -1,0 +1,21 @@
+import type { LMSResponse } from '../../models/response/lms_response';
+import { getLMSResponse } from '../../repository/lms_repository';
+import { t } from '../../utils/translations';
+import { ListLoaderPage } from '../../widgets/loader_page';
+import { SubjectTile } from './subject_tile';
+import { LmsGrid } from './lms_grid';
+
+function SubjectGrid({ subjects }: { subjects: LMSResponse[] }) {
+  return (
+    <LmsGrid count={subjects.length} wide={8} narrow={5} aspect={2 / 3} testId="lms-subjects" renderItem={(index) => <SubjectTile subject={subjects[index]} />} />
+  );
+}
+
+/** The learning-material subjects of the acting student. */
+export default function LmsSubjectListPage() {
+  return (
+    <ListLoaderPage title={t('lms')} load={getLMSResponse}>
+      {(subjects) => <SubjectGrid subjects={subjects} />}
+    </ListLoaderPage>
+  );
+}

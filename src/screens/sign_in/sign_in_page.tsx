@@ -1,0 +1,150 @@
+import { IonContent, useIonViewDidLeave } from '@ionic/react';
+import { IonIcon, IonInput } from '../../widgets/lazy_ionic';
+import { lockClosed, person } from 'ionicons/icons';
+import { useState } from 'react';
+import { useNavigation } from '../../main/navigation';
+import { loginBody } from '../../models/body/login_body';
+import type { LoginResponse, UserDetailsBean } from '../../models/response/login_response';
+import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../main/page_life';
+import { getPushToken } from '../../plugins/push_messaging';
+import { sendLoginRequest } from '../../repository/login_repository';
+import { storeAccount } from '../../utils/account';
+import { Common } from '../../utils/common';
+import { cssColor } from '../../utils/hex_color';
+import { t } from '../../utils/translations';
+import { ProgressDialog, showFlushBar } from '../../widgets/feedback';
+import { PageTitleBar } from '../../widgets/loader_page';
+import { stretchedPicture, tintedPicture } from '../../widgets/tinted_picture';
+import './sign_in_page.css';
+
+/** Both fields hold at least one character; spaces count. */
+export function _setAccountTextData(userName: string, password: string): boolean {
+  return userName.length > 0 && password.length > 0;
+}
+
+export type SignInOutcome = { kind: 'signed-in' } | { kind: 'refused'; message: string } | { kind: 'late' };
+
+/** An acceptance that names the account: its id and its type. */
+function namesAccount(details: UserDetailsBean | null): details is UserDetailsBean {
+  return details !== null && details.UserID !== null && details.UserType !== null;
+}
+
+/**
+ * Sends the credentials and, when the service accepts them, stores the account.
+ * A refusal gives the service's message; a failed request, a reply that cannot
+ * be read or an acceptance without the account ("UserDetails" with its
+ * "UserID" and "UserType") gives "Request Error". A reply that arrives once
+ * `stamp` is no longer current (the page was left) is "late" and stores
+ * nothing. Nothing is stored unless the user is signed in.
+ */
+export async function signIn(userName: string, password: string, stamp: LifeStamp = ALWAYS_CURRENT): Promise<SignInOutcome> {
+  const dialog = new ProgressDialog('Please Wait ...');
+  dialog.show();
+  let reply: LoginResponse;
+  try {
+    reply = await sendLoginRequest(loginBody(userName, password, await getPushToken()));
+  } catch (error) {
+    // Only the kind of failure: a reply excerpt could hold the echoed password.
+    console.warn('Sign-in request failed:', error instanceof Error ? error.name : typeof error);
+    return stamp.current ? { kind: 'refused', message: 'Request Error' } : { kind: 'late' };
+  } finally {
+    dialog.hide();
+  }
+  if (!stamp.current) return { kind: 'late' };
+  if (reply.RequestStatus !== 200) return { kind: 'refused', message: reply.Message ?? 'Request Error' };
+  if (!namesAccount(reply.UserDetails)) return { kind: 'refused', message: 'Request Error' };
+  try {
+    await storeAccount(reply.UserDetails, userName);
+  } catch (error) {
+    console.warn('Storing the account failed:', error instanceof Error ? error.name : typeof error);
+    return { kind: 'refused', message: 'Request Error' };
+  }
+  return { kind: 'signed-in' };
+}
+
+/** The sign-in page: user name and password, sent with the device's push token. */
+export default function LoginPage() {
+  const navigation = useNavigation();
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const primary = cssColor(Common.primaryColor);
+
+  // A closed page may be kept hidden for a while; it keeps no credentials meanwhile.
+  useIonViewDidLeave(() => {
+    setUserName('');
+    setPassword('');
+  });
+
+  const send = useSendOnce();
+
+  // One sign-in at a time: a second tap or Enter, or a tap after the progress
+  // dialog was tapped away, does nothing while the first request runs.
+  const login = () =>
+    send.run(async (stamp) => {
+      if (!_setAccountTextData(userName, password)) {
+        showFlushBar('not_valid_user');
+        return;
+      }
+      const outcome = await signIn(userName, password, stamp);
+      if (outcome.kind === 'late') return;
+      if (outcome.kind === 'refused') {
+        showFlushBar(outcome.message);
+        return;
+      }
+      // Signing in changed the account; what counts now is that the page is still shown.
+      if (!stamp.onPage) return;
+      if (navigation.canGoBack()) navigation.back();
+      else navigation.root('/home');
+    });
+
+  return (
+    <>
+      <div className="login-band" style={tintedPicture('assets/images/background_curve.png', primary)} aria-hidden="true" />
+      <PageTitleBar title={t('Login')} transparent />
+      <IonContent className="login-content">
+        <form
+          className="login-card"
+          style={{ '--school-caret': primary, ...stretchedPicture('assets/images/login_back.png') }}
+          onSubmit={(event) => {
+            event.preventDefault();
+            void login();
+          }}
+        >
+          <img className="login-thumbnail" src="assets/images/thumbail.png" alt="" />
+          <IonInput
+            className="login-field"
+            data-testid="login-user"
+            label={t('User_Name')}
+            labelPlacement="floating"
+            placeholder={t('Name')}
+            value={userName}
+            autocomplete="username"
+            autocapitalize="off"
+            onIonInput={(event) => setUserName(String(event.detail.value ?? ''))}
+          >
+            <IonIcon slot="start" icon={person} aria-hidden="true" />
+          </IonInput>
+          <IonInput
+            className="login-field login-password"
+            data-testid="login-password"
+            type="password"
+            label={t('User_Passwrd')}
+            labelPlacement="floating"
+            placeholder={t('Password')}
+            value={password}
+            autocomplete="current-password"
+            autocapitalize="off"
+            autocorrect={false}
+            spellcheck={false}
+            onIonInput={(event) => setPassword(String(event.detail.value ?? ''))}
+          >
+            <IonIcon slot="start" icon={lockClosed} aria-hidden="true" />
+          </IonInput>
+          <button type="submit" className="login-button" data-testid="login-button">
+            {t('Login')}
+          </button>
+        </form>
+      </IonContent>
+    </>
+  );
+}

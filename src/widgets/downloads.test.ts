@@ -1,0 +1,176 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overlayStore } from './overlay_store';
+
+const platform = vi.hoisted(() => ({ native: false, name: 'web' }));
+const plugins = vi.hoisted(() => ({
+  downloadToFile: vi.fn(),
+  newDownloadTarget: vi.fn(),
+  readFileStart: vi.fn(),
+  removeFile: vi.fn(),
+  shareFile: vi.fn(),
+  showToast: vi.fn(),
+}));
+vi.mock('../plugins/platform', () => ({ isNativePlatform: () => platform.native, platformName: () => platform.name }));
+vi.mock('../plugins/file_transfer', () => ({ downloadToFile: plugins.downloadToFile }));
+vi.mock('../plugins/filesystem', () => ({
+  newDownloadTarget: plugins.newDownloadTarget,
+  readFileStart: plugins.readFileStart,
+  removeFile: plugins.removeFile,
+  requestStoragePermission: async () => undefined,
+}));
+vi.mock('../plugins/share', () => ({ shareFile: plugins.shareFile }));
+vi.mock('../plugins/toast', () => ({ showToast: plugins.showToast }));
+
+const { downloadAttachment, downloadServerFile } = await import('./downloads');
+const { Common } = await import('../utils/common');
+
+const kinds = () => overlayStore.snapshot().map((entry) => entry.kind);
+const bars = () => overlayStore.snapshot().filter((entry) => entry.kind === 'flushbar');
+
+beforeEach(() => {
+  overlayStore.snapshot().forEach((entry) => overlayStore.remove(entry.id));
+  Object.values(plugins).forEach((mock) => mock.mockReset());
+  plugins.newDownloadTarget.mockImplementation(async (name: string, free: (n: string, taken: (c: string) => Promise<boolean>) => Promise<string>) => {
+    const chosen = await free(name, async (candidate) => candidate === 'a.pdf');
+    return { uri: `file:///storage/Documents/Downloads/${chosen}`, shownPath: `/storage/Documents/Downloads/${chosen}` };
+  });
+  plugins.shareFile.mockResolvedValue(undefined);
+  plugins.readFileStart.mockResolvedValue('%PDF-1.7');
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('downloads on Android', () => {
+  beforeEach(() => Object.assign(platform, { native: true, name: 'android' }));
+
+  it('saves below Documents/Downloads under a free safe name, names it in a long toast and offers it to share', async () => {
+    plugins.downloadToFile.mockImplementation(async () => {
+      expect(kinds()).toEqual(['progress']);
+      expect(overlayStore.snapshot()[0]).toMatchObject({ message: 'Loading ...', dismissible: false, counter: '0.0/100.0' });
+    });
+    Common.ImageURL = 'https://pics.test/';
+    await downloadServerFile('Uploads/Hw/a.pdf', 'Loading ...', { counter: true });
+    expect(plugins.downloadToFile).toHaveBeenCalledWith('https://pics.test/Uploads/Hw/a.pdf', 'file:///storage/Documents/Downloads/a (1).pdf', expect.any(Function));
+    expect(plugins.showToast).toHaveBeenCalledWith('success download in:\n/storage/Documents/Downloads/a (1).pdf', 'long');
+    expect(plugins.shareFile).toHaveBeenCalledWith('file:///storage/Documents/Downloads/a (1).pdf', 'olmera');
+    expect(kinds()).toEqual([]);
+  });
+
+  it('a failed download (an error status included) closes the dialog, removes the part file and shows the error bar', async () => {
+    plugins.downloadToFile.mockRejectedValue(new Error('HTTP error 404'));
+    await downloadAttachment('https://pics.test/x.pdf', 'x.pdf', 'Downloading...');
+    expect(plugins.removeFile).toHaveBeenCalledWith('file:///storage/Documents/Downloads/x.pdf');
+    expect(plugins.showToast).not.toHaveBeenCalled();
+    expect(plugins.shareFile).not.toHaveBeenCalled();
+    expect(kinds()).toEqual(['flushbar']);
+  });
+
+  it('a saved file that is a web page (a "Login required" page for a.pdf) is removed and fails with the error bar', async () => {
+    plugins.downloadToFile.mockResolvedValue(undefined);
+    plugins.readFileStart.mockResolvedValue('\n  <!DOCTYPE html><html><body>Login required</body></html>');
+    await downloadAttachment('https://pics.test/files/a.pdf', 'a.pdf', 'Downloading...');
+    expect(plugins.removeFile).toHaveBeenCalledWith('file:///storage/Documents/Downloads/a (1).pdf');
+    expect(plugins.showToast).not.toHaveBeenCalled();
+    expect(plugins.shareFile).not.toHaveBeenCalled();
+    expect(kinds()).toEqual(['flushbar']);
+  });
+
+  it('a second tap while the same file downloads does nothing', async () => {
+    let finish = () => undefined as void;
+    plugins.downloadToFile.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const first = downloadAttachment('https://pics.test/x.pdf', 'x.pdf', 'Downloading...');
+    await vi.waitFor(() => expect(plugins.downloadToFile).toHaveBeenCalledTimes(1));
+    await downloadAttachment('https://pics.test/x.pdf', 'x.pdf', 'Downloading...');
+    finish();
+    await first;
+    expect(plugins.downloadToFile).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('downloads on iOS', () => {
+  beforeEach(() => Object.assign(platform, { native: true, name: 'ios' }));
+
+  it('hands the saved file to the share sheet without a toast', async () => {
+    plugins.downloadToFile.mockResolvedValue(undefined);
+    await downloadAttachment('https://pics.test/files/x.pdf', 'x.pdf', 'Downloading...');
+    expect(plugins.shareFile).toHaveBeenCalledWith('file:///storage/Documents/Downloads/x.pdf', 'olmera');
+    expect(plugins.showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('downloads in the browser', () => {
+  beforeEach(() => Object.assign(platform, { native: false, name: 'web' }));
+
+  it('fetches the file and clicks a download link with the safe name', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('pdf bytes', { status: 200 })));
+    const clicks: Array<{ download: string; href: string }> = [];
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicks.push({ download: this.download, href: this.href });
+    });
+    URL.createObjectURL = vi.fn(() => 'blob:1');
+    URL.revokeObjectURL = vi.fn();
+    await downloadAttachment('https://pics.test/files/a.pdf', '../a.pdf', 'Downloading...');
+    expect(clicks).toEqual([{ download: 'a.pdf', href: 'blob:1' }]);
+    expect(kinds()).toEqual([]);
+    click.mockRestore();
+  });
+
+  it.each([
+    ['an error status', async () => new Response('missing', { status: 404 })],
+    ['no connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('%s closes the dialog and shows the error bar', async (_, reply) => {
+    vi.stubGlobal('fetch', vi.fn(reply));
+    await downloadAttachment('https://pics.test/files/a.pdf', 'a.pdf', 'Downloading...');
+    expect(kinds()).toEqual(['flushbar']);
+  });
+
+  it.each([
+    ['text/html; charset=utf-8', 'a.pdf', false],
+    ['TEXT/HTML', 'board.png', false],
+    ['application/xhtml+xml', 'worksheet', false],
+    ['text/html', 'page.html', true],
+    ['text/html', 'page.HTM', true],
+    ['text/plain', 'notes.txt', true],
+    ['application/pdf', 'a.pdf', true],
+  ])('a reply of type %s for %s is saved: %s', async (type, name, saved) => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('<html><body>Login required</body></html>', { status: 200, headers: { 'content-type': type } })));
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    URL.createObjectURL = vi.fn(() => 'blob:1');
+    URL.revokeObjectURL = vi.fn();
+    await downloadAttachment(`https://pics.test/files/${name}`, name, 'Downloading...');
+    expect(click).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(kinds()).toEqual(saved ? [] : ['flushbar']);
+    click.mockRestore();
+  });
+
+  it('a server path that leads out of the picture address is refused without a request', async () => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    Common.ImageURL = 'https://pics.test/school/';
+    await downloadServerFile('../../..//etc/passwd', 'Downloading...');
+    expect(fetch).not.toHaveBeenCalled();
+    expect(bars()).toHaveLength(1);
+  });
+
+  it('a download that stands still ends after 30 s with the error bar', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init: RequestInit) => new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))))),
+    );
+    const download = downloadAttachment('https://pics.test/files/a.pdf', 'a.pdf', 'Downloading...');
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(kinds()).toEqual(['progress']);
+    await vi.advanceTimersByTimeAsync(2_000);
+    await download;
+    expect(kinds()).toEqual(['flushbar']);
+    vi.useRealTimers();
+  });
+
+  it('an address that is no web address is refused without a request', async () => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    await downloadAttachment('file:///data/x.pdf', 'x.pdf', 'Downloading...');
+    expect(fetch).not.toHaveBeenCalled();
+    expect(bars()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import type { HomeWorkBody } from '../models/body/home_work_body';
+import { Common } from '../utils/common';
+import { useScreenSize, isWideScreen } from '../utils/screen';
+import { t } from '../utils/translations';
+import './homework_kind_tile.css';
+
+/**
+ * One homework kind: its picture and name on the school colour, with the
+ * number of open homework in a red badge when there is any. The name is white
+ * at 90 % opacity, or fully white with `whiteCaption` (the review's tiles).
+ */
+export function HomeWorkTile({ tile, onOpen, whiteCaption = false }: { tile: HomeWorkBody; onOpen: (tile: HomeWorkBody) => void; whiteCaption?: boolean }) {
+  return (
+    <button type="button" className={whiteCaption ? 'homework-tile white-caption' : 'homework-tile'} data-testid={`homework-kind-${tile.title}`} onClick={() => onOpen(tile)}>
+      <img className="homework-tile-icon" src={`assets/images/${Common.appStyle}/${tile.image}`} alt="" />
+      <span className="homework-tile-caption">{t(tile.title)}</span>
+      {tile.count !== null && tile.count !== 0 && (
+        <span className="homework-tile-badge" data-testid="homework-count">
+          {tile.count}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The kind tiles: four across on a wide screen, two otherwise. */
+export function HomeWorkGrid({ children }: { children: ReactNode }) {
+  const columns = isWideScreen(useScreenSize()) ? 4 : 2;
+  return (
+    <div className="homework-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      {children}
+    </div>
+  );
+}

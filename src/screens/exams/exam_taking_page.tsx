@@ -169,13 +169,18 @@ export default function ExamAllDetailsPage() {
     if (listening.current) document.removeEventListener('ionBackButton', listening.current);
     listening.current = null;
   };
-  useIonViewDidEnter(() => {
+  const listen = () => {
     stopListening();
     listening.current = (event: Event) => (event as BackButtonEvent).detail.register(BACK_PRIORITY, () => backHandler.current());
     document.addEventListener('ionBackButton', listening.current);
-  });
+  };
+  // From the page's first drawing on (answers can be given while it still moves in), and again each time it is back on top.
+  useEffect(() => {
+    listen();
+    return stopListening;
+  }, []);
+  useIonViewDidEnter(listen);
   useIonViewWillLeave(stopListening);
-  useEffect(() => stopListening, []);
 
   const load = async (): Promise<LoadedExam> => {
     const reply = await getExamAvailableDetailsRequest(String(exam?.id));

@@ -12,7 +12,9 @@ import {
 } from '../models/response/section_control_response';
 import { preferences } from '../plugins/preferences';
 import { appLanguage, storedLanguage } from '../utils/application';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
+import { PreferenceKeys } from '../utils/preference_keys';
+import { SchoolConfig } from '../utils/school_config';
 import { HexColor, type Color } from '../utils/hex_color';
 import { asArray, DecodeError, mapList } from '../utils/json_reader';
 import type { SliderHomeBody } from '../models/body/slider_home_body';
@@ -28,9 +30,9 @@ import { contactUsResponseFromJson, type ContactUsResponse } from '../models/res
 import type { JsonObject } from '../utils/json_reader';
 
 const BUILT_IN_COLORS = {
-  primaryColor: Common.primaryColor,
-  primaryDarkColor: Common.primaryDarkColor,
-  themeColor: Common.themeColor,
+  primaryColor: SchoolConfig.primaryColor,
+  primaryDarkColor: SchoolConfig.primaryDarkColor,
+  themeColor: SchoolConfig.themeColor,
 } as const;
 
 const DEFAULT_STYLE = 'styel';
@@ -57,11 +59,11 @@ export function schoolColor(text: string | null, name: keyof typeof BUILT_IN_COL
 }
 
 function applyLook(info: SchoolInformations): void {
-  if (info.DomainName !== null) Common.ImageURL = info.DomainName;
-  Common.primaryColor = schoolColor(info.color1, 'primaryColor');
-  Common.primaryDarkColor = schoolColor(info.color2, 'primaryDarkColor');
-  Common.themeColor = schoolColor(info.color3, 'themeColor');
-  Common.appStyle = SHAPES.get(info.shap ?? '') ?? DEFAULT_STYLE;
+  if (info.DomainName !== null) SchoolConfig.ImageURL = info.DomainName;
+  SchoolConfig.primaryColor = schoolColor(info.color1, 'primaryColor');
+  SchoolConfig.primaryDarkColor = schoolColor(info.color2, 'primaryDarkColor');
+  SchoolConfig.themeColor = schoolColor(info.color3, 'themeColor');
+  SchoolConfig.appStyle = SHAPES.get(info.shap ?? '') ?? DEFAULT_STYLE;
   applySchoolColours();
 }
 
@@ -73,40 +75,40 @@ function applyLook(info: SchoolInformations): void {
 export async function getSchoolMainResponse(model: AppModel): Promise<SchoolMainResponse> {
   let knownLanguage: string = (await storedLanguage()) ?? '';
   const response = await fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`SchoolKey/${Common.schoolId}/GetSchoolInformations`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`SchoolKey/${ServiceSettings.schoolId}/GetSchoolInformations`,
     language: true,
     decode: schoolMainResponseFromJson,
   });
   const info = response.SchoolInformations;
   if (info === null) throw new DecodeError('"SchoolInformations" is missing');
 
-  await preferences.setString(Common.IMAGE_URL, info.DomainName);
+  await preferences.setString(PreferenceKeys.IMAGE_URL, info.DomainName);
   applyLook(info);
 
   if (knownLanguage === '') {
     if (info.language === null) throw new DecodeError('"language" is missing');
-    await preferences.setString(Common.language, appLanguage(info.language));
+    await preferences.setString(PreferenceKeys.language, appLanguage(info.language));
     knownLanguage = (await storedLanguage()) ?? '';
     void model.changeDirection(knownLanguage);
     restartApp();
   }
 
-  Common.SchoolName = (knownLanguage === 'en' ? info.enName : info.Name) ?? '';
+  SchoolConfig.SchoolName = (knownLanguage === 'en' ? info.enName : info.Name) ?? '';
   await getSchoolSectionControlResponse();
   return response;
 }
 
 export async function getSchoolSectionControlResponse(): Promise<SectionControlResponse> {
   const controls = await fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`SectionControls/${Common.schoolId}`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`SectionControls/${ServiceSettings.schoolId}`,
     decode: sectionControlResponseFromJson,
   });
-  Common.SchoolMessagepage = controls.Messagepage;
-  Common.SchoolResult = controls.result;
-  Common.SchoolAccountstatment = controls.Accountstatment;
-  Common.Youtube = controls.Youtube;
+  SchoolConfig.SchoolMessagepage = controls.Messagepage;
+  SchoolConfig.SchoolResult = controls.result;
+  SchoolConfig.SchoolAccountstatment = controls.Accountstatment;
+  SchoolConfig.Youtube = controls.Youtube;
   return controls;
 }
 
@@ -122,7 +124,7 @@ function postList<T>(
 }
 
 export function getHomeSlider(body: SliderHomeBody[]): Promise<SliderHomeResponse[]> {
-  return postList(Common.mainAppUrl, 'MainHome/getslider', body, sliderHomeResponseFromJson);
+  return postList(ServiceSettings.mainAppUrl, 'MainHome/getslider', body, sliderHomeResponseFromJson);
 }
 
 // ---- School information ---------------------------------------------------
@@ -146,7 +148,7 @@ async function languageBody(body: SliderHomeBody[]): Promise<SliderHomeBody[]> {
 }
 
 async function postLanguageList<T>(path: string, body: SliderHomeBody[], fromJson: (json: JsonObject) => T): Promise<T[]> {
-  return postList(Common.mainAppUrl, path, await languageBody(body), fromJson, true);
+  return postList(ServiceSettings.mainAppUrl, path, await languageBody(body), fromJson, true);
 }
 
 export function getSchoolAboutUsUsResponse(body: SliderHomeBody[]): Promise<AboutUsResponse[]> {
@@ -163,14 +165,14 @@ export function getSchoolEventsResponse(body: SliderHomeBody[]): Promise<EventRe
 
 /** The honour wall: the body goes out as given ("language" null), without a language header. */
 export function getSchoolHonerWallResponse(body: SliderHomeBody[]): Promise<HonerWallResponse[]> {
-  return postList(Common.mainAppUrl5, 'MainHome/gethonerwall', body, honerWallResponseFromJson);
+  return postList(ServiceSettings.mainAppUrl5, 'MainHome/gethonerwall', body, honerWallResponseFromJson);
 }
 
 export async function getSchoolNewsResponse(): Promise<NewsResponse> {
   const language = await requestLanguage();
   return fetchData({
-    base: Common.mainAppUrl,
-    path: `${apiPath`SchoolKey/${Common.schoolId}/GetAllNews`}?language=${encodeURIComponent(language)}`,
+    base: ServiceSettings.mainAppUrl,
+    path: `${apiPath`SchoolKey/${ServiceSettings.schoolId}/GetAllNews`}?language=${encodeURIComponent(language)}`,
     language: true,
     decode: newsResponseFromJson,
   });
@@ -178,8 +180,8 @@ export async function getSchoolNewsResponse(): Promise<NewsResponse> {
 
 export function getSchoolGalleryResponse(): Promise<GalleryResponse> {
   return fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`SchoolKey/${Common.schoolId}/GetSchoolGallary`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`SchoolKey/${ServiceSettings.schoolId}/GetSchoolGallary`,
     decode: galleryResponseFromJson,
   });
 }
@@ -187,8 +189,8 @@ export function getSchoolGalleryResponse(): Promise<GalleryResponse> {
 export async function getSchoolContactUsResponse(): Promise<ContactUsResponse> {
   await requestLanguage();
   return fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`SchoolKey/${Common.schoolId}/GetContactUsData`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`SchoolKey/${ServiceSettings.schoolId}/GetContactUsData`,
     language: true,
     decode: contactUsResponseFromJson,
   });

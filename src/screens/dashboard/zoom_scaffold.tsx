@@ -8,7 +8,8 @@ import { sendProfileDetailsRequest } from '../../repository/edit_profile_reposit
 import { REQUEST_TIMEOUT_MS } from '../../repository/fetch_data';
 import { checkUser } from '../../utils/acting_user';
 import { storedLanguage } from '../../utils/application';
-import { Common } from '../../utils/common';
+import { PreferenceKeys } from '../../utils/preference_keys';
+import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { gridColumns, useScreenSize } from '../../utils/screen';
 import { t } from '../../utils/translations';
@@ -127,7 +128,7 @@ export interface DashboardUser {
 
 /** Reads the stored user and builds the tile list, once per opening. */
 async function _checkUser(): Promise<DashboardUser> {
-  const userType = await preferences.getString(Common.userType);
+  const userType = await preferences.getString(PreferenceKeys.userType);
   const language = await storedLanguage();
   let actingId: string | null = null;
   try {
@@ -234,7 +235,7 @@ function DashboardBody({ user }: { user: DashboardUser }) {
 
 /** The content layer: header picture, title bar and, once the user is read, the body. */
 const ContentDisplay = memo(function createContentDisplay({ user, onClose }: { user: DashboardUser | null; onClose: () => void }) {
-  const primary = cssColor(Common.primaryColor);
+  const primary = cssColor(SchoolConfig.primaryColor);
   const tint = tintedPicture('assets/images/profile_back.png', primary);
   return (
     <>

@@ -12,7 +12,7 @@ import {
   getSchoolGalleryResponse,
   getSchoolHonerWallResponse,
   getSchoolNewsResponse,
-} from './home_repository';
+} from './school_information_repository';
 
 interface Sent {
   url: string;

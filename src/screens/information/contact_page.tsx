@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { IonRippleEffect } from '../../widgets/lazy_ionic';
 import type { ContactUsDataBean, ContactUsResponse } from '../../models/response/contact_us_response';
-import { getSchoolContactUsResponse } from '../../repository/home_repository';
+import { getSchoolContactUsResponse } from '../../repository/school_information_repository';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';

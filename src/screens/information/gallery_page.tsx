@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { GalleryResponse, PhotoGallerylist } from '../../models/response/gallery_response';
-import { getSchoolGalleryResponse } from '../../repository/home_repository';
+import { getSchoolGalleryResponse } from '../../repository/school_information_repository';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { sliderHomeBodyList } from '../../models/body/slider_home_body';
 import type { HonerWallResponse } from '../../models/response/honer_wall_response';
-import { getSchoolHonerWallResponse } from '../../repository/home_repository';
+import { getSchoolHonerWallResponse } from '../../repository/school_information_repository';
 import { SchoolConfig } from '../../utils/school_config';
 import { gridColumns, useScreenSize } from '../../utils/screen';
 import { t } from '../../utils/translations';

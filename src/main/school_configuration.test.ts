@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppModel } from '../main/app_model';
-import * as restart from '../main/restart_widget';
+import { AppModel } from './app_model';
+import * as restart from './restart_widget';
 import { preferences } from '../plugins/preferences';
 import { SchoolConfig } from '../utils/school_config';
 import { cssColor } from '../utils/hex_color';
-import { getSchoolMainResponse } from './home_repository';
+import { loadSchoolConfiguration } from './school_configuration';
 
 const school = {
   Id: 1,
@@ -54,7 +54,7 @@ afterEach(() => {
 describe('school configuration', () => {
   it('applies the look, name and switches, and keeps no connection fields', async () => {
     await preferences.setString('language', 'ar');
-    const response = await getSchoolMainResponse(new AppModel('ar'));
+    const response = await loadSchoolConfiguration(new AppModel('ar'));
     expect(SchoolConfig.ImageURL).toBe('https://pictures.test/');
     expect(await preferences.getString('IMAGE_URL')).toBe('https://pictures.test/');
     expect([SchoolConfig.primaryColor, SchoolConfig.primaryDarkColor, SchoolConfig.themeColor]).toEqual([0xff1565c0, 0xff0d47a1, 0xffffb300]);
@@ -85,7 +85,7 @@ describe('school configuration', () => {
     await preferences.setString('language', 'en');
     SchoolConfig.appStyle = 'styel1';
     replies.GetSchoolInformations = { SchoolInformations: { ...school, shap } };
-    await getSchoolMainResponse(new AppModel('en'));
+    await loadSchoolConfiguration(new AppModel('en'));
     expect(SchoolConfig.appStyle).toBe(style);
     expect(SchoolConfig.SchoolName).toBe('Tarnwick School');
   });
@@ -103,14 +103,14 @@ describe('school configuration', () => {
   ])('the primary colour %j is used as %s', async (color1, expected) => {
     await preferences.setString('language', 'en');
     replies.GetSchoolInformations = { SchoolInformations: { ...school, color1 } };
-    await getSchoolMainResponse(new AppModel('en'));
+    await loadSchoolConfiguration(new AppModel('en'));
     expect(SchoolConfig.primaryColor).toBe(expected);
   });
 
   it('on a first start stores the school language in lower case and restarts in it', async () => {
     const restartApp = vi.spyOn(restart, 'restartApp').mockImplementation(() => undefined);
     const model = new AppModel('ar');
-    await getSchoolMainResponse(model);
+    await loadSchoolConfiguration(model);
     expect(await preferences.getString('language')).toBe('en');
     expect(model.locale).toBe('en');
     expect(restartApp).toHaveBeenCalledTimes(1);
@@ -125,14 +125,14 @@ describe('school configuration', () => {
     vi.spyOn(restart, 'restartApp').mockImplementation(() => undefined);
     replies.GetSchoolInformations = { SchoolInformations: { ...school, language } };
     const model = new AppModel('ar');
-    await getSchoolMainResponse(model);
+    await loadSchoolConfiguration(model);
     expect([await preferences.getString('language'), model.locale]).toEqual([expected, expected]);
   });
 
   it('fails a first start whose school has no language, with the look already applied', async () => {
     vi.spyOn(restart, 'restartApp').mockImplementation(() => undefined);
     replies.GetSchoolInformations = { SchoolInformations: { ...school, language: null } };
-    await expect(getSchoolMainResponse(new AppModel('ar'))).rejects.toThrow('language');
+    await expect(loadSchoolConfiguration(new AppModel('ar'))).rejects.toThrow('language');
     expect(SchoolConfig.appStyle).toBe('styel2');
     expect(await preferences.getString('language')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Common } from '../utils/common';
+import { PreferenceKeys } from '../utils/preference_keys';
 import { preferences } from '../plugins/preferences';
 import { appLanguage, type Language } from '../utils/application';
 
@@ -22,7 +22,7 @@ export class AppModel {
   /** Only "ar" and "en" are ever used or stored; any other value is the default language. */
   async changeDirection(language: string): Promise<void> {
     this._locale = appLanguage(language);
-    void preferences.setString(Common.language, this._locale);
+    void preferences.setString(PreferenceKeys.language, this._locale);
     this.listeners.forEach((listener) => listener());
   }
 

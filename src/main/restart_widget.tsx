@@ -4,7 +4,7 @@ let restartCurrent: (() => void) | null = null;
 
 /**
  * Drops every open page and starts the app again at the splash screen. Things
- * outside the inner app (Common, preferences, the locale model) are kept.
+ * outside the inner app (the school configuration, preferences, the locale model) are kept.
  */
 export function restartApp(): void {
   restartCurrent?.();

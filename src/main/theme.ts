@@ -1,4 +1,4 @@
-import { Common } from '../utils/common';
+import { SchoolConfig } from '../utils/school_config';
 import { cssColor } from '../utils/hex_color';
 import { isNativePlatform } from '../plugins/platform';
 import { textDirection } from './app_model';
@@ -26,18 +26,18 @@ function rememberSplashLanguage(locale: string): void {
   }
 }
 
-/** Writes the school colours of `Common` into the document's colour variables. */
+/** Writes the school colours of `SchoolConfig` into the document's colour variables. */
 export function applySchoolColours(): void {
   const root = document.documentElement;
   const vars: Record<string, string> = {
-    '--school-primary': cssColor(Common.primaryColor),
-    '--school-primary-dark': cssColor(Common.primaryDarkColor),
-    '--school-primary-light': cssColor(Common.primaryLightColor),
-    '--school-theme': cssColor(Common.themeColor),
-    '--ion-color-primary': cssColor(Common.primaryColor),
-    '--ion-color-primary-shade': cssColor(Common.primaryDarkColor),
-    '--ion-color-primary-tint': cssColor(Common.primaryLightColor),
-    '--ion-color-secondary': cssColor(Common.themeColor),
+    '--school-primary': cssColor(SchoolConfig.primaryColor),
+    '--school-primary-dark': cssColor(SchoolConfig.primaryDarkColor),
+    '--school-primary-light': cssColor(SchoolConfig.primaryLightColor),
+    '--school-theme': cssColor(SchoolConfig.themeColor),
+    '--ion-color-primary': cssColor(SchoolConfig.primaryColor),
+    '--ion-color-primary-shade': cssColor(SchoolConfig.primaryDarkColor),
+    '--ion-color-primary-tint': cssColor(SchoolConfig.primaryLightColor),
+    '--ion-color-secondary': cssColor(SchoolConfig.themeColor),
   };
   Object.entries(vars).forEach(([name, value]) => root.style.setProperty(name, value));
 }

@@ -3,14 +3,14 @@ import {
   leavePermissionResponseFromJson,
   type LeavePermissionResponse,
 } from '../models/response/leave_permission_response';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
 import { apiPath, fetchData } from './fetch_data';
 
 /** The student's absences between two Y-M-D dates. */
 export function getStudentAbsenceRequest(firstDate: string, lastDate: string, userId: string): Promise<AbsenceResponse> {
   return fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/GetAbsences/From/${firstDate}/To/${lastDate}`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/GetAbsences/From/${firstDate}/To/${lastDate}`,
     decode: absenceResponseFromJson,
   });
 }
@@ -22,8 +22,8 @@ export function getStudentLeavePermissionsRequest(
   userId: string,
 ): Promise<LeavePermissionResponse> {
   return fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/GetLeavePermissions/From/${firstDate}/To/${lastDate}`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/GetLeavePermissions/From/${firstDate}/To/${lastDate}`,
     decode: leavePermissionResponseFromJson,
   });
 }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../plugins/preferences';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
+import { PreferenceKeys } from '../utils/preference_keys';
+import { SchoolConfig } from '../utils/school_config';
 import { getStudentAbsenceRequest, getStudentLeavePermissionsRequest } from './absence_repository';
 import { getLeasonTableResponse } from './leason_table_repository';
 import { getLMSResponse } from './lms_repository';
@@ -28,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  Common.CurrentChild = null;
+  SchoolConfig.CurrentChild = null;
 });
 
 const requests = [
@@ -45,7 +47,7 @@ describe('attendance and timetable requests', () => {
   it.each(requests)('%s: method, path and the one header, no body', async (_name, run, method, path, text) => {
     reply.text = text;
     await run();
-    expect(sent).toEqual([{ url: `${Common.mainAppUrl}${path}`, method, headers: { 'content-type': 'application/json' }, body: undefined }]);
+    expect(sent).toEqual([{ url: `${ServiceSettings.mainAppUrl}${path}`, method, headers: { 'content-type': 'application/json' }, body: undefined }]);
   });
 
   it.each(requests)('%s: a 400 reply decodes, 401 and 199 fail', async (_name, run, _method, _path, text) => {
@@ -59,7 +61,7 @@ describe('attendance and timetable requests', () => {
 
   it('a user id or term cannot reach another path', async () => {
     await getStudentExamTableRequest('1/../../x', 'First?x=1');
-    expect(sent[0].url).toBe(`${Common.mainAppUrl}SchoolKey/149/User/1%2F..%2F..%2Fx/StudentExameTable/Term/First%3Fx%3D1`);
+    expect(sent[0].url).toBe(`${ServiceSettings.mainAppUrl}SchoolKey/149/User/1%2F..%2F..%2Fx/StudentExameTable/Term/First%3Fx%3D1`);
   });
 });
 
@@ -68,12 +70,12 @@ describe('learning material request', () => {
     ['a student with the stored id', 'Student', null, '812'],
     ['a parent with the chosen child, rounded', 'Parent', 4076.5, '4077'],
   ])('%s ends in it', async (_name, userType, childId, expected) => {
-    await preferences.setString(Common.userType, userType);
-    await preferences.setString(Common.userId, '812');
-    if (childId !== null) Common.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: childId };
+    await preferences.setString(PreferenceKeys.userType, userType);
+    await preferences.setString(PreferenceKeys.userId, '812');
+    if (childId !== null) SchoolConfig.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: childId };
     reply.text = '[]';
     await expect(getLMSResponse()).resolves.toEqual([]);
-    expect(sent.map((request) => [request.method, request.url])).toEqual([['GET', `${Common.mainAppUrl}SchoolKey/GetsubjectsDocuments/149/${expected}`]]);
+    expect(sent.map((request) => [request.method, request.url])).toEqual([['GET', `${ServiceSettings.mainAppUrl}SchoolKey/GetsubjectsDocuments/149/${expected}`]]);
   });
 
   it('a reply object fails', async () => {

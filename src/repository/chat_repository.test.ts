@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MessageSendBody } from '../models/body/message_send_body';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
 import {
   getAdminsRequest,
   getAllChatsRequest,
@@ -25,8 +25,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const api = Common.mainAppUrl2;
-const service = Common.mainAppUrl;
+const api = ServiceSettings.mainAppUrl2;
+const service = ServiceSettings.mainAppUrl;
 
 const body = (): MessageSendBody => ({
   SchoolId: '149',

@@ -2,7 +2,7 @@ import { messageSendBodyToJson, type MessageSendBody } from '../models/body/mess
 import { amsewrsResponseFromJson, type AmsewrsResponse } from '../models/response/amsewrs_response';
 import { chatsResponseFromJson, chatsTeacherFromJson, type ChatsResponse } from '../models/response/chats_response';
 import { messagesResponseFromJson, type MessagesResponse } from '../models/response/messages_response';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
 import { asArray, mapList } from '../utils/json_reader';
 import { apiPath, fetchData } from './fetch_data';
 
@@ -11,8 +11,8 @@ const chatList = (value: unknown) => mapList(asArray(value), chatsResponseFromJs
 /** The conversations the user already has. */
 export function getAllChatsRequest(userId: string): Promise<ChatsResponse[]> {
   return fetchData({
-    base: Common.mainAppUrl3,
-    path: apiPath`lastmessages/Getchates/SchoolKey/${Common.schoolId}/userid/${userId}`,
+    base: ServiceSettings.mainAppUrl3,
+    path: apiPath`lastmessages/Getchates/SchoolKey/${ServiceSettings.schoolId}/userid/${userId}`,
     decode: chatList,
   });
 }
@@ -20,8 +20,8 @@ export function getAllChatsRequest(userId: string): Promise<ChatsResponse[]> {
 /** The school's staff; the same for every user, so the id is not sent. */
 export function getAdminsRequest(_userId: string): Promise<ChatsResponse[]> {
   return fetchData({
-    base: Common.mainAppUrl2,
-    path: apiPath`lastmessages/Getalladminemployee/SchoolKey/${Common.schoolId}`,
+    base: ServiceSettings.mainAppUrl2,
+    path: apiPath`lastmessages/Getalladminemployee/SchoolKey/${ServiceSettings.schoolId}`,
     decode: chatList,
   });
 }
@@ -29,8 +29,8 @@ export function getAdminsRequest(_userId: string): Promise<ChatsResponse[]> {
 /** The student's teachers: the envelope's list, none when the reply holds no list. */
 export function getTeachersRequest(userId: string): Promise<ChatsResponse[] | null> {
   return fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/GetAllStudnetTeachers`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/GetAllStudnetTeachers`,
     decode: (value) => chatsTeacherFromJson(value).TeachersData,
   });
 }
@@ -38,8 +38,8 @@ export function getTeachersRequest(userId: string): Promise<ChatsResponse[] | nu
 /** One page of a conversation, page "1" holding the newest messages. */
 export function getMessagesRequest(peerId: string, page: string, userId: string): Promise<MessagesResponse[]> {
   return fetchData({
-    base: Common.mainAppUrl3,
-    path: apiPath`lastmessages/Getmessagedatachat/SchoolKey/${Common.schoolId}/userid/${userId}/atheruserid/${peerId}/pagination/${page}`,
+    base: ServiceSettings.mainAppUrl3,
+    path: apiPath`lastmessages/Getmessagedatachat/SchoolKey/${ServiceSettings.schoolId}/userid/${userId}/atheruserid/${peerId}/pagination/${page}`,
     decode: (value) => mapList(asArray(value), messagesResponseFromJson),
   });
 }
@@ -48,7 +48,7 @@ export function getMessagesRequest(peerId: string, page: string, userId: string)
 function sendMessageBody(path: string, body: MessageSendBody): Promise<AmsewrsResponse> {
   body.Attachmentfils ??= [];
   return fetchData({
-    base: Common.mainAppUrl3,
+    base: ServiceSettings.mainAppUrl3,
     path,
     method: 'POST',
     body: messageSendBodyToJson(body),

@@ -1,15 +1,15 @@
 import { diaryBodyToJson, type DiaryBody } from '../models/body/diary_body';
 import { amsewrsResponseFromJson, type AmsewrsResponse } from '../models/response/amsewrs_response';
 import { diaryResponseFromJson, type DiaryResponse } from '../models/response/diary_response';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
 import { asArray, mapList, parseKeepingNumberForms } from '../utils/json_reader';
 import { apiPath, fetchData } from './fetch_data';
 
 /** The posts of one subject's class diary, newest first. */
 export function getStudentDiaryRequest(studentID: string, subjectId: string): Promise<DiaryResponse[]> {
   return fetchData({
-    base: Common.mainAppUrl2,
-    path: apiPath`lastmessages/GetrecevedMessageBy/${Common.schoolId}/${studentID}/${subjectId}`,
+    base: ServiceSettings.mainAppUrl2,
+    path: apiPath`lastmessages/GetrecevedMessageBy/${ServiceSettings.schoolId}/${studentID}/${subjectId}`,
     // The author ids keep the form the service wrote them in (12.0 stays "12.0").
     parse: parseKeepingNumberForms,
     decode: (value) => mapList(asArray(value), diaryResponseFromJson),
@@ -19,7 +19,7 @@ export function getStudentDiaryRequest(studentID: string, subjectId: string): Pr
 /** A new post, with or without a file. */
 export function sendDiaryRequest(body: DiaryBody): Promise<AmsewrsResponse> {
   return fetchData({
-    base: Common.mainAppUrl3,
+    base: ServiceSettings.mainAppUrl3,
     path: 'lastmessages/Sendtimeline',
     method: 'POST',
     body: diaryBodyToJson(body),
@@ -30,7 +30,7 @@ export function sendDiaryRequest(body: DiaryBody): Promise<AmsewrsResponse> {
 /** A comment on a post; the path names the body's school and user and the post. */
 export function sendReplayDiaryRequest(body: DiaryBody, postId: number): Promise<AmsewrsResponse> {
   return fetchData({
-    base: Common.mainAppUrl3,
+    base: ServiceSettings.mainAppUrl3,
     path: apiPath`lastmessages/AddComment/${body.SchoolId ?? 'null'}/${body.UserID ?? 'null'}/${postId}`,
     method: 'POST',
     body: diaryBodyToJson(body),

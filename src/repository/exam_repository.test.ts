@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../plugins/preferences';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
+import { PreferenceKeys } from '../utils/preference_keys';
 import {
   getExamAvailableDetailsRequest,
   getExamAvailableListRequest,
@@ -21,11 +22,11 @@ beforeEach(async () => {
     calls.push({ url, init });
     return new Response(reply.body, { status: reply.status });
   });
-  await preferences.setString(Common.userId, '1201');
+  await preferences.setString(PreferenceKeys.userId, '1201');
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const api = Common.mainAppUrl2;
+const api = ServiceSettings.mainAppUrl2;
 const emptyBody = { whmodles: [], uploadanswer: [], muilti: [], right: [] };
 
 describe('exam requests', () => {

@@ -10,15 +10,15 @@ import {
 } from '../models/response/available_exam_details_review_response';
 import { subjectExamtListFromJson, type SubjectExamtResponse } from '../models/response/subject_exam_response';
 import { checkUser } from '../utils/acting_user';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
 import { DecodeError, parseKeepingNumberForms } from '../utils/json_reader';
 import { apiPath, fetchData } from './fetch_data';
 
 /** The student's exam subjects. */
 export function getExamSubjectsRequest(userId: string): Promise<SubjectExamtResponse[]> {
   return fetchData({
-    base: Common.mainAppUrl2,
-    path: apiPath`Exam/getsubjecthomework/${Common.schoolId}/${userId}`,
+    base: ServiceSettings.mainAppUrl2,
+    path: apiPath`Exam/getsubjecthomework/${ServiceSettings.schoolId}/${userId}`,
     decode: subjectExamtListFromJson,
   });
 }
@@ -26,8 +26,8 @@ export function getExamSubjectsRequest(userId: string): Promise<SubjectExamtResp
 /** The open exams of one subject. */
 export function getExamAvailableListRequest(userId: string, subjectId: string): Promise<AvailableExamResponse[]> {
   return fetchData({
-    base: Common.mainAppUrl2,
-    path: apiPath`Exam/getfullexamtitle/${Common.schoolId}/${userId}/${subjectId}`,
+    base: ServiceSettings.mainAppUrl2,
+    path: apiPath`Exam/getfullexamtitle/${ServiceSettings.schoolId}/${userId}/${subjectId}`,
     decode: availableExamListFromJson,
   });
 }
@@ -36,8 +36,8 @@ export function getExamAvailableListRequest(userId: string, subjectId: string): 
 export async function getExamAvailableDetailsRequest(examId: string): Promise<AvailableExamDetailsResponse> {
   const userId = await checkUser('own');
   return fetchData({
-    base: Common.mainAppUrl2,
-    path: apiPath`Exam/getfullexamtitleDATA/${Common.schoolId}/${userId}/${examId}`,
+    base: ServiceSettings.mainAppUrl2,
+    path: apiPath`Exam/getfullexamtitleDATA/${ServiceSettings.schoolId}/${userId}/${examId}`,
     decode: availableExamDetailsResponseFromJson,
   });
 }
@@ -50,8 +50,8 @@ function jsonString(value: unknown): string {
 /** Sends every answer of an exam at once; the reply is the JSON string the service answers ("done" when accepted). */
 export function sendExamAllAnswerRequest(body: ExamSolveAllBody, examId: string, userId: string): Promise<string> {
   return fetchData({
-    base: Common.mainAppUrl2,
-    path: apiPath`Exam/answerexame/${Common.schoolId}/${userId}/${examId}`,
+    base: ServiceSettings.mainAppUrl2,
+    path: apiPath`Exam/answerexame/${ServiceSettings.schoolId}/${userId}/${examId}`,
     method: 'POST',
     body: examSolveAllBodyToJson(body),
     decode: jsonString,
@@ -71,7 +71,7 @@ export interface ExamReviewRange {
 /** Titles of the marked exams in a range; the path carries the last date before the first. */
 export function getExamReviewTitleRequest(range: ExamReviewRange): Promise<AvailableExamResponse[]> {
   return fetchData({
-    base: Common.mainAppUrl2,
+    base: ServiceSettings.mainAppUrl2,
     path: apiPath`Exam/getstudentanswerexam/${range.schoolkey}/${range.to}/${range.from}/${range.stuid}`,
     decode: availableExamListFromJson,
   });
@@ -80,8 +80,8 @@ export function getExamReviewTitleRequest(range: ExamReviewRange): Promise<Avail
 /** One marked exam; its marks are shown as the service wrote them (5.0 stays 5.0). */
 export function getExamReviewDetailsRequest(examId: string): Promise<AvailableExamDetailsReviewResponse> {
   return fetchData({
-    base: Common.mainAppUrl2,
-    path: apiPath`Exam/getallAnswerexame/${Common.schoolId}/${examId}`,
+    base: ServiceSettings.mainAppUrl2,
+    path: apiPath`Exam/getallAnswerexame/${ServiceSettings.schoolId}/${examId}`,
     decode: availableExamDetailsReviewResponseFromJson,
     parse: parseKeepingNumberForms,
   });

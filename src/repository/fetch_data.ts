@@ -1,4 +1,5 @@
 import { storedLanguage } from '../utils/application';
+import { asArray, mapList, type JsonObject } from '../utils/json_reader';
 
 export const FETCH_ERROR = 'Error while fetching data';
 
@@ -156,4 +157,15 @@ export function fetchData<T>(request: Request<T>): Promise<T> {
     const text = request.whileMoving ? await readWhileMoving(response, limit) : await response.text();
     return request.decode((request.parse ?? JSON.parse)(text));
   }, request.timeoutMs);
+}
+
+/** POSTs a body list and reads the reply as a list of records. */
+export function postList<T>(
+  base: string,
+  path: string,
+  body: unknown[],
+  fromJson: (json: JsonObject) => T,
+  language = false,
+): Promise<T[]> {
+  return fetchData({ base, path, method: 'POST', body, language, decode: (json) => mapList(asArray(json), fromJson) });
 }

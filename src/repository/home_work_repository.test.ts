@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { examListBody } from '../models/body/exam_list_body';
 import { ExamType } from '../models/enums/exam_type';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
 import { getChoiceExamRequest, getExamCountRequest, getStudentSubjectsNewRequest, sendAnswersExamRequest, sendAnswerUploadExamRequest } from './home_work_repository';
 import { getHomeworkReviewDataRequest, getHomeworkReviewTitleRequest } from './home_work_review_repository';
 
@@ -33,7 +33,7 @@ describe('homework requests', () => {
   ])('%s go to the api base', async (_name, send, method, path, body) => {
     reply = { status: 200, body };
     await send();
-    expect(calls[0].url).toBe(Common.mainAppUrl2 + path);
+    expect(calls[0].url).toBe(ServiceSettings.mainAppUrl2 + path);
     expect(calls[0].init.method ?? 'GET').toBe(method);
   });
 

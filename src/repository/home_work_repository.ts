@@ -6,15 +6,15 @@ import { amsewrsListFromJson, amsewrsResponseFromJson, type AmsewrsResponse } fr
 import { subjectExamtListFromJson, type SubjectExamtResponse } from '../models/response/subject_exam_response';
 import { examChoiceResponseFromJson, type ExamChoiceResponse } from '../models/response/exam_choice_response';
 import { examCounterFromJson, type ExamCounter } from '../models/response/exam_count_response';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
 import { asArray, mapList } from '../utils/json_reader';
 import { apiPath, fetchData } from './fetch_data';
 
 /** The student's subject list (always asked in the "ar" form of the path). */
 export function getStudentSubjectsRequest(userId: string): Promise<SubjectResponse> {
   return fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`ar/SchoolKey/${Common.schoolId}/User/${userId}/Subjects`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`ar/SchoolKey/${ServiceSettings.schoolId}/User/${userId}/Subjects`,
     decode: subjectResponseFromJson,
   });
 }
@@ -22,8 +22,8 @@ export function getStudentSubjectsRequest(userId: string): Promise<SubjectRespon
 /** Open homework per kind for the signed-in student. */
 export function getExamCountRequest(userId: string): Promise<ExamCounter> {
   return fetchData({
-    base: Common.mainAppUrl2,
-    path: apiPath`Exam/Examecount/${userId}/${Common.schoolId}`,
+    base: ServiceSettings.mainAppUrl2,
+    path: apiPath`Exam/Examecount/${userId}/${ServiceSettings.schoolId}`,
     decode: examCounterFromJson,
   });
 }
@@ -31,7 +31,7 @@ export function getExamCountRequest(userId: string): Promise<ExamCounter> {
 /** The homework of one kind (its list word) for the body's subject and dates or month and week. */
 export function getChoiceExamRequest(body: ExamListBody, listWord: string): Promise<ExamChoiceResponse[]> {
   return fetchData({
-    base: Common.mainAppUrl2,
+    base: ServiceSettings.mainAppUrl2,
     path: apiPath`Exam/${listWord}`,
     method: 'POST',
     body: examListBodyToJson(body),
@@ -42,8 +42,8 @@ export function getChoiceExamRequest(body: ExamListBody, listWord: string): Prom
 /** The subjects that have homework of a kind (its kind word). */
 export function getStudentSubjectsNewRequest(userId: string, kindWord: string): Promise<SubjectExamtResponse[]> {
   return fetchData({
-    base: Common.mainAppUrl2,
-    path: apiPath`Exam/${kindWord}/${userId}/${Common.schoolId}`,
+    base: ServiceSettings.mainAppUrl2,
+    path: apiPath`Exam/${kindWord}/${userId}/${ServiceSettings.schoolId}`,
     decode: subjectExamtListFromJson,
   });
 }
@@ -52,9 +52,9 @@ const ESSAY_ANSWER_WORD = 'whquestionExame';
 
 /** Sends the answers of one homework; essay answers go without the subject id. */
 export function sendAnswersExamRequest(answers: AnsewrsBody[], userId: string, subjectId: string, answerWord: string): Promise<AmsewrsResponse[]> {
-  const path = apiPath`Exam/${answerWord}/${userId}/${Common.schoolId}`;
+  const path = apiPath`Exam/${answerWord}/${userId}/${ServiceSettings.schoolId}`;
   return fetchData({
-    base: Common.mainAppUrl2,
+    base: ServiceSettings.mainAppUrl2,
     path: answerWord === ESSAY_ANSWER_WORD ? path : path + apiPath`/${subjectId}`,
     method: 'POST',
     body: answers.map(ansewrsBodyToJson),
@@ -65,7 +65,7 @@ export function sendAnswersExamRequest(answers: AnsewrsBody[], userId: string, s
 /** Sends the answer file of an upload homework. */
 export function sendAnswerUploadExamRequest(body: AnsewrsUploadBody): Promise<AmsewrsResponse> {
   return fetchData({
-    base: Common.mainAppUrl2,
+    base: ServiceSettings.mainAppUrl2,
     path: 'Exam/PostAttachments',
     method: 'POST',
     body: ansewrsUploadBodyToJson(body),

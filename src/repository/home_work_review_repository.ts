@@ -1,6 +1,6 @@
 import { homeworkExamsBodyToJson, type HomeworkExamsBody } from '../models/body/homework_exams_body';
 import { homeworkReviewResponseFromJson, type HomeworkReviewResponse } from '../models/response/home_work_reviews_response';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
 import { asArray, DecodeError, mapList, parseKeepingNumberForms } from '../utils/json_reader';
 import { fetchData } from './fetch_data';
 
@@ -14,7 +14,7 @@ function textList(value: unknown): string[] {
 /** Titles of the marked homework of a kind in a range. */
 export function getHomeworkReviewTitleRequest(body: HomeworkExamsBody): Promise<string[]> {
   return fetchData({
-    base: Common.mainAppUrl2,
+    base: ServiceSettings.mainAppUrl2,
     path: 'Exam/GetExamereview',
     method: 'POST',
     body: homeworkExamsBodyToJson(body),
@@ -25,7 +25,7 @@ export function getHomeworkReviewTitleRequest(body: HomeworkExamsBody): Promise<
 /** The review rows of one marked homework. */
 export function getHomeworkReviewDataRequest(body: HomeworkExamsBody): Promise<HomeworkReviewResponse[]> {
   return fetchData({
-    base: Common.mainAppUrl2,
+    base: ServiceSettings.mainAppUrl2,
     path: 'Exam/GetExamereviewdata',
     method: 'POST',
     body: homeworkExamsBodyToJson(body),

@@ -1,13 +1,13 @@
 import { parentChildResponseFromJson, type ParentChildResponse } from '../models/response/parent_child_response';
 import { storedLanguage } from '../utils/application';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
 import { apiPath, fetchData } from './fetch_data';
 
 /** The children linked to a parent's account, named in the language stored when the reply arrives. */
 export async function getParentChildrenRequest(userId: string): Promise<ParentChildResponse> {
   const json = await fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`SchoolKey/${Common.schoolId}/Parent/${userId}/GetChilderen`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`SchoolKey/${ServiceSettings.schoolId}/Parent/${userId}/GetChilderen`,
     decode: (value) => value,
   });
   const language = await storedLanguage();

@@ -1,12 +1,12 @@
 import { rateStudentListFromJson, type RateStudentResponse } from '../models/response/rate_student_response';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
 import { apiPath, fetchData } from './fetch_data';
 
 /** The evaluations of one subject and kind ("1" monthly, "2" yearly, "3" daily). */
 export function getStudentRateRequest(userId: string, subjectId: string, kind: string): Promise<RateStudentResponse[]> {
   return fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`GetEvaluation/${userId}/${Common.schoolId}/${subjectId}/${kind}`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`GetEvaluation/${userId}/${ServiceSettings.schoolId}/${subjectId}/${kind}`,
     decode: rateStudentListFromJson,
   });
 }

@@ -2,15 +2,15 @@ import { resultBodyToJson, type ResultBody } from '../models/body/result_body';
 import { resultCheckResponseFromJson, type ResultCheckResponse } from '../models/response/result_check_response';
 import { resultsDetailsResponseFromJson, type ResultsDetailsResponse } from '../models/response/results_details_response';
 import { studentYearsResponseFromJson, type StudentYearsResponse } from '../models/response/student_years_response';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
 import { parseKeepingNumberForms } from '../utils/json_reader';
 import { apiPath, fetchData } from './fetch_data';
 
 /** Asks the service whether the user may see results. */
 export function getCheckStudentRulesRequest(userId: string): Promise<ResultCheckResponse> {
   return fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`Forbiddenstudent/SchoolKey/${Common.schoolId}/User/${userId}`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`Forbiddenstudent/SchoolKey/${ServiceSettings.schoolId}/User/${userId}`,
     method: 'POST',
     decode: resultCheckResponseFromJson,
   });
@@ -22,8 +22,8 @@ export type YearsKind = 'result' | 'Accounts';
 /** The school years the service holds for the user, for results or for the account. */
 export function getStudentYearsRequest(userId: string, kind: YearsKind): Promise<StudentYearsResponse> {
   return fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/GetStudentYears/${kind}`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/GetStudentYears/${kind}`,
     parse: parseKeepingNumberForms,
     decode: studentYearsResponseFromJson,
   });
@@ -32,8 +32,8 @@ export function getStudentYearsRequest(userId: string, kind: YearsKind): Promise
 /** The user's results of one year and semester. */
 export function getStudentResultsDetailsRequest(body: ResultBody, userId: string): Promise<ResultsDetailsResponse> {
   return fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/StudentResultdetailes`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/StudentResultdetailes`,
     method: 'POST',
     body: resultBodyToJson(body),
     decode: resultsDetailsResponseFromJson,

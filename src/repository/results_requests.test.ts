@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
 import { getStudentRateRequest } from './rate_student_repository';
 import { getStudentResultsDetailsRequest, getStudentYearsRequest } from './results_repository';
 import { getStudentAccountRequest } from './student_account_repository';
@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const base = Common.mainAppUrl;
+const base = ServiceSettings.mainAppUrl;
 
 describe('requests of results, evaluations, account, votes and complaints', () => {
   it.each([

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sliderHomeBodyList } from '../models/body/slider_home_body';
 import { preferences } from '../plugins/preferences';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
+import { PreferenceKeys } from '../utils/preference_keys';
 import { getSchoolCalenderRequest } from './calender_repository';
 import {
   getSchoolAboutUsUsResponse,
@@ -11,7 +12,7 @@ import {
   getSchoolGalleryResponse,
   getSchoolHonerWallResponse,
   getSchoolNewsResponse,
-} from './home_repository';
+} from './school_information_repository';
 
 interface Sent {
   url: string;
@@ -49,12 +50,12 @@ const requests = [
 
 describe('school information requests', () => {
   it.each(requests)('%s: method, path, headers and body', async (_name, run, method, path, sendsLanguage, text) => {
-    await preferences.setString(Common.language, 'en');
+    await preferences.setString(PreferenceKeys.language, 'en');
     reply.text = text;
     await run();
     expect(sent).toHaveLength(1);
     const [request] = sent;
-    expect(request.url).toBe(`${Common.mainAppUrl}${path}`);
+    expect(request.url).toBe(`${ServiceSettings.mainAppUrl}${path}`);
     expect(request.method).toBe(method);
     expect(request.headers).toEqual(
       sendsLanguage ? { 'content-type': 'application/json', language: 'EN' } : { 'content-type': 'application/json' },
@@ -65,7 +66,7 @@ describe('school information requests', () => {
 
   it('the honour wall goes to its own base field', async () => {
     // The field holds the same address as mainAppUrl; give it another one so the test can tell them apart.
-    const fields = Common as unknown as { mainAppUrl5: string };
+    const fields = ServiceSettings as unknown as { mainAppUrl5: string };
     const own = fields.mainAppUrl5;
     fields.mainAppUrl5 = 'https://wall.test/api/';
     try {
@@ -77,12 +78,12 @@ describe('school information requests', () => {
   });
 
   it('Arabic reaches the news query, the header and the body in capitals', async () => {
-    await preferences.setString(Common.language, 'ar');
+    await preferences.setString(PreferenceKeys.language, 'ar');
     reply.text = OBJECT_REPLY;
     await getSchoolNewsResponse();
     reply.text = '[]';
     await getSchoolAboutUsUsResponse(sliderHomeBodyList());
-    expect(sent.map((request) => request.url.substring(Common.mainAppUrl.length))).toEqual([
+    expect(sent.map((request) => request.url.substring(ServiceSettings.mainAppUrl.length))).toEqual([
       'SchoolKey/149/GetAllNews?language=AR',
       'MainHome/getaboutschool',
     ]);
@@ -110,14 +111,14 @@ describe('school information requests', () => {
   it.each([getSchoolAboutUsUsResponse, getSchoolActivitiesResponse, getSchoolEventsResponse])(
     'an empty body list fails before sending',
     async (request) => {
-      await preferences.setString(Common.language, 'en');
+      await preferences.setString(PreferenceKeys.language, 'en');
       await expect(request([])).rejects.toThrow();
       expect(sent).toHaveLength(0);
     },
   );
 
   it('a reload with the same body list sends the same body again', async () => {
-    await preferences.setString(Common.language, 'en');
+    await preferences.setString(PreferenceKeys.language, 'en');
     const body = sliderHomeBodyList();
     await getSchoolEventsResponse(body);
     await getSchoolEventsResponse(body);
@@ -132,7 +133,7 @@ describe('school information requests', () => {
     [200, OBJECT_REPLY, 'fails'],
     [200, '', 'fails'],
   ])('status %d with %j is %s', async (status, text, outcome) => {
-    await preferences.setString(Common.language, 'en');
+    await preferences.setString(PreferenceKeys.language, 'en');
     reply = { status, text };
     const result = getSchoolAboutUsUsResponse(sliderHomeBodyList());
     if (outcome === 'decoded') await expect(result).resolves.toEqual([expect.objectContaining({ Name: 'Vision', Photo: '/a.jpg' })]);

@@ -1,13 +1,13 @@
 import { voteBodyToJson, type VoteBody } from '../models/body/vote_body';
 import { voteResponseFromJson, type VoteResponse } from '../models/response/vote_response';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
 import { apiPath, fetchData } from './fetch_data';
 
 /** The latest vote the service holds for the user. */
 export function getLastVoteRequest(userId: string): Promise<VoteResponse> {
   return fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/GetLastVote`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/GetLastVote`,
     method: 'POST',
     decode: voteResponseFromJson,
   });
@@ -16,8 +16,8 @@ export function getLastVoteRequest(userId: string): Promise<VoteResponse> {
 /** Sends the user's answer to a vote. */
 export function ssetVoteRequest(body: VoteBody, userId: string): Promise<VoteResponse> {
   return fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/VoiteReplay`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/VoiteReplay`,
     method: 'POST',
     body: voteBodyToJson(body),
     decode: voteResponseFromJson,

@@ -1,13 +1,13 @@
 import { weekPlaneResponseFromJson, type WeekPlaneResponse } from '../models/response/week_plane_response';
-import { Common } from '../utils/common';
+import { ServiceSettings } from '../utils/service_settings';
 import { asArray, mapList } from '../utils/json_reader';
 import { apiPath, fetchData } from './fetch_data';
 
 /** The study plans published for the student: a POST without a body. */
 export function getWeeklyPlaneRequest(userId: string): Promise<WeekPlaneResponse[]> {
   return fetchData({
-    base: Common.mainAppUrl,
-    path: apiPath`SchoolKey/${Common.schoolId}/User/${userId}/Studentlearnplans`,
+    base: ServiceSettings.mainAppUrl,
+    path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/Studentlearnplans`,
     method: 'POST',
     decode: (json) => mapList(asArray(json), weekPlaneResponseFromJson),
   });

@@ -3,7 +3,8 @@ import { userDetailsBeanFromJson } from '../models/response/login_response';
 import { preferences } from '../plugins/preferences';
 import { secureStore } from '../plugins/secure_store';
 import { signOut, storeAccount, storedDisplayName } from './account';
-import { Common } from './common';
+import { PreferenceKeys } from './preference_keys';
+import { SchoolConfig } from './school_config';
 
 const PREFIX = 'CapacitorStorage.';
 
@@ -31,8 +32,8 @@ const parent = userDetailsBeanFromJson({
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  await secureStore.remove(Common.userPassword);
-  Common.CurrentChild = null;
+  await secureStore.remove(PreferenceKeys.userPassword);
+  SchoolConfig.CurrentChild = null;
 });
 
 describe('storeAccount', () => {
@@ -49,11 +50,11 @@ describe('storeAccount', () => {
       userImage: 'Images/k.png',
       UserLoged: 'parent ',
     });
-    await expect(secureStore.getString(Common.userPassword)).resolves.toBe('parent-pass');
+    await expect(secureStore.getString(PreferenceKeys.userPassword)).resolves.toBe('parent-pass');
   });
 
   it('removes the keys of missing values, so nothing of an earlier account stays', async () => {
-    await preferences.setString(Common.language, 'en');
+    await preferences.setString(PreferenceKeys.language, 'en');
     await storeAccount(parent, 'parent');
     await storeAccount(userDetailsBeanFromJson({ UserName: 'student', UserType: 'Student', Name: 'مريم', UserID: 1201 }), 'student');
     expect(storedPreferences()).toEqual({
@@ -65,7 +66,7 @@ describe('storeAccount', () => {
       userImage: '',
       UserLoged: 'student',
     });
-    await expect(secureStore.getString(Common.userPassword)).resolves.toBeNull();
+    await expect(secureStore.getString(PreferenceKeys.userPassword)).resolves.toBeNull();
     await expect(storedDisplayName()).resolves.toBe('مريم');
   });
 
@@ -96,7 +97,7 @@ describe('storeAccount', () => {
   });
 
   it.each([['userPhone'], ['userName'], ['secure']])('leaves nobody signed in when the %s write fails', async (failing) => {
-    await preferences.setString(Common.userLoged, 'earlier');
+    await preferences.setString(PreferenceKeys.userLoged, 'earlier');
     const write = preferences.setString.bind(preferences);
     vi.spyOn(preferences, 'setString').mockImplementation(async (key, value) => {
       if (key === failing) throw new Error('storage full');
@@ -104,32 +105,32 @@ describe('storeAccount', () => {
     });
     if (failing === 'secure') vi.spyOn(secureStore, 'setString').mockRejectedValue(new Error('keychain locked'));
     await expect(storeAccount(parent, 'parent')).rejects.toThrow();
-    await expect(preferences.containsKey(Common.userLoged)).resolves.toBe(false);
+    await expect(preferences.containsKey(PreferenceKeys.userLoged)).resolves.toBe(false);
   });
 });
 
 describe('signOut', () => {
   it('removes the mark, every account value and the password, forgets the child and keeps the language', async () => {
-    await preferences.setString(Common.language, 'ar');
-    await preferences.setString(Common.IMAGE_URL, 'https://pictures.test/');
+    await preferences.setString(PreferenceKeys.language, 'ar');
+    await preferences.setString(PreferenceKeys.IMAGE_URL, 'https://pictures.test/');
     await storeAccount(parent, 'parent');
-    Common.CurrentChild = { Address: null, Name: 'سلمى', Nameen: 'Salma', UserID: 1234.5 };
+    SchoolConfig.CurrentChild = { Address: null, Name: 'سلمى', Nameen: 'Salma', UserID: 1234.5 };
     await signOut();
     expect(storedPreferences()).toEqual({ language: 'ar', IMAGE_URL: 'https://pictures.test/' });
-    await expect(secureStore.getString(Common.userPassword)).resolves.toBeNull();
-    expect(Common.CurrentChild).toBeNull();
+    await expect(secureStore.getString(PreferenceKeys.userPassword)).resolves.toBeNull();
+    expect(SchoolConfig.CurrentChild).toBeNull();
   });
 
   it('tries every removal when one fails, the mark first, then reports the failure', async () => {
     await storeAccount(parent, 'parent');
     const remove = preferences.remove.bind(preferences);
     vi.spyOn(preferences, 'remove').mockImplementation(async (key) => {
-      if (key === Common.userEmail) throw new Error('storage busy');
+      if (key === PreferenceKeys.userEmail) throw new Error('storage busy');
       await remove(key);
     });
     await expect(signOut()).rejects.toThrow('storage busy');
     expect(Object.keys(storedPreferences())).toEqual(['userEmail']);
-    await expect(secureStore.getString(Common.userPassword)).resolves.toBeNull();
+    await expect(secureStore.getString(PreferenceKeys.userPassword)).resolves.toBeNull();
   });
 });
 
@@ -140,9 +141,9 @@ describe('storedDisplayName', () => {
     ['ar', 'Khaled', 'خالد'],
     [null, 'Khaled', 'خالد'],
   ])('language %s with English name %s shows %s', async (language, enName, expected) => {
-    await preferences.setString(Common.language, language);
-    await preferences.setString(Common.studentENName, enName);
-    await preferences.setString(Common.userName, 'خالد');
+    await preferences.setString(PreferenceKeys.language, language);
+    await preferences.setString(PreferenceKeys.studentENName, enName);
+    await preferences.setString(PreferenceKeys.userName, 'خالد');
     await expect(storedDisplayName()).resolves.toBe(expected);
   });
 });

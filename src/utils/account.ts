@@ -2,7 +2,8 @@ import type { UserDetailsBean } from '../models/response/login_response';
 import { preferences } from '../plugins/preferences';
 import { secureStore } from '../plugins/secure_store';
 import { storedLanguage } from './application';
-import { Common } from './common';
+import { PreferenceKeys } from './preference_keys';
+import { SchoolConfig } from './school_config';
 
 // The signed-in account lives in the preferences (the password in the secure
 // store). "UserLoged" marks a signed-in user: it is written only once every
@@ -10,14 +11,14 @@ import { Common } from './common';
 
 /** The preference keys of the account values, without the signed-in mark. */
 const ACCOUNT_KEYS = [
-  Common.userName,
-  Common.studentName,
-  Common.studentENName,
-  Common.userId,
-  Common.userEmail,
-  Common.userPhone,
-  Common.userType,
-  Common.userImage,
+  PreferenceKeys.userName,
+  PreferenceKeys.studentName,
+  PreferenceKeys.studentENName,
+  PreferenceKeys.userId,
+  PreferenceKeys.userEmail,
+  PreferenceKeys.userPhone,
+  PreferenceKeys.userType,
+  PreferenceKeys.userImage,
 ] as const;
 
 let generation = 0;
@@ -37,17 +38,17 @@ export function accountGeneration(): number {
  */
 export async function storeAccount(details: UserDetailsBean, typedUserName: string): Promise<void> {
   generation++;
-  await preferences.remove(Common.userLoged);
-  await preferences.setString(Common.userName, details.Name);
-  await preferences.setString(Common.studentName, details.UserName);
-  await preferences.setString(Common.studentENName, details.ENName);
-  await preferences.setString(Common.userId, details.UserID === null ? null : String(details.UserID));
-  await preferences.setString(Common.userEmail, details.Email);
-  await secureStore.setString(Common.userPassword, details.Password);
-  await preferences.setString(Common.userPhone, details.Mobile);
-  await preferences.setString(Common.userType, details.UserType);
-  await preferences.setString(Common.userImage, details.ImgUrl);
-  await preferences.setString(Common.userLoged, typedUserName);
+  await preferences.remove(PreferenceKeys.userLoged);
+  await preferences.setString(PreferenceKeys.userName, details.Name);
+  await preferences.setString(PreferenceKeys.studentName, details.UserName);
+  await preferences.setString(PreferenceKeys.studentENName, details.ENName);
+  await preferences.setString(PreferenceKeys.userId, details.UserID === null ? null : String(details.UserID));
+  await preferences.setString(PreferenceKeys.userEmail, details.Email);
+  await secureStore.setString(PreferenceKeys.userPassword, details.Password);
+  await preferences.setString(PreferenceKeys.userPhone, details.Mobile);
+  await preferences.setString(PreferenceKeys.userType, details.UserType);
+  await preferences.setString(PreferenceKeys.userImage, details.ImgUrl);
+  await preferences.setString(PreferenceKeys.userLoged, typedUserName);
 }
 
 /**
@@ -57,11 +58,11 @@ export async function storeAccount(details: UserDetailsBean, typedUserName: stri
  */
 export async function signOut(): Promise<void> {
   generation++;
-  Common.CurrentChild = null;
+  SchoolConfig.CurrentChild = null;
   const removals: Array<() => Promise<void>> = [
-    () => preferences.remove(Common.userLoged),
+    () => preferences.remove(PreferenceKeys.userLoged),
     ...ACCOUNT_KEYS.map((key) => () => preferences.remove(key)),
-    () => secureStore.remove(Common.userPassword),
+    () => secureStore.remove(PreferenceKeys.userPassword),
   ];
   const failures: unknown[] = [];
   for (const remove of removals) {
@@ -76,7 +77,7 @@ export async function signOut(): Promise<void> {
 
 /** True while the preferences hold the signed-in mark. */
 export function isSignedIn(): Promise<boolean> {
-  return preferences.containsKey(Common.userLoged);
+  return preferences.containsKey(PreferenceKeys.userLoged);
 }
 
 /**
@@ -85,8 +86,8 @@ export function isSignedIn(): Promise<boolean> {
  */
 export async function storedDisplayName(): Promise<string> {
   const language = await storedLanguage();
-  if (language === 'en' && (await preferences.containsKey(Common.studentENName))) {
-    return (await preferences.getString(Common.studentENName)) ?? '';
+  if (language === 'en' && (await preferences.containsKey(PreferenceKeys.studentENName))) {
+    return (await preferences.getString(PreferenceKeys.studentENName)) ?? '';
   }
-  return (await preferences.getString(Common.userName)) ?? '';
+  return (await preferences.getString(PreferenceKeys.userName)) ?? '';
 }

@@ -3,18 +3,20 @@ import { getExamAvailableDetailsRequest } from '../repository/exam_repository';
 import { getLMSResponse } from '../repository/lms_repository';
 import { preferences } from '../plugins/preferences';
 import { checkUser } from './acting_user';
-import { Common } from './common';
+import { PreferenceKeys } from './preference_keys';
+import { SchoolConfig } from './school_config';
+import { currentUserId } from './acting_user';
 import { cutParentPrefix, doubleText, roundId } from './json_reader';
 
 const child = (UserID: number | null) => ({ Address: null, Name: 'x', Nameen: 'x', UserID });
 
 async function signIn(userType: string, userId = '3001') {
-  await preferences.setString(Common.userType, userType);
-  await preferences.setString(Common.userId, userId);
+  await preferences.setString(PreferenceKeys.userType, userType);
+  await preferences.setString(PreferenceKeys.userId, userId);
 }
 
 afterEach(() => {
-  Common.CurrentChild = null;
+  SchoolConfig.CurrentChild = null;
 });
 
 describe('checkUser', () => {
@@ -26,7 +28,7 @@ describe('checkUser', () => {
     [-2.5, '-3'],
   ])('a parent acts for the chosen child %d as %s', async (id, expected) => {
     await signIn('Parent');
-    Common.CurrentChild = child(id);
+    SchoolConfig.CurrentChild = child(id);
     await expect(checkUser()).resolves.toBe(expected);
     await expect(checkUser('child')).resolves.toBe(expected);
     await expect(checkUser('own')).resolves.toBe('3001');
@@ -34,7 +36,7 @@ describe('checkUser', () => {
 
   it('a student acts with the stored id exactly as stored', async () => {
     await signIn('Student', '0042');
-    Common.CurrentChild = child(99.0);
+    SchoolConfig.CurrentChild = child(99.0);
     await expect(checkUser()).resolves.toBe('0042');
   });
 
@@ -48,9 +50,9 @@ describe('checkUser', () => {
     ['a student without an id', 'Student', null],
     ['nobody signed in', null, null],
   ])('fails for %s instead of giving an empty id', async (_name, userType, userId) => {
-    if (userType !== null) await preferences.setString(Common.userType, userType);
-    if (userId !== null) await preferences.setString(Common.userId, userId);
-    Common.CurrentChild = child(5);
+    if (userType !== null) await preferences.setString(PreferenceKeys.userType, userType);
+    if (userId !== null) await preferences.setString(PreferenceKeys.userId, userId);
+    SchoolConfig.CurrentChild = child(5);
     await expect(checkUser()).rejects.toThrow();
     await expect(checkUser('own')).rejects.toThrow();
     await expect(checkUser('child')).resolves.toBe('5');
@@ -71,9 +73,9 @@ describe('checkUser', () => {
   });
 
   it('reads the stored id, or none', async () => {
-    await expect(Common.CurrentUserId()).resolves.toBeNull();
+    await expect(currentUserId()).resolves.toBeNull();
     await signIn('Student', '12');
-    await expect(Common.CurrentUserId()).resolves.toBe('12');
+    await expect(currentUserId()).resolves.toBe('12');
   });
 });
 

@@ -1,5 +1,6 @@
 import { preferences } from '../plugins/preferences';
-import { Common } from './common';
+import { PARENT_USER_TYPE, PreferenceKeys } from './preference_keys';
+import { SchoolConfig } from './school_config';
 import { roundId } from './json_reader';
 
 export type UserRule =
@@ -11,13 +12,18 @@ export type UserRule =
   | 'child';
 
 function chosenChildId(): string {
-  const id = Common.CurrentChild?.UserID;
+  const id = SchoolConfig.CurrentChild?.UserID;
   if (id === null || id === undefined) throw new Error('No child is chosen');
   return roundId(id);
 }
 
+/** The stored "userId", or null when none is stored. */
+export function currentUserId(): Promise<string | null> {
+  return preferences.getString(PreferenceKeys.userId);
+}
+
 async function storedUserId(): Promise<string> {
-  const userId = await preferences.getString(Common.userId);
+  const userId = await currentUserId();
   if (userId === null || userId === '') throw new Error('Nobody is signed in');
   return userId;
 }
@@ -30,6 +36,6 @@ async function storedUserId(): Promise<string> {
 export async function checkUser(rule: UserRule = 'acting'): Promise<string> {
   if (rule === 'child') return chosenChildId();
   if (rule === 'own') return storedUserId();
-  const userType = await preferences.getString(Common.userType);
-  return userType === Common.PARENT ? chosenChildId() : storedUserId();
+  const userType = await preferences.getString(PreferenceKeys.userType);
+  return userType === PARENT_USER_TYPE ? chosenChildId() : storedUserId();
 }

@@ -1,5 +1,5 @@
 import { preferences } from '../plugins/preferences';
-import { Common } from './common';
+import { PreferenceKeys } from './preference_keys';
 
 class APPLIC {
   private static _applic = new APPLIC();
@@ -34,6 +34,6 @@ export function appLanguage(text: string | null | undefined): Language {
 
 /** The stored language as an app language; null when none is stored. */
 export async function storedLanguage(): Promise<Language | null> {
-  const stored = await preferences.getString(Common.language);
+  const stored = await preferences.getString(PreferenceKeys.language);
   return stored === null ? null : appLanguage(stored);
 }

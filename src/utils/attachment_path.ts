@@ -1,4 +1,4 @@
-import { Common } from './common';
+import { SchoolConfig } from './school_config';
 
 /**
  * A server path as the service writes it, without its relative prefix: only a
@@ -22,7 +22,7 @@ export function joinAddress(base: string, path: string): string {
  * the picture address's folder ("../../etc/passwd", "..//x", another host),
  * so nothing outside it is ever fetched.
  */
-export function fileAddress(path: string, base: string = Common.ImageURL): string | null {
+export function fileAddress(path: string, base: string = SchoolConfig.ImageURL): string | null {
   let folder: URL;
   let address: URL;
   try {
@@ -52,5 +52,5 @@ export function isWebAddress(address: string): boolean {
  * bare picture address.
  */
 export function pictureAddress(path: string | null | undefined): string {
-  return path ? Common.ImageURL + path : '';
+  return path ? SchoolConfig.ImageURL + path : '';
 }

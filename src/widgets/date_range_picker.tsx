@@ -1,7 +1,7 @@
 import type { BackButtonEvent } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { Common } from '../utils/common';
+import { SchoolConfig } from '../utils/school_config';
 import { dateText, lastSevenDays, startOfDay, type DateTextForm } from '../utils/date_text';
 import { t } from '../utils/translations';
 import { dayKey, MonthCalendar, type CalendarController } from './month_calendar';
@@ -116,7 +116,7 @@ export function DateRangeDialog({ initial, onClose, today }: DateRangeDialogProp
         <MonthCalendar
           controller={controller}
           events={NO_EVENTS}
-          colors={{ selected: Common.primaryColor, today: 0xffe0e0e0, marker: Common.primaryColor }}
+          colors={{ selected: SchoolConfig.primaryColor, today: 0xffe0e0e0, marker: SchoolConfig.primaryColor }}
           onDaySelected={pick}
           onVisibleDaysChanged={() => undefined}
           today={today}

@@ -22,7 +22,7 @@ vi.mock('../plugins/share', () => ({ shareFile: plugins.shareFile }));
 vi.mock('../plugins/toast', () => ({ showToast: plugins.showToast }));
 
 const { downloadAttachment, downloadServerFile } = await import('./downloads');
-const { Common } = await import('../utils/common');
+const { SchoolConfig } = await import('../utils/school_config');
 
 const kinds = () => overlayStore.snapshot().map((entry) => entry.kind);
 const bars = () => overlayStore.snapshot().filter((entry) => entry.kind === 'flushbar');
@@ -47,7 +47,7 @@ describe('downloads on Android', () => {
       expect(kinds()).toEqual(['progress']);
       expect(overlayStore.snapshot()[0]).toMatchObject({ message: 'Loading ...', dismissible: false, counter: '0.0/100.0' });
     });
-    Common.ImageURL = 'https://pics.test/';
+    SchoolConfig.ImageURL = 'https://pics.test/';
     await downloadServerFile('Uploads/Hw/a.pdf', 'Loading ...', { counter: true });
     expect(plugins.downloadToFile).toHaveBeenCalledWith('https://pics.test/Uploads/Hw/a.pdf', 'file:///storage/Documents/Downloads/a (1).pdf', expect.any(Function));
     expect(plugins.showToast).toHaveBeenCalledWith('success download in:\n/storage/Documents/Downloads/a (1).pdf', 'long');
@@ -145,7 +145,7 @@ describe('downloads in the browser', () => {
   it('a server path that leads out of the picture address is refused without a request', async () => {
     const fetch = vi.fn();
     vi.stubGlobal('fetch', fetch);
-    Common.ImageURL = 'https://pics.test/school/';
+    SchoolConfig.ImageURL = 'https://pics.test/school/';
     await downloadServerFile('../../..//etc/passwd', 'Downloading...');
     expect(fetch).not.toHaveBeenCalled();
     expect(bars()).toHaveLength(1);

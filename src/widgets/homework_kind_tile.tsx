@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { HomeWorkBody } from '../models/body/home_work_body';
-import { Common } from '../utils/common';
+import { SchoolConfig } from '../utils/school_config';
 import { useScreenSize, isWideScreen } from '../utils/screen';
 import { t } from '../utils/translations';
 import './homework_kind_tile.css';
@@ -13,7 +13,7 @@ import './homework_kind_tile.css';
 export function HomeWorkTile({ tile, onOpen, whiteCaption = false }: { tile: HomeWorkBody; onOpen: (tile: HomeWorkBody) => void; whiteCaption?: boolean }) {
   return (
     <button type="button" className={whiteCaption ? 'homework-tile white-caption' : 'homework-tile'} data-testid={`homework-kind-${tile.title}`} onClick={() => onOpen(tile)}>
-      <img className="homework-tile-icon" src={`assets/images/${Common.appStyle}/${tile.image}`} alt="" />
+      <img className="homework-tile-icon" src={`assets/images/${SchoolConfig.appStyle}/${tile.image}`} alt="" />
       <span className="homework-tile-caption">{t(tile.title)}</span>
       {tile.count !== null && tile.count !== 0 && (
         <span className="homework-tile-badge" data-testid="homework-count">

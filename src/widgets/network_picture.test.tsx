@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { pictureAddress } from '../utils/attachment_path';
-import { Common } from '../utils/common';
+import { SchoolConfig } from '../utils/school_config';
 import { NetworkPicture } from './network_picture';
 
 describe('pictures named by a record', () => {
   it.each([
-    ['Images/a.jpg', `${Common.ImageURL}Images/a.jpg`],
+    ['Images/a.jpg', `${SchoolConfig.ImageURL}Images/a.jpg`],
     ['', ''],
     [null, ''],
   ])('the path %j is shown from %j', (path, address) => {

@@ -1,13 +1,13 @@
 import type { BackButtonEvent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { Common } from '../utils/common';
+import { SchoolConfig } from '../utils/school_config';
 import { cssColor } from '../utils/hex_color';
 import { overlayStore, useOverlayEntries, type FlushBarEntry, type ProgressEntry } from './overlay_store';
 import './overlay_host.css';
 
 function FlushBar({ entry }: { entry: FlushBarEntry }) {
   const startX = useRef<number | null>(null);
-  const background = `linear-gradient(to right, ${cssColor(Common.primaryLightColor)}, ${cssColor(Common.primaryColor)})`;
+  const background = `linear-gradient(to right, ${cssColor(SchoolConfig.primaryLightColor)}, ${cssColor(SchoolConfig.primaryColor)})`;
   return (
     <div
       className="flush-bar"

@@ -1,22 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
+import { ELASTIC_IN_OUT_EASING } from '../utils/easing';
 import './scale_dialog.css';
-
-/** The elastic in-out curve (period 0.4): it swings past both ends before settling. */
-export function elasticInOut(t: number, period = 0.4): number {
-  const s = period / 4;
-  const u = 2 * t - 1;
-  const wave = Math.sin(((u - s) * (Math.PI * 2)) / period);
-  if (u < 0) return -0.5 * 2 ** (10 * u) * wave;
-  return 2 ** (-10 * u) * wave * 0.5 + 1;
-}
-
-const STEPS = 60;
-
-/** The elastic in-out curve as a CSS easing function. */
-export const ELASTIC_IN_OUT_EASING = `linear(${Array.from({ length: STEPS + 1 }, (_, i) =>
-  i === 0 ? '0' : i === STEPS ? '1' : elasticInOut(i / STEPS).toFixed(4),
-).join(', ')})`;
 
 export const DIALOG_SCALE_MS = 450;
 

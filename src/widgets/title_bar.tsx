@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useNavigation } from '../main/navigation';
-import { Common } from '../utils/common';
+import { SchoolConfig } from '../utils/school_config';
 import { cssColor } from '../utils/hex_color';
 import { useNotePageTitle } from './page_title';
 
@@ -52,7 +52,7 @@ export function PageTitleBar({
   return (
     <header
       className={transparent ? 'title-bar transparent' : 'title-bar'}
-      style={transparent ? undefined : { background: cssColor(Common.primaryColor) }}
+      style={transparent ? undefined : { background: cssColor(SchoolConfig.primaryColor) }}
     >
       <div className="title-bar-row">
         <div className="title-bar-start">

@@ -1,4 +1,4 @@
-import { Common } from '../../utils/common';
+import { ServiceSettings } from '../../utils/service_settings';
 import { ExamType } from '../enums/exam_type';
 
 /** Body of the homework list request; every key is written, an unset one as null. */
@@ -32,7 +32,7 @@ export function examListBody(kind: ExamType, userId: string, choices: ExamListCh
     UserId: userId,
     From: date(choices.from),
     To: date(choices.to),
-    SchoolKey: Common.schoolId,
+    SchoolKey: ServiceSettings.schoolId,
     SubjectId: choices.subjectId,
     week: upload ? null : choices.week,
     Month: upload ? null : choices.month,

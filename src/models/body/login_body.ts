@@ -1,4 +1,4 @@
-import { Common } from '../../utils/common';
+import { ServiceSettings } from '../../utils/service_settings';
 
 /** Body of the sign-in request. */
 export interface LoginBody {
@@ -10,7 +10,7 @@ export interface LoginBody {
 }
 
 export function loginBody(Username: string, Password: string, Token: string | null): LoginBody {
-  return { Username, Password, Token, SchoolKey: Number.parseInt(Common.schoolId, 10) };
+  return { Username, Password, Token, SchoolKey: Number.parseInt(ServiceSettings.schoolId, 10) };
 }
 
 /** The JSON object of the body, with its keys in the service's order. */

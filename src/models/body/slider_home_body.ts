@@ -1,4 +1,4 @@
-import { Common } from '../../utils/common';
+import { ServiceSettings } from '../../utils/service_settings';
 
 /** Body record of the slider and of several school information requests. */
 export interface SliderHomeBody {
@@ -8,5 +8,5 @@ export interface SliderHomeBody {
 
 /** A list of one record for this school, its language left unset. */
 export function sliderHomeBodyList(): SliderHomeBody[] {
-  return [{ Mschoolkey: Number.parseInt(Common.schoolId, 10), language: null }];
+  return [{ Mschoolkey: Number.parseInt(ServiceSettings.schoolId, 10), language: null }];
 }

@@ -14,7 +14,7 @@ export interface UserDetailsBean {
   UserName: string | null;
   ENName: string | null;
   Job: string | null;
-  /** "Parent" for a parent (Common.PARENT). */
+  /** "Parent" for a parent (PARENT_USER_TYPE). */
   UserType: string | null;
   Name: string | null;
   Password: string | null;

@@ -1,5 +1,5 @@
 import { mirrorToJson } from './mirror';
-import { Common } from '../../utils/common';
+import { SchoolConfig } from '../../utils/school_config';
 import { asObject, readDouble, readInt, readRecord, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One student: picture, names and school placement. */
@@ -24,7 +24,7 @@ export interface ProfileInfoResponse {
 /** A path holding "../" loses its first three characters and follows the school's picture address. */
 function studentPicture(path: string | null): string {
   if (path === null) return '';
-  return path.includes('../') ? Common.ImageURL + path.substring(3) : path;
+  return path.includes('../') ? SchoolConfig.ImageURL + path.substring(3) : path;
 }
 
 export function studentInformationBeanFromJson(json: JsonObject): StudentInformationBean {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getStudentSubjectsRequest } from '../../repository/home_work_repository';
-import { Common } from '../../utils/common';
+import { ServiceSettings } from '../../utils/service_settings';
 import { amsewrsListFromJson, amsewrsResponseFromJson, isAccepted } from './amsewrs_response';
 import { subjectExamtListFromJson } from './subject_exam_response';
 import { subjectResponseFromJson } from './subject_response';
@@ -37,6 +37,6 @@ describe('getStudentSubjectsRequest', () => {
     const fetch = vi.fn(async () => new Response(JSON.stringify({ Message: '', RequestStatus: 200, Subjects: [] })));
     vi.stubGlobal('fetch', fetch);
     await getStudentSubjectsRequest('812');
-    expect(fetch).toHaveBeenCalledWith(`${Common.mainAppUrl}ar/SchoolKey/149/User/812/Subjects`, expect.objectContaining({ method: 'GET' }));
+    expect(fetch).toHaveBeenCalledWith(`${ServiceSettings.mainAppUrl}ar/SchoolKey/149/User/812/Subjects`, expect.objectContaining({ method: 'GET' }));
   });
 });

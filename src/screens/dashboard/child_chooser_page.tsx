@@ -7,7 +7,8 @@ import type { ParentChildResponse, StudentsListBean } from '../../models/respons
 import { preferences } from '../../plugins/preferences';
 import { getParentChildrenRequest } from '../../repository/profile_parent_repository';
 import { storedDisplayName } from '../../utils/account';
-import { Common } from '../../utils/common';
+import { PreferenceKeys } from '../../utils/preference_keys';
+import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { ChildGrid, ChildTile } from './child_tile';
@@ -37,33 +38,33 @@ export default function ProfileParentPage() {
   }, [readName]);
 
   const _sendRequest = async (): Promise<ParentChildResponse> => {
-    const id = (await preferences.getString(Common.userId)) ?? '';
+    const id = (await preferences.getString(PreferenceKeys.userId)) ?? '';
     setParentId(id);
     return getParentChildrenRequest(id);
   };
 
   const openMessages = async () => {
     const stamp = life.stamp();
-    const id = parentId || ((await preferences.getString(Common.userId)) ?? '');
+    const id = parentId || ((await preferences.getString(PreferenceKeys.userId)) ?? '');
     if (stamp.current) navigation.push(`/messages?user=${encodeURIComponent(id)}`);
   };
 
   // A second child tapped while the first one's dashboard opens changes nothing.
   const choose = (child: StudentsListBean) => {
     if (openingInProgress()) return;
-    Common.CurrentChild = child;
+    SchoolConfig.CurrentChild = child;
     navigation.push('/profile');
   };
 
   const messagesButton = (
     <IonButton fill="clear" title="messages" aria-label="messages" data-testid="parent-messages" onClick={() => void openMessages()}>
-      <img className="parent-messages-icon" src={`assets/images/${Common.appStyle}/messages.png`} alt="" />
+      <img className="parent-messages-icon" src={`assets/images/${SchoolConfig.appStyle}/messages.png`} alt="" />
     </IonButton>
   );
 
   return (
     <>
-      <div className="parent-band" style={tintedPicture('assets/images/profile_back.png', cssColor(Common.primaryColor))} aria-hidden="true" />
+      <div className="parent-band" style={tintedPicture('assets/images/profile_back.png', cssColor(SchoolConfig.primaryColor))} aria-hidden="true" />
       <PageTitleBar title={t('Profile')} transparent end={messagesButton} />
       <IonContent className="parent-content">
         <PullToRefresh onRefresh={() => loaderKey.reload()} />

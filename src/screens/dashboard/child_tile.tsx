@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StudentsListBean } from '../../models/response/parent_child_response';
-import { Common } from '../../utils/common';
+import { SchoolConfig } from '../../utils/school_config';
 import { gridColumns, useScreenSize } from '../../utils/screen';
 import { VirtualList } from '../../widgets/virtual_list';
 import './child_tile.css';
@@ -17,7 +17,7 @@ export function ChildTile({ child, onChoose }: ChildTileProps) {
       <span className="child-card">
         <span className="child-name">{child.Name ?? ''}</span>
       </span>
-      <img className="child-picture" src={`assets/images/${Common.appStyle}/student.png`} alt="" />
+      <img className="child-picture" src={`assets/images/${SchoolConfig.appStyle}/student.png`} alt="" />
     </button>
   );
 }

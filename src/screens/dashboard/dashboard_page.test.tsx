@@ -3,7 +3,8 @@ import { useLocation } from 'react-router-dom';
 import { renderPages } from '../../testing/render_page';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
-import { Common } from '../../utils/common';
+import { ServiceSettings } from '../../utils/service_settings';
+import { SchoolConfig } from '../../utils/school_config';
 import ProfilePage from './dashboard_page';
 import { instanceRoute } from '../../main/navigation';
 
@@ -28,17 +29,17 @@ beforeEach(() => {
     '1235': '{"Message":"ok","RequestStatus":201}',
   };
   vi.stubGlobal('fetch', async (url: string) => {
-    calls.push(url.substring(Common.mainAppUrl.length));
+    calls.push(url.substring(ServiceSettings.mainAppUrl.length));
     const key = Object.keys(replies).find((end) => url.endsWith(end));
     return { status: 200, text: async () => (key ? replies[key] : '{}') };
   });
-  Common.CurrentChild = { Address: null, Name: 'سلمى', Nameen: 'Salma', UserID: 1234.6 };
-  Common.Youtube = 'https://video.example/school';
+  SchoolConfig.CurrentChild = { Address: null, Name: 'سلمى', Nameen: 'Salma', UserID: 1234.6 };
+  SchoolConfig.Youtube = 'https://video.example/school';
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  Common.CurrentChild = null;
-  Common.Youtube = '';
+  SchoolConfig.CurrentChild = null;
+  SchoolConfig.Youtube = '';
 });
 
 function Where() {

@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import { useNavigation } from '../../main/navigation';
 import { getCheckStudentRulesRequest } from '../../repository/results_repository';
 import type { ProfileBody } from './dashboard_tiles';
-import { Common } from '../../utils/common';
+import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { openLink, ProgressDialog, showFlushBar } from '../../widgets/feedback';
@@ -84,7 +84,7 @@ export function AccessAlert({ isOpen, onDismiss }: { isOpen: boolean; onDismiss:
         <button
           type="button"
           className="access-alert-button"
-          style={{ background: cssColor(Common.primaryColor) }}
+          style={{ background: cssColor(SchoolConfig.primaryColor) }}
           onClick={onDismiss}
         >
           {t('ok')}
@@ -103,7 +103,7 @@ export function ProfileTile({ tile }: { tile: ProfileBody }) {
 
   const onTap = () => {
     if (tile.title === 'youtube') {
-      openLink(Common.Youtube ?? '');
+      openLink(SchoolConfig.Youtube ?? '');
     } else if (tile.title === 'results') {
       // One check at a time; the results open only over the dashboard that asked.
       void check.run(async (stamp) => {
@@ -122,10 +122,10 @@ export function ProfileTile({ tile }: { tile: ProfileBody }) {
         type="button"
         className="profile-tile"
         data-testid={`dashboard-tile-${tile.title}`}
-        style={{ background: cssColor(Common.primaryColor) }}
+        style={{ background: cssColor(SchoolConfig.primaryColor) }}
         onClick={onTap}
       >
-        <img className="profile-tile-icon" src={`assets/images/${Common.appStyle}/${tile.image}`} alt="" />
+        <img className="profile-tile-icon" src={`assets/images/${SchoolConfig.appStyle}/${tile.image}`} alt="" />
         <span className="profile-tile-caption">{t(tile.title)}</span>
       </button>
       <AccessAlert isOpen={alertOpen} onDismiss={() => setAlertOpen(false)} />

@@ -1,4 +1,5 @@
-import { Common } from '../../utils/common';
+import { PARENT_USER_TYPE } from '../../utils/preference_keys';
+import { SchoolConfig } from '../../utils/school_config';
 
 /** One section tile of the dashboard. */
 export interface ProfileBody {
@@ -71,10 +72,10 @@ const TILE_TABLE: readonly TileRow[] = [
 
 /**
  * The tiles a user sees: by the stored user type (a parent is the type
- * `Common.PARENT`) and the school's section switches, which count only when true.
+ * `PARENT_USER_TYPE`) and the school's section switches, which count only when true.
  */
 export function dashboardTiles(userType: string | null, switches: SectionSwitches, actingId = ''): ProfileBody[] {
-  const parent = userType === Common.PARENT;
+  const parent = userType === PARENT_USER_TYPE;
   return TILE_TABLE.filter((row) => {
     if (row.audience === 'parent' && !parent) return false;
     if (row.audience === 'student' && parent) return false;
@@ -86,11 +87,11 @@ export function dashboardTiles(userType: string | null, switches: SectionSwitche
   });
 }
 
-/** The section switches as the school configuration left them in `Common`. */
+/** The section switches as the school configuration left them in `SchoolConfig`. */
 export function currentSwitches(): SectionSwitches {
   return {
-    SchoolAccountstatment: Common.SchoolAccountstatment,
-    SchoolResult: Common.SchoolResult,
-    Youtube: Common.Youtube,
+    SchoolAccountstatment: SchoolConfig.SchoolAccountstatment,
+    SchoolResult: SchoolConfig.SchoolResult,
+    Youtube: SchoolConfig.Youtube,
   };
 }

@@ -7,7 +7,8 @@ import { useMenuController } from './menu_controller';
 import { OPEN_SLIDE_AR, OPEN_SLIDE_OTHER } from './zoom_scaffold';
 import { useScreenSize } from '../../utils/screen';
 import { ProfileDetailsPage } from '../profile/profile_details_page';
-import { Common } from '../../utils/common';
+import { PARENT_USER_TYPE, PreferenceKeys } from '../../utils/preference_keys';
+import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { storedDisplayName } from '../../utils/account';
@@ -27,8 +28,8 @@ export interface MenuUser {
 export async function readMenuUser(): Promise<MenuUser> {
   return {
     displayName: await storedDisplayName(),
-    userType: await preferences.getString(Common.userType),
-    userId: await preferences.getString(Common.userId),
+    userType: await preferences.getString(PreferenceKeys.userType),
+    userId: await preferences.getString(PreferenceKeys.userId),
     language: await storedLanguage(),
   };
 }
@@ -102,10 +103,10 @@ export const MenuScreen = memo(function MenuScreen() {
   };
   const endDrag = () => (lastX.current = null);
 
-  const parent = user.userType === Common.PARENT;
+  const parent = user.userType === PARENT_USER_TYPE;
   const margins = menuMargins(width, user.language);
   const panelStyle: CSSProperties = {
-    background: cssColor(Common.primaryColor),
+    background: cssColor(SchoolConfig.primaryColor),
     paddingTop: 62,
     paddingBottom: 8,
     paddingLeft: margins.left,

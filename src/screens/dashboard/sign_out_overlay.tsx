@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useNavigation, type Navigation } from '../../main/navigation';
 import { reportError } from '../../plugins/crash_reporter';
 import { signOut } from '../../utils/account';
-import { Common } from '../../utils/common';
+import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { ScaleDialog } from '../../widgets/scale_dialog';
@@ -47,7 +47,7 @@ export function showSignInAboveHome(navigation: Navigation): Promise<void> {
 export function LogoutOverlay({ isOpen, onDismiss }: LogoutOverlayProps) {
   const navigation = useNavigation();
   const leaving = useRef(false);
-  const primary = cssColor(Common.primaryColor);
+  const primary = cssColor(SchoolConfig.primaryColor);
 
   const logout = async () => {
     if (leaving.current) return;

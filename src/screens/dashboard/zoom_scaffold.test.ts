@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dragToggles, menuMargins } from './side_menu';
 import { MenuState } from './menu_controller';
-import { easeOut, menuPlacement } from './zoom_scaffold';
+import { easeOut } from '../../utils/easing';
+import { menuPlacement } from './zoom_scaffold';
 
 const EASE_OUT_015 = 0.23587;
 

@@ -1,14 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { IonCard, IonIcon, IonSpinner } from '../../widgets/lazy_ionic';
 import { close, menu } from 'ionicons/icons';
-import { memo, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { ProfileInfoResponse } from '../../models/response/profile_info_response';
-import { preferences } from '../../plugins/preferences';
-import { sendProfileDetailsRequest } from '../../repository/edit_profile_repository';
-import { REQUEST_TIMEOUT_MS } from '../../repository/fetch_data';
-import { checkUser } from '../../utils/acting_user';
-import { storedLanguage } from '../../utils/application';
-import { Common } from '../../utils/common';
+import { easeOut, interval } from '../../utils/easing';
+import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { gridColumns, useScreenSize } from '../../utils/screen';
 import { t } from '../../utils/translations';
@@ -16,42 +12,12 @@ import { AsyncLoader } from '../../widgets/loader';
 import { tintedPicture } from '../../widgets/tinted_picture';
 import { PullToRefresh, useLoaderKey } from '../../widgets/loader_page';
 import { ProfileTile } from './dashboard_tile';
-import { currentSwitches, dashboardTiles, type ProfileBody } from './dashboard_tiles';
+import { loadDashboardHeader, useDashboardUser, useStudentPictureState, type DashboardUser } from './dashboard_data';
+import type { ProfileBody } from './dashboard_tiles';
 import { MenuState, useMenuController, type MenuController } from './menu_controller';
 import './zoom_scaffold.css';
 
 // ---- placement of the content over the menu --------------------------------
-
-type Curve = (t: number) => number;
-
-/** A cubic Bézier easing curve through (0, 0) and (1, 1) with the given control points. */
-export function cubic(a: number, b: number, c: number, d: number): Curve {
-  const evaluate = (p: number, q: number, m: number) => 3 * p * (1 - m) * (1 - m) * m + 3 * q * (1 - m) * m * m + m * m * m;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    let start = 0;
-    let end = 1;
-    for (let i = 0; i < 60; i++) {
-      const mid = (start + end) / 2;
-      const x = evaluate(a, c, mid);
-      if (Math.abs(t - x) < 1e-9) return evaluate(b, d, mid);
-      if (x < t) start = mid;
-      else end = mid;
-    }
-    return evaluate(b, d, (start + end) / 2);
-  };
-}
-
-export const easeOut = cubic(0, 0, 0.58, 1);
-
-/** A curve run over part of the animation; before its span it stands at 0, after it at 1. */
-export function interval(begin: number, end: number, curve: Curve): Curve {
-  return (t) => {
-    const local = Math.min(1, Math.max(0, (t - begin) / (end - begin)));
-    return local === 0 || local === 1 ? local : curve(local);
-  };
-}
 
 export const menuCurves = {
   scaleDown: interval(0, 0.3, easeOut),
@@ -117,42 +83,9 @@ export function zoomAndSlideContent(controller: MenuController, language: string
 
 // ---- the dashboard content --------------------------------------------------
 
-export interface DashboardUser {
-  userType: string | null;
-  language: string | null;
-  /** Null when no acting user could be resolved (a parent without a chosen child). */
-  actingId: string | null;
-  tiles: ProfileBody[];
-}
-
-/** Reads the stored user and builds the tile list, once per opening. */
-async function _checkUser(): Promise<DashboardUser> {
-  const userType = await preferences.getString(Common.userType);
-  const language = await storedLanguage();
-  let actingId: string | null = null;
-  try {
-    actingId = await checkUser('acting');
-  } catch (error) {
-    console.warn('No acting user for the dashboard:', error instanceof Error ? error.message : error);
-  }
-  return { userType, language, actingId, tiles: actingId === null ? [] : addDataToList(userType, actingId) };
-}
-
-function addDataToList(userType: string | null, actingId: string): ProfileBody[] {
-  return dashboardTiles(userType, currentSwitches(), actingId);
-}
-
-type PictureState = 'loading' | 'loaded' | 'failed';
-
 /** The round student picture: a spinner while it loads, the placeholder when it fails. */
 function StudentPicture({ src }: { src: string }) {
-  const [state, setState] = useState<PictureState>(src ? 'loading' : 'failed');
-  // The spinner waits no longer than a request does; then the placeholder shows.
-  useEffect(() => {
-    if (state !== 'loading') return;
-    const timer = setTimeout(() => setState((current) => (current === 'loading' ? 'failed' : current)), REQUEST_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [state]);
+  const { state, onLoad, onError } = useStudentPictureState(src);
   return (
     <div className="student-picture">
       {state !== 'failed' && (
@@ -160,8 +93,8 @@ function StudentPicture({ src }: { src: string }) {
           className={state === 'loaded' ? 'student-photo shown' : 'student-photo'}
           src={src}
           alt=""
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={onLoad}
+          onError={onError}
         />
       )}
       {state !== 'failed' && (
@@ -223,7 +156,7 @@ function DashboardBody({ user }: { user: DashboardUser }) {
       {actingId !== null && (
         <AsyncLoader
           loaderKey={headerKey}
-          initState={() => sendProfileDetailsRequest(actingId)}
+          initState={() => loadDashboardHeader(actingId)}
           renderSuccess={(reply) => setWidgetUserData(reply, user.language)}
         />
       )}
@@ -234,7 +167,7 @@ function DashboardBody({ user }: { user: DashboardUser }) {
 
 /** The content layer: header picture, title bar and, once the user is read, the body. */
 const ContentDisplay = memo(function createContentDisplay({ user, onClose }: { user: DashboardUser | null; onClose: () => void }) {
-  const primary = cssColor(Common.primaryColor);
+  const primary = cssColor(SchoolConfig.primaryColor);
   const tint = tintedPicture('assets/images/profile_back.png', primary);
   return (
     <>
@@ -255,18 +188,7 @@ interface ZoomScaffoldProps {
 /** The dashboard's two layers: the side menu below, the content placed over it. */
 export function ZoomScaffold({ menuScreen, onClose }: ZoomScaffoldProps) {
   const controller = useMenuController();
-  const [user, setUser] = useState<DashboardUser | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    _checkUser().then(
-      (loaded) => live && setUser(loaded),
-      (error: unknown) => console.warn('The dashboard could not read the stored user:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const user = useDashboardUser();
 
   return (
     <div className="zoom-scaffold">

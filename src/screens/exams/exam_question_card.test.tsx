@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { availableExamDetailsResponseFromJson } from '../../models/response/available_exam_details_response';
 import { examQuestionItems, setEmptyData } from './exam_answer_sheet';
-import { Common } from '../../utils/common';
+import { SchoolConfig } from '../../utils/school_config';
 import { ExamQuestionAllTile } from './exam_question_card';
 
 const downloads = vi.hoisted(() => ({ downloadServerFile: vi.fn(async () => undefined) }));
@@ -36,14 +36,14 @@ function renderAll() {
 }
 
 describe('ExamQuestionAllTile', () => {
-  const imageUrl = Common.ImageURL;
+  const imageUrl = SchoolConfig.ImageURL;
   afterEach(() => {
-    Common.ImageURL = imageUrl;
+    SchoolConfig.ImageURL = imageUrl;
     downloads.downloadServerFile.mockClear();
   });
 
   it('shows picture choices from the picture address with the path put straight after it', () => {
-    Common.ImageURL = 'https://pics.test/school/';
+    SchoolConfig.ImageURL = 'https://pics.test/school/';
     const { cards } = renderAll();
     const sources = Array.from(cards[3].querySelectorAll('img'), (image) => image.getAttribute('src'));
     expect(sources).toEqual(['a.png', 'b.png', 'c.png', '/d.png'].map((path) => `https://pics.test/school/${path}`));

@@ -7,7 +7,7 @@ import type {
 } from '../../models/response/available_exam_details_review_response';
 import { getExamReviewDetailsRequest, getExamReviewTitleRequest, type ExamReviewRange } from '../../repository/exam_repository';
 import { checkUser } from '../../utils/acting_user';
-import { Common } from '../../utils/common';
+import { ServiceSettings } from '../../utils/service_settings';
 import { downloadFromAddress } from '../../widgets/downloads';
 import { shownValue } from '../../utils/json_reader';
 import { t } from '../../utils/translations';
@@ -101,7 +101,7 @@ export default function ExamReviewPage() {
 
   const reviewRange = async (): Promise<ExamReviewRange> => ({
     stuid: await checkUser('own'),
-    schoolkey: Common.schoolId,
+    schoolkey: ServiceSettings.schoolId,
     from: current.current.range.from,
     to: current.current.range.to,
   });

@@ -5,7 +5,9 @@ import { Route } from 'react-router-dom';
 import { AppRouter, instanceRoute, useNavigation } from '../../main/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
-import { Common } from '../../utils/common';
+import { ServiceSettings } from '../../utils/service_settings';
+import { PreferenceKeys } from '../../utils/preference_keys';
+import { SchoolConfig } from '../../utils/school_config';
 import { overlayStore, type FlushBarEntry } from '../../widgets/overlay_store';
 import ComplaintPage from './complaint_page';
 import VotePage from './vote_page';
@@ -18,19 +20,19 @@ beforeEach(async () => {
   calls = [];
   replies = {};
   vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    const path = url.substring(Common.mainAppUrl.length);
+    const path = url.substring(ServiceSettings.mainAppUrl.length);
     calls.push({ path, body: init.body as string | undefined });
     const key = Object.keys(replies).find((end) => path.endsWith(end));
     const { status, body } = key ? await replies[key]() : { status: 404, body: '{}' };
     return { status, text: async () => body };
   });
-  await preferences.setString(Common.userId, '77');
-  await preferences.setString(Common.userType, 'Parent');
-  Common.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: 1234.0 };
+  await preferences.setString(PreferenceKeys.userId, '77');
+  await preferences.setString(PreferenceKeys.userType, 'Parent');
+  SchoolConfig.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: 1234.0 };
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  Common.CurrentChild = null;
+  SchoolConfig.CurrentChild = null;
   overlayStore.snapshot().forEach((entry) => overlayStore.remove(entry.id));
 });
 
@@ -188,7 +190,7 @@ describe('complaint page', () => {
   });
 
   it('without a chosen child shows an error bar and sends nothing', async () => {
-    Common.CurrentChild = null;
+    SchoolConfig.CurrentChild = null;
     await openComplaints();
     write('Hello');
     fireEvent.click(screen.getByLabelText('Complaints'));

@@ -10,7 +10,8 @@ import type { SliderHomeResponse } from '../../models/response/slider_home_respo
 import { preferences } from '../../plugins/preferences';
 import { setUpPushNotifications } from '../../plugins/push_messaging';
 import { getHomeSlider } from '../../repository/home_repository';
-import { Common } from '../../utils/common';
+import { PARENT_USER_TYPE, PreferenceKeys } from '../../utils/preference_keys';
+import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { tapDestination } from '../../utils/notification_routing';
 import { gridColumns, useScreenSize } from '../../utils/screen';
@@ -73,7 +74,7 @@ const TILES: Tile[] = [
 function HomeHeader() {
   return (
     <IonHeader className="home-header">
-      <IonToolbar style={{ '--background': cssColor(Common.primaryColor), '--min-height': '93px' }}>
+      <IonToolbar style={{ '--background': cssColor(SchoolConfig.primaryColor), '--min-height': '93px' }}>
         <div className="home-title">
           <div className="home-title-line">
             <IonIcon icon={home} className="home-title-icon" aria-hidden="true" />
@@ -81,10 +82,10 @@ function HomeHeader() {
           </div>
           <FitText
             className="school-name"
-            text={Common.SchoolName}
+            text={SchoolConfig.SchoolName}
             maxSize={22}
             minSize={18}
-            style={{ color: cssColor(Common.themeColor), textOverflow: 'ellipsis' }}
+            style={{ color: cssColor(SchoolConfig.themeColor), textOverflow: 'ellipsis' }}
           />
         </div>
       </IonToolbar>
@@ -103,10 +104,10 @@ function TileGrid({ navigation }: { navigation: Navigation }) {
             type="button"
             className="home-tile"
             data-testid={`home-tile-${tile.path.substring(1)}`}
-            style={{ background: cssColor(Common.primaryColor) }}
+            style={{ background: cssColor(SchoolConfig.primaryColor) }}
             onClick={() => navigation.push(tile.path)}
           >
-            <img className="home-tile-icon" src={`assets/images/${Common.appStyle}${tile.icon}`} alt="" />
+            <img className="home-tile-icon" src={`assets/images/${SchoolConfig.appStyle}${tile.icon}`} alt="" />
             <FitText className="home-tile-text" text={t(tile.textKey)} maxSize={16} minSize={4} />
           </button>
         ))}
@@ -119,19 +120,19 @@ type SignIn = 'unchecked' | 'signed-in' | 'signed-out';
 
 /** The page the profile button opens: the child chooser for a parent, else the dashboard. */
 export function profilePath(userType: string | null): string {
-  return userType === Common.PARENT ? '/parent' : '/profile';
+  return userType === PARENT_USER_TYPE ? '/parent' : '/profile';
 }
 
 function BottomBar({ navigation, signIn }: { navigation: Navigation; signIn: SignIn }) {
   const life = usePageLife();
   const openProfile = async () => {
     const stamp = life.stamp();
-    const userType = await preferences.getString(Common.userType);
+    const userType = await preferences.getString(PreferenceKeys.userType);
     if (stamp.current) navigation.push(profilePath(userType));
   };
   return (
     <IonFooter className="home-footer">
-      <div className="home-bar" style={{ background: cssColor(Common.primaryColor) }}>
+      <div className="home-bar" style={{ background: cssColor(SchoolConfig.primaryColor) }}>
         <button type="button" className="home-bar-button" data-testid="home-contact" onClick={() => navigation.push('/contact')}>
           <img src="assets/images/contact.png" alt="" />
           <span>{t('Contact_us')}</span>
@@ -146,7 +147,7 @@ function BottomBar({ navigation, signIn }: { navigation: Navigation; signIn: Sig
           )}
           {signIn === 'signed-out' && (
             <button type="button" className="home-bar-button" data-testid="home-login" onClick={() => navigation.push('/login')}>
-              <img className="directional" src={`assets/images/${Common.appStyle}/log_in.png`} alt="" />
+              <img className="directional" src={`assets/images/${SchoolConfig.appStyle}/log_in.png`} alt="" />
               <span>{t('Login')}</span>
             </button>
           )}
@@ -164,13 +165,13 @@ export function MyHomePage() {
   const mounted = useRef(true);
 
   const checkLogin = useCallback(async () => {
-    const signedIn = await preferences.containsKey(Common.userLoged);
+    const signedIn = await preferences.containsKey(PreferenceKeys.userLoged);
     if (mounted.current) setSignIn(signedIn ? 'signed-in' : 'signed-out');
   }, []);
 
   // A tapped notification opens its page above whatever is shown.
   const onSelectNotification = useCallback(async (payload: string) => {
-    const signedIn = await preferences.containsKey(Common.userLoged);
+    const signedIn = await preferences.containsKey(PreferenceKeys.userLoged);
     latestNavigation.current.push(tapDestination(payload, signedIn), undefined, 'plain', { always: true });
   }, []);
 

@@ -4,7 +4,7 @@ import { useAppModel } from '../../main/app_model_context';
 import { useNavigation } from '../../main/navigation';
 import { preloadStartChunks } from '../../main/page_chunks';
 import type { AppModel } from '../../main/app_model';
-import { getSchoolMainResponse } from '../../repository/home_repository';
+import { loadSchoolConfiguration } from '../../main/school_configuration';
 import { t } from '../../utils/translations';
 import { afterNextPaint } from '../../utils/after_paint';
 import { ListSpinner, spinnerPhase } from '../../widgets/list_spinner';
@@ -23,7 +23,7 @@ let early: Promise<RepliedAt> | null = null;
 
 /** The configuration request, settled with the time its replies arrived. */
 function requestConfiguration(model: AppModel): Promise<RepliedAt> {
-  return getSchoolMainResponse(model).then(() => performance.now());
+  return loadSchoolConfiguration(model).then(() => performance.now());
 }
 
 /**

@@ -7,7 +7,7 @@ import { sendAnswerUploadExamRequest } from '../../repository/home_work_reposito
 import { checkUser } from '../../utils/acting_user';
 import { attachmentExtensions } from '../../utils/attachment_picker';
 import { pickAttachments } from '../../widgets/attachment_picking';
-import { Common } from '../../utils/common';
+import { ServiceSettings } from '../../utils/service_settings';
 import { downloadServerFile } from '../../widgets/downloads';
 import { t } from '../../utils/translations';
 import { showRefusal } from '../../widgets/feedback';
@@ -29,7 +29,7 @@ export async function _sendAnswersRequest(
       UserId: await checkUser('own'),
       Src: base64,
       AttachmentId: String(homework.id ?? ''),
-      SchoolId: Common.schoolId,
+      SchoolId: ServiceSettings.schoolId,
       Type: extension,
     });
   const reply = await sendUnderDialog(send, stamp, { counter: true });

@@ -5,7 +5,7 @@ import { examTypeFromName, homeworkKind } from '../../models/enums/homework_kind
 import type { HomeworkReviewResponse } from '../../models/response/home_work_reviews_response';
 import { getHomeworkReviewDataRequest, getHomeworkReviewTitleRequest } from '../../repository/home_work_review_repository';
 import { checkUser } from '../../utils/acting_user';
-import { Common } from '../../utils/common';
+import { ServiceSettings } from '../../utils/service_settings';
 import { downloadFromAddress } from '../../widgets/downloads';
 import { shownValue } from '../../utils/json_reader';
 import { t } from '../../utils/translations';
@@ -75,7 +75,7 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
   const _checkUser = async (): Promise<HomeworkExamsBody> => ({
     stuid: await checkUser('acting'),
     type: kind.kindWord,
-    schoolkey: Common.schoolId,
+    schoolkey: ServiceSettings.schoolId,
     from: range.from,
     to: range.to,
     Title: title,

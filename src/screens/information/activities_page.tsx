@@ -1,5 +1,5 @@
 import { sliderHomeBodyList } from '../../models/body/slider_home_body';
-import { getSchoolActivitiesResponse } from '../../repository/home_repository';
+import { getSchoolActivitiesResponse } from '../../repository/school_information_repository';
 import { t } from '../../utils/translations';
 import { CurvedList } from './curved_tile';
 import { ListLoaderPage } from '../../widgets/loader_page';

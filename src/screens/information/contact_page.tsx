@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { IonRippleEffect } from '../../widgets/lazy_ionic';
 import type { ContactUsDataBean, ContactUsResponse } from '../../models/response/contact_us_response';
-import { getSchoolContactUsResponse } from '../../repository/home_repository';
-import { Common } from '../../utils/common';
+import { getSchoolContactUsResponse } from '../../repository/school_information_repository';
+import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { TEXT_BOX, tintedPicture } from '../../widgets/tinted_picture';
@@ -27,7 +27,7 @@ const LINKS: Array<[name: string, picture: string, field: keyof ContactUsDataBea
 
 function _myLayout(reply: ContactUsResponse) {
   const data = reply.ContactUsData;
-  const primary = cssColor(Common.primaryColor);
+  const primary = cssColor(SchoolConfig.primaryColor);
   return (
     <div className="contact-content">
       {SHOWN_FIELDS.map(([label, field]) => (
@@ -65,7 +65,7 @@ export default function ContactUsPage() {
   const key = useLoaderKey();
   return (
     <>
-      <div className="contact-band" style={tintedPicture('assets/images/background_curve.png', cssColor(Common.primaryColor))} />
+      <div className="contact-band" style={tintedPicture('assets/images/background_curve.png', cssColor(SchoolConfig.primaryColor))} />
       <PageTitleBar title={t('Contact_us')} transparent />
       <IonContent className="contact-page">
         <PullToRefresh onRefresh={() => key.reload()} />

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useNavigation } from '../../main/navigation';
 import type { EventResponse } from '../../models/response/event_response';
 import { pictureAddress } from '../../utils/attachment_path';
-import { Common } from '../../utils/common';
+import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import type { DetailArgs } from './curved_tile';
 import { ListSpinner } from '../../widgets/list_spinner';
@@ -27,7 +27,7 @@ export function PictureRow({ imagePath, index, detail, children }: PictureRowPro
           src={pictureAddress(imagePath)}
           className="picture-row-image"
           placeholder={
-            <div className="picture-row-loading" style={{ background: cssColor(Common.primaryColor) }}>
+            <div className="picture-row-loading" style={{ background: cssColor(SchoolConfig.primaryColor) }}>
               <ListSpinner />
             </div>
           }

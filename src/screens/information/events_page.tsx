@@ -1,5 +1,5 @@
 import { sliderHomeBodyList } from '../../models/body/slider_home_body';
-import { getSchoolEventsResponse } from '../../repository/home_repository';
+import { getSchoolEventsResponse } from '../../repository/school_information_repository';
 import { t } from '../../utils/translations';
 import { EventTile } from './event_tile';
 import { ListLoaderPage } from '../../widgets/loader_page';

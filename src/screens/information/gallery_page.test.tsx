@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Common } from '../../utils/common';
+import { SchoolConfig } from '../../utils/school_config';
 import { renderPages } from '../../testing/render_page';
 import GalleryPage from './gallery_page';
 
@@ -36,11 +36,11 @@ describe('the gallery', () => {
     reply = { RequestStatus: 200, PhotoGallerylist: [album('Sports', ['a/1.jpg', '../b/2.jpg']), album('Fair', ['c/3.jpg']), album('Trips', null)] };
     await openGallery();
     expect(pressed()).toEqual(['true', 'false', 'false']);
-    expect(pictures()).toEqual([`${Common.ImageURL}a/1.jpg`, `${Common.ImageURL}../b/2.jpg`]);
+    expect(pictures()).toEqual([`${SchoolConfig.ImageURL}a/1.jpg`, `${SchoolConfig.ImageURL}../b/2.jpg`]);
 
     fireEvent.click(screen.getByText('Fair'));
     expect(pressed()).toEqual(['false', 'true', 'false']);
-    expect(pictures()).toEqual([`${Common.ImageURL}c/3.jpg`]);
+    expect(pictures()).toEqual([`${SchoolConfig.ImageURL}c/3.jpg`]);
     fireEvent.click(screen.getByText('Trips'));
     expect(pictures()).toEqual([]);
     expect(requests).toBe(1);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { GalleryResponse, PhotoGallerylist } from '../../models/response/gallery_response';
-import { getSchoolGalleryResponse } from '../../repository/home_repository';
-import { Common } from '../../utils/common';
+import { getSchoolGalleryResponse } from '../../repository/school_information_repository';
+import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { FitText } from '../../widgets/fit_text';
@@ -19,7 +19,7 @@ interface GalleryAlbumTileProps {
 }
 
 function GalleryAlbumTile({ album, index, selected, onSelect }: GalleryAlbumTileProps) {
-  const primary = cssColor(Common.primaryColor, 0.9);
+  const primary = cssColor(SchoolConfig.primaryColor, 0.9);
   return (
     <button
       type="button"

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { sliderHomeBodyList } from '../../models/body/slider_home_body';
 import type { HonerWallResponse } from '../../models/response/honer_wall_response';
-import { getSchoolHonerWallResponse } from '../../repository/home_repository';
-import { Common } from '../../utils/common';
+import { getSchoolHonerWallResponse } from '../../repository/school_information_repository';
+import { SchoolConfig } from '../../utils/school_config';
 import { gridColumns, useScreenSize } from '../../utils/screen';
 import { t } from '../../utils/translations';
 import { HONOUR_TILE_MIN_HEIGHT, HonerWallTile } from './honour_wall_tile';
@@ -34,7 +34,7 @@ function HonourGrid({ entries }: { entries: HonerWallResponse[] }) {
   const sorted = useMemo(() => sortByRank(entries), [entries]);
   // Development builds list every photo address once per loaded wall.
   useEffect(() => {
-    if (import.meta.env.DEV) for (const entry of sorted) console.debug(Common.ImageURL + entry.Stuimge);
+    if (import.meta.env.DEV) for (const entry of sorted) console.debug(SchoolConfig.ImageURL + entry.Stuimge);
   }, [sorted]);
   return (
     <VirtualList

@@ -1,6 +1,6 @@
 import type { HonerWallResponse } from '../../models/response/honer_wall_response';
 import { pictureAddress } from '../../utils/attachment_path';
-import { Common } from '../../utils/common';
+import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { FitText } from '../../widgets/fit_text';
@@ -51,7 +51,7 @@ export const HONOUR_TILE_MIN_HEIGHT = Math.ceil(
 
 /** One student of the honour wall: round photo over a card of rank, name, grade and description. */
 export function HonerWallTile({ entry }: { entry: HonerWallResponse }) {
-  const primary = cssColor(Common.primaryColor, 0.9);
+  const primary = cssColor(SchoolConfig.primaryColor, 0.9);
   return (
     <div className="honour-tile" style={{ minHeight: HONOUR_TILE_MIN_HEIGHT }}>
       <div className="honour-card">
@@ -72,8 +72,8 @@ export function HonerWallTile({ entry }: { entry: HonerWallResponse }) {
           src={pictureAddress(entry.Stuimge)}
           className="honour-photo-image"
           placeholder={
-            <div className="honour-photo-loading" style={{ background: cssColor(Common.primaryColor) }}>
-              <ListSpinner style={{ color: cssColor(Common.themeColor) }} />
+            <div className="honour-photo-loading" style={{ background: cssColor(SchoolConfig.primaryColor) }}>
+              <ListSpinner style={{ color: cssColor(SchoolConfig.themeColor) }} />
             </div>
           }
           fallback={<img src="assets/images/thumbail.png" alt="" className="honour-photo-image" />}

@@ -1,4 +1,4 @@
-import { getSchoolNewsResponse } from '../../repository/home_repository';
+import { getSchoolNewsResponse } from '../../repository/school_information_repository';
 import { t } from '../../utils/translations';
 import { ListLoaderPage } from '../../widgets/loader_page';
 import { NewsTile } from './news_tile';

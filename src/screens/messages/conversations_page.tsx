@@ -5,7 +5,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, usePageQuery } from '../../main/navigation';
 import type { ChatsResponse } from '../../models/response/chats_response';
 import { preferences } from '../../plugins/preferences';
-import { Common } from '../../utils/common';
+import { PARENT_USER_TYPE, PreferenceKeys } from '../../utils/preference_keys';
+import { SchoolConfig } from '../../utils/school_config';
+import { currentUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { AsyncLoader, getLoadingWidget, LoaderKey } from '../../widgets/loader';
 import { PageTitleBar, PullToRefresh } from '../../widgets/loader_page';
@@ -45,7 +47,7 @@ function usePageUser(): string | null {
   useEffect(() => {
     if (userId !== null) return;
     let current = true;
-    void Common.CurrentUserId().then((own) => current && setUserId(pageUserId(handed, own)));
+    void currentUserId().then((own) => current && setUserId(pageUserId(handed, own)));
     return () => {
       current = false;
     };
@@ -59,9 +61,9 @@ function useParentOwnPage(userId: string | null): boolean {
   useEffect(() => {
     if (userId === null) return;
     let current = true;
-    void Promise.all([preferences.getString(Common.userType), preferences.getString(Common.userId)])
+    void Promise.all([preferences.getString(PreferenceKeys.userType), preferences.getString(PreferenceKeys.userId)])
       .then(([type, id]) => {
-        if (current && isParentOwnPage(type, id, userId, Common.PARENT)) setParent(true);
+        if (current && isParentOwnPage(type, id, userId, PARENT_USER_TYPE)) setParent(true);
       })
       .catch(() => undefined);
     return () => {
@@ -84,7 +86,7 @@ function EntryRow({ tab, entry, userId }: { tab: ConversationTab; entry: ChatsRe
       disabled={peerId === null}
       onClick={() => peerId !== null && navigation.push(chatPath(peerId, userId), { peerName: tab.title(entry) ?? '' } satisfies ChatArgs, 'plain')}
     >
-      <img className="chat-entry-avatar" src={`assets/images/${Common.appStyle}/teacher.png`} alt="" width={50} height={50} />
+      <img className="chat-entry-avatar" src={`assets/images/${SchoolConfig.appStyle}/teacher.png`} alt="" width={50} height={50} />
       <span className="chat-entry-title" dir="auto">{title}</span>
     </button>
   );
@@ -107,7 +109,7 @@ export default function MainScreen() {
   const parent = useParentOwnPage(userId);
   const [current, setCurrent] = useState<TabIndex>(FIRST_TAB);
   const keys = useMemo(() => [new LoaderKey(), new LoaderKey(), new LoaderKey()] as const, []);
-  const tabs = visibleTabs(Common.SchoolMessagepage, parent);
+  const tabs = visibleTabs(SchoolConfig.SchoolMessagepage, parent);
   const shown = tabs.some((tab) => tab.index === current) ? current : FIRST_TAB;
   const tab = CONVERSATION_TABS[shown];
   const reloadShown = () => keys[shown].reload();

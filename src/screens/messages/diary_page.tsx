@@ -7,7 +7,7 @@ import type { DropDownItem } from '../../widgets/drop_down';
 import { getStudentDiaryRequest, sendDiaryRequest, sendReplayDiaryRequest } from '../../repository/diary_student_repository';
 import { getStudentSubjectsRequest } from '../../repository/home_work_repository';
 import { checkUser } from '../../utils/acting_user';
-import { Common } from '../../utils/common';
+import { ServiceSettings } from '../../utils/service_settings';
 import { t } from '../../utils/translations';
 import { DropDown } from '../../widgets/drop_down';
 import { LinkText } from './link_text';
@@ -104,7 +104,7 @@ function DiaryCommentDialog({ post, ownId, onDismiss, onDone }: { post: DiaryRes
   const send = useAcceptedSend();
   const onSendMessageImages = () => {
     if (text.trim() === '') return nothingToSend();
-    const body: DiaryBody = { SchoolId: Common.schoolId, UserID: ownId, CommentBody: text };
+    const body: DiaryBody = { SchoolId: ServiceSettings.schoolId, UserID: ownId, CommentBody: text };
     void send.run(() => sendReplayDiaryRequest(body, post.PostId ?? 0), onDone);
   };
   return (
@@ -138,7 +138,7 @@ function DiaryPosts({ posts, ownId, subjectId, onSent }: PostsProps) {
       },
     );
   };
-  const postBody = (post: string): DiaryBody => ({ post, SchoolId: Common.schoolId, subjectid: subjectId, UserID: ownId });
+  const postBody = (post: string): DiaryBody => ({ post, SchoolId: ServiceSettings.schoolId, subjectid: subjectId, UserID: ownId });
   const sheet = useAttachmentPicker(1, text, (typed, [file]) =>
     onSendMessage({ ...postBody(typed), Attachment: file.Attachment, type: file.ContentType, ContentType: file.ContentType }),
   );

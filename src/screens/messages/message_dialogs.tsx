@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { Attachmentfils, MessageSendBody } from '../../models/body/message_send_body';
 import type { MessagesResponse } from '../../models/response/messages_response';
 import { sendMessageRequest, sendReplayMessageRequest } from '../../repository/chat_repository';
-import { Common } from '../../utils/common';
+import { ServiceSettings } from '../../utils/service_settings';
 import { mimeType } from '../../utils/file_names';
 import { t } from '../../utils/translations';
 import { ScaleDialog } from '../../widgets/scale_dialog';
@@ -118,7 +118,7 @@ export function SubjectMessageDialog({
   const onSendMessage = () => {
     if (subject.trim() === '') return nothingToSend();
     const body: MessageSendBody = {
-      SchoolId: Common.schoolId,
+      SchoolId: ServiceSettings.schoolId,
       Subject: subject,
       Message: message,
       MessageId: null,
@@ -144,7 +144,7 @@ export function CommentDialog({ message, userId, peerId, onDismiss, onDone }: Se
   const onSendMessageImages = (replyText: string, files: Attachmentfils[] | null) => {
     if (replyText.trim() === '' && files === null) return nothingToSend();
     const body: MessageSendBody = {
-      SchoolId: Common.schoolId,
+      SchoolId: ServiceSettings.schoolId,
       Subject: '',
       Message: replyText,
       MessageId: message.Id === null ? null : String(message.Id),

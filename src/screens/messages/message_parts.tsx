@@ -3,7 +3,7 @@ import { attach, camera, images, imageOutline, send } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { MessagefiledataListBean } from '../../models/response/messages_response';
-import { Common } from '../../utils/common';
+import { SchoolConfig } from '../../utils/school_config';
 import { downloadServerFile } from '../../widgets/downloads';
 import { roundId } from '../../utils/json_reader';
 import type { Attachmentfils } from '../../models/body/message_send_body';
@@ -23,7 +23,7 @@ export function isOwnSender(senderId: number | string | null, ownId: string): bo
 
 /** The round teacher picture beside other people's messages. */
 export function Avatar() {
-  return <img className="message-avatar" src={`assets/images/${Common.appStyle}/teacher.png`} alt="" width={40} height={40} />;
+  return <img className="message-avatar" src={`assets/images/${SchoolConfig.appStyle}/teacher.png`} alt="" width={40} height={40} />;
 }
 
 /** One attached file: its path and the download picture; a tap saves it. */

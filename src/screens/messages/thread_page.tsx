@@ -7,7 +7,7 @@ import type { Attachmentfils } from '../../models/body/message_send_body';
 import type { CommentesListBean, MessagesResponse } from '../../models/response/messages_response';
 import { preferences } from '../../plugins/preferences';
 import { getMessagesRequest } from '../../repository/chat_repository';
-import { Common } from '../../utils/common';
+import { PreferenceKeys } from '../../utils/preference_keys';
 import { LinkText } from './link_text';
 import { AsyncLoader } from '../../widgets/loader';
 import { PageTitleBar, useLoaderKey } from '../../widgets/loader_page';
@@ -207,7 +207,7 @@ export default function Chat() {
   useEffect(() => {
     let current = true;
     void preferences
-      .getString(Common.userId)
+      .getString(PreferenceKeys.userId)
       .catch(() => null)
       .then(() => current && setReady(true));
     return () => {

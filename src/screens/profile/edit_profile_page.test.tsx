@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
 import { secureStore } from '../../plugins/secure_store';
-import { Common } from '../../utils/common';
+import { ServiceSettings } from '../../utils/service_settings';
+import { PARENT_USER_TYPE, PreferenceKeys } from '../../utils/preference_keys';
+import { SchoolConfig } from '../../utils/school_config';
 import { _editProfile, formAfterSave, readStoredProfile, type ProfileForm } from './edit_profile_page';
 
 type Call = { url: string; body: Record<string, unknown> };
@@ -26,22 +28,22 @@ beforeEach(async () => {
     accountPassword = body.Password;
     return new Response(JSON.stringify({ Message: 'Done', RequestStatus: 200, Obj: { ...body, Username: 'student' } }));
   });
-  await preferences.setString(Common.userEmail, 'old@x.example');
-  await preferences.setString(Common.userPhone, '0100');
-  await secureStore.setString(Common.userPassword, 'old-pass');
+  await preferences.setString(PreferenceKeys.userEmail, 'old@x.example');
+  await preferences.setString(PreferenceKeys.userPhone, '0100');
+  await secureStore.setString(PreferenceKeys.userPassword, 'old-pass');
 });
 afterEach(async () => {
   vi.unstubAllGlobals();
-  await secureStore.remove(Common.userPassword);
-  Common.CurrentChild = null;
+  await secureStore.remove(PreferenceKeys.userPassword);
+  SchoolConfig.CurrentChild = null;
 });
 
 const form: ProfileForm = { name: 'مريم', email: 'new@x.example', password: 'new-pass', mobile: '0111' };
 
 const stored = async () => ({
-  email: await preferences.getString(Common.userEmail),
-  mobile: await preferences.getString(Common.userPhone),
-  password: await secureStore.getString(Common.userPassword),
+  email: await preferences.getString(PreferenceKeys.userEmail),
+  mobile: await preferences.getString(PreferenceKeys.userPhone),
+  password: await secureStore.getString(PreferenceKeys.userPassword),
 });
 
 describe('_editProfile', () => {
@@ -54,7 +56,7 @@ describe('_editProfile', () => {
     ['a complete form', form],
     ['an empty password field', { ...form, password: '' }],
   ])('with no password held (a browser after a reload) sends nothing for %s and asks to sign in again', async (_name, typed) => {
-    await secureStore.remove(Common.userPassword);
+    await secureStore.remove(PreferenceKeys.userPassword);
     await expect(_editProfile(typed, 'student', '1201')).resolves.toEqual({ kind: 'signInAgain' });
     expect(calls).toEqual([]);
     expect(await stored()).toEqual({ email: 'old@x.example', mobile: '0100', password: null });
@@ -62,7 +64,7 @@ describe('_editProfile', () => {
 
   it('sends the fields as typed, spaces included, in key order for the own account id', async () => {
     await _editProfile({ ...form, mobile: ' ' }, 'student', '3001');
-    expect(calls[0].url).toBe(`${Common.mainAppUrl}SchoolKey/149/User/3001/EditProfile`);
+    expect(calls[0].url).toBe(`${ServiceSettings.mainAppUrl}SchoolKey/149/User/3001/EditProfile`);
     expect(JSON.stringify(calls[0].body)).toBe(
       '{"Username":"student","Password":"new-pass","Mobile":" ","Email":"new@x.example","OldPassword":"old-pass"}',
     );
@@ -108,10 +110,10 @@ describe('_editProfile', () => {
 
 describe('readStoredProfile', () => {
   it("reads a parent's own account, never the chosen child's", async () => {
-    await preferences.setString(Common.userId, '3001');
-    await preferences.setString(Common.userType, Common.PARENT);
-    await preferences.setString(Common.studentName, 'parent');
-    Common.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: 1234.5 };
+    await preferences.setString(PreferenceKeys.userId, '3001');
+    await preferences.setString(PreferenceKeys.userType, PARENT_USER_TYPE);
+    await preferences.setString(PreferenceKeys.studentName, 'parent');
+    SchoolConfig.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: 1234.5 };
     await expect(readStoredProfile()).resolves.toEqual({
       name: '',
       signInName: 'parent',

@@ -7,7 +7,7 @@ import { preferences } from '../../plugins/preferences';
 import { secureStore } from '../../plugins/secure_store';
 import { sendEditProfileRequest } from '../../repository/edit_profile_repository';
 import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../main/page_life';
-import { Common } from '../../utils/common';
+import { PreferenceKeys } from '../../utils/preference_keys';
 import { appLanguage, type Language } from '../../utils/application';
 import { t, Translations } from '../../utils/translations';
 import { ProgressDialog, showFlushBar } from '../../widgets/feedback';
@@ -50,12 +50,12 @@ export const signInAgainText = (): string => SIGN_IN_AGAIN[appLanguage(Translati
 export async function readStoredProfile(): Promise<StoredProfile> {
   const text = async (key: string) => (await preferences.getString(key)) ?? '';
   return {
-    name: await text(Common.userName),
-    signInName: await text(Common.studentName),
-    email: await text(Common.userEmail),
-    password: (await secureStore.getString(Common.userPassword)) ?? '',
-    mobile: await text(Common.userPhone),
-    userId: await text(Common.userId),
+    name: await text(PreferenceKeys.userName),
+    signInName: await text(PreferenceKeys.studentName),
+    email: await text(PreferenceKeys.userEmail),
+    password: (await secureStore.getString(PreferenceKeys.userPassword)) ?? '',
+    mobile: await text(PreferenceKeys.userPhone),
+    userId: await text(PreferenceKeys.userId),
   };
 }
 
@@ -66,9 +66,9 @@ export function profileComplete(form: ProfileForm): boolean {
 
 /** Stores the account values the service sent back; a value it lacks removes its entry. */
 export async function _editAccount(obj: ProfileObj): Promise<void> {
-  await preferences.setString(Common.userEmail, obj.Email);
-  await secureStore.setString(Common.userPassword, obj.Password);
-  await preferences.setString(Common.userPhone, obj.Mobile);
+  await preferences.setString(PreferenceKeys.userEmail, obj.Email);
+  await secureStore.setString(PreferenceKeys.userPassword, obj.Password);
+  await preferences.setString(PreferenceKeys.userPhone, obj.Mobile);
 }
 
 /**
@@ -86,7 +86,7 @@ export async function _editProfile(
   userId: string,
   stamp: LifeStamp = ALWAYS_CURRENT,
 ): Promise<SaveOutcome> {
-  const oldPassword = await secureStore.getString(Common.userPassword);
+  const oldPassword = await secureStore.getString(PreferenceKeys.userPassword);
   if (oldPassword === null) return { kind: 'signInAgain' };
   if (!profileComplete(form)) return { kind: 'invalid' };
   const dialog = new ProgressDialog('Please Wait ...');

@@ -4,7 +4,8 @@ import { IonCard } from '../../widgets/lazy_ionic';
 import { useAppModel } from '../../main/app_model_context';
 import { restartApp } from '../../main/restart_widget';
 import { preferences } from '../../plugins/preferences';
-import { Common } from '../../utils/common';
+import { PreferenceKeys } from '../../utils/preference_keys';
+import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { PageTitleBar } from '../../widgets/loader_page';
@@ -16,7 +17,7 @@ const CHOICES = [
 ] as const;
 
 function _saveLanguagePrefs(code: string): Promise<void> {
-  return preferences.setString(Common.language, code);
+  return preferences.setString(PreferenceKeys.language, code);
 }
 
 export default function LanguagePage() {
@@ -30,7 +31,7 @@ export default function LanguagePage() {
     void model.changeDirection(code);
     restartApp();
   };
-  const primary = cssColor(Common.primaryColor);
+  const primary = cssColor(SchoolConfig.primaryColor);
   return (
     <>
       <PageTitleBar title={t('Language_Setting')} />
@@ -42,7 +43,7 @@ export default function LanguagePage() {
                 <span className="language-circle" style={{ borderColor: primary }}>
                   <img src={choice.picture} alt="" />
                 </span>
-                <span className="language-label" style={{ color: cssColor(Common.primaryColor, 0.9) }}>
+                <span className="language-label" style={{ color: cssColor(SchoolConfig.primaryColor, 0.9) }}>
                   {t(choice.label)}
                 </span>
               </button>

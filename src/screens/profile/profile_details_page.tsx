@@ -4,7 +4,7 @@ import { close } from 'ionicons/icons';
 import type { ProfileInfoResponse, StudentInformationBean } from '../../models/response/profile_info_response';
 import { sendProfileDetailsRequest } from '../../repository/edit_profile_repository';
 import { checkUser } from '../../utils/acting_user';
-import { Common } from '../../utils/common';
+import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { AsyncLoader } from '../../widgets/loader';
@@ -74,7 +74,7 @@ export function ProfileDetailsPage({ isOpen, onDismiss }: ProfileDetailsPageProp
     <ScaleDialog isOpen={isOpen} onDismiss={onDismiss} className="details-card" label={t('profile_details')}>
       <div
         className="details-curve"
-        style={tintedPicture('assets/images/background_curve.png', cssColor(Common.primaryColor))}
+        style={tintedPicture('assets/images/background_curve.png', cssColor(SchoolConfig.primaryColor))}
         aria-hidden="true"
       />
       <DetailsLoader />

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
 import { renderPages } from '../../testing/render_page';
-import { Common } from '../../utils/common';
+import { ServiceSettings } from '../../utils/service_settings';
+import { PreferenceKeys } from '../../utils/preference_keys';
+import { SchoolConfig } from '../../utils/school_config';
 import AccountStatementPage from './account_statement_page';
 import RatesPage from './evaluations_page';
 import ResultsPage from './results_page';
@@ -15,17 +17,17 @@ beforeEach(async () => {
   calls = [];
   replies = [];
   vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    const path = url.substring(Common.mainAppUrl.length);
+    const path = url.substring(ServiceSettings.mainAppUrl.length);
     calls.push({ path, body: init.body as string | undefined });
     const found = replies.find(([pattern]) => pattern.test(path));
     return { status: found ? 200 : 404, text: async () => JSON.stringify(found?.[1] ?? {}) };
   });
-  await preferences.setString(Common.userId, '1201');
-  await preferences.setString(Common.userType, 'Student');
+  await preferences.setString(PreferenceKeys.userId, '1201');
+  await preferences.setString(PreferenceKeys.userType, 'Student');
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  Common.CurrentChild = null;
+  SchoolConfig.CurrentChild = null;
 });
 
 const choose = (hint: string, value: string) => fireEvent.change(screen.getByLabelText(hint), { target: { value } });
@@ -101,8 +103,8 @@ describe('results page', () => {
   });
 
   it('a whole total shows with its fraction; a parent asks for the chosen child', async () => {
-    await preferences.setString(Common.userType, 'Parent');
-    Common.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: 1234.0 };
+    await preferences.setString(PreferenceKeys.userType, 'Parent');
+    SchoolConfig.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: 1234.0 };
     replies.push([/StudentResultdetailes$/, { StudentResult: [{ type: 'mainsup', total: 90, StudentResult_Response: [subject('Math', false)] }] }]);
     renderPages({ '/': <ResultsPage /> });
     await chooseOnceShown('choose_year', '2023');
@@ -158,7 +160,7 @@ describe('evaluations page', () => {
 
 describe('account statement page', () => {
   beforeEach(() => {
-    Common.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: 77.0 };
+    SchoolConfig.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: 77.0 };
     replies.push([/GetStudentYears\/Accounts$/, { StudentYears: ['2019/2020'] }]);
   });
 

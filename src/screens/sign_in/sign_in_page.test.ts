@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
 import { secureStore } from '../../plugins/secure_store';
-import { Common } from '../../utils/common';
+import { PreferenceKeys } from '../../utils/preference_keys';
 import { overlayStore } from '../../widgets/overlay_store';
 import { signIn } from './sign_in_page';
 
@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.unstubAllGlobals();
-  await secureStore.remove(Common.userPassword);
+  await secureStore.remove(PreferenceKeys.userPassword);
 });
 
 // The account as the service sends it back: what signing in keeps of it.
@@ -20,9 +20,9 @@ const details = { UserName: 'student', UserType: 'Student', Name: 'مريم', Pa
 
 describe('signIn', () => {
   const stored = async () => ({
-    mark: await preferences.getString(Common.userLoged),
-    id: await preferences.getString(Common.userId),
-    password: await secureStore.getString(Common.userPassword),
+    mark: await preferences.getString(PreferenceKeys.userLoged),
+    id: await preferences.getString(PreferenceKeys.userId),
+    password: await secureStore.getString(PreferenceKeys.userPassword),
   });
 
   it('stores the account and the typed user name as the mark on acceptance, with no dialog left', async () => {

@@ -9,7 +9,7 @@ import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../main/page_lif
 import { getPushToken } from '../../plugins/push_messaging';
 import { sendLoginRequest } from '../../repository/login_repository';
 import { storeAccount } from '../../utils/account';
-import { Common } from '../../utils/common';
+import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { ProgressDialog, showFlushBar } from '../../widgets/feedback';
@@ -67,7 +67,7 @@ export default function LoginPage() {
   const navigation = useNavigation();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
-  const primary = cssColor(Common.primaryColor);
+  const primary = cssColor(SchoolConfig.primaryColor);
 
   // A closed page may be kept hidden for a while; it keeps no credentials meanwhile.
   useIonViewDidLeave(() => {

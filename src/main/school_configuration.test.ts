@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppModel } from '../main/app_model';
-import * as restart from '../main/restart_widget';
+import { AppModel } from './app_model';
+import * as restart from './restart_widget';
 import { preferences } from '../plugins/preferences';
-import { Common } from '../utils/common';
+import { SchoolConfig } from '../utils/school_config';
 import { cssColor } from '../utils/hex_color';
-import { getSchoolMainResponse } from './home_repository';
+import { loadSchoolConfiguration } from './school_configuration';
 
 const school = {
   Id: 1,
@@ -26,7 +26,7 @@ const school = {
 const sections = { Messagepage: false, result: true, Accountstatment: null, Youtube: '0' };
 
 let replies: Record<string, unknown>;
-const initial = { ...Common };
+const initial = { ...SchoolConfig };
 
 beforeEach(() => {
   replies = {
@@ -42,7 +42,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  Object.assign(Common, {
+  Object.assign(SchoolConfig, {
     ImageURL: initial.ImageURL,
     primaryColor: initial.primaryColor,
     primaryDarkColor: initial.primaryDarkColor,
@@ -54,14 +54,14 @@ afterEach(() => {
 describe('school configuration', () => {
   it('applies the look, name and switches, and keeps no connection fields', async () => {
     await preferences.setString('language', 'ar');
-    const response = await getSchoolMainResponse(new AppModel('ar'));
-    expect(Common.ImageURL).toBe('https://pictures.test/');
+    const response = await loadSchoolConfiguration(new AppModel('ar'));
+    expect(SchoolConfig.ImageURL).toBe('https://pictures.test/');
     expect(await preferences.getString('IMAGE_URL')).toBe('https://pictures.test/');
-    expect([Common.primaryColor, Common.primaryDarkColor, Common.themeColor]).toEqual([0xff1565c0, 0xff0d47a1, 0xffffb300]);
+    expect([SchoolConfig.primaryColor, SchoolConfig.primaryDarkColor, SchoolConfig.themeColor]).toEqual([0xff1565c0, 0xff0d47a1, 0xffffb300]);
     expect(document.documentElement.style.getPropertyValue('--school-primary')).toBe(cssColor(0xff1565c0));
-    expect(Common.appStyle).toBe('styel2');
-    expect(Common.SchoolName).toBe('مدرسة تارنويك');
-    expect([Common.SchoolMessagepage, Common.SchoolResult, Common.SchoolAccountstatment, Common.Youtube]).toEqual([
+    expect(SchoolConfig.appStyle).toBe('styel2');
+    expect(SchoolConfig.SchoolName).toBe('مدرسة تارنويك');
+    expect([SchoolConfig.SchoolMessagepage, SchoolConfig.SchoolResult, SchoolConfig.SchoolAccountstatment, SchoolConfig.Youtube]).toEqual([
       false,
       true,
       null,
@@ -83,11 +83,11 @@ describe('school configuration', () => {
     ['constructor', 'styel'],
   ])('shape %j gives icon style %s', async (shap, style) => {
     await preferences.setString('language', 'en');
-    Common.appStyle = 'styel1';
+    SchoolConfig.appStyle = 'styel1';
     replies.GetSchoolInformations = { SchoolInformations: { ...school, shap } };
-    await getSchoolMainResponse(new AppModel('en'));
-    expect(Common.appStyle).toBe(style);
-    expect(Common.SchoolName).toBe('Tarnwick School');
+    await loadSchoolConfiguration(new AppModel('en'));
+    expect(SchoolConfig.appStyle).toBe(style);
+    expect(SchoolConfig.SchoolName).toBe('Tarnwick School');
   });
 
   it.each([
@@ -103,18 +103,18 @@ describe('school configuration', () => {
   ])('the primary colour %j is used as %s', async (color1, expected) => {
     await preferences.setString('language', 'en');
     replies.GetSchoolInformations = { SchoolInformations: { ...school, color1 } };
-    await getSchoolMainResponse(new AppModel('en'));
-    expect(Common.primaryColor).toBe(expected);
+    await loadSchoolConfiguration(new AppModel('en'));
+    expect(SchoolConfig.primaryColor).toBe(expected);
   });
 
   it('on a first start stores the school language in lower case and restarts in it', async () => {
     const restartApp = vi.spyOn(restart, 'restartApp').mockImplementation(() => undefined);
     const model = new AppModel('ar');
-    await getSchoolMainResponse(model);
+    await loadSchoolConfiguration(model);
     expect(await preferences.getString('language')).toBe('en');
     expect(model.locale).toBe('en');
     expect(restartApp).toHaveBeenCalledTimes(1);
-    expect(Common.SchoolName).toBe('Tarnwick School');
+    expect(SchoolConfig.SchoolName).toBe('Tarnwick School');
   });
 
   it.each([
@@ -125,15 +125,15 @@ describe('school configuration', () => {
     vi.spyOn(restart, 'restartApp').mockImplementation(() => undefined);
     replies.GetSchoolInformations = { SchoolInformations: { ...school, language } };
     const model = new AppModel('ar');
-    await getSchoolMainResponse(model);
+    await loadSchoolConfiguration(model);
     expect([await preferences.getString('language'), model.locale]).toEqual([expected, expected]);
   });
 
   it('fails a first start whose school has no language, with the look already applied', async () => {
     vi.spyOn(restart, 'restartApp').mockImplementation(() => undefined);
     replies.GetSchoolInformations = { SchoolInformations: { ...school, language: null } };
-    await expect(getSchoolMainResponse(new AppModel('ar'))).rejects.toThrow('language');
-    expect(Common.appStyle).toBe('styel2');
+    await expect(loadSchoolConfiguration(new AppModel('ar'))).rejects.toThrow('language');
+    expect(SchoolConfig.appStyle).toBe('styel2');
     expect(await preferences.getString('language')).toBeNull();
   });
 });

@@ -1,0 +1,88 @@
+import type { SchoolInformations, SchoolMainResponse } from '../models/response/school_main_response';
+import { preferences } from '../plugins/preferences';
+import { getSchoolMainResponse, getSchoolSectionControlResponse } from '../repository/home_repository';
+import { appLanguage, storedLanguage } from '../utils/application';
+import { HexColor, type Color } from '../utils/hex_color';
+import { DecodeError } from '../utils/json_reader';
+import { PreferenceKeys } from '../utils/preference_keys';
+import { SchoolConfig } from '../utils/school_config';
+import type { AppModel } from './app_model';
+import { restartApp } from './restart_widget';
+import { applySchoolColours } from './theme';
+
+// The start-up owns the school configuration: it asks the service for it at
+// every pass through the splash screen and writes it into `SchoolConfig`.
+
+const BUILT_IN_COLORS = {
+  primaryColor: SchoolConfig.primaryColor,
+  primaryDarkColor: SchoolConfig.primaryDarkColor,
+  themeColor: SchoolConfig.themeColor,
+} as const;
+
+const DEFAULT_STYLE = 'styel';
+const SHAPES: ReadonlyMap<string, string> = new Map([
+  ['1', 'styel'],
+  ['2', 'styel2'],
+  ['3', 'styel1'],
+]);
+
+const FULL_HEX = /^#?(?:[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+/**
+ * A school colour. Only a full 6- or 8-digit hex text that is not fully
+ * transparent is used; anything else (a 3-digit "#FFF", "teal", "#00FFFFFF")
+ * keeps the colour's built-in value.
+ */
+export function schoolColor(text: string | null, name: keyof typeof BUILT_IN_COLORS): Color {
+  const color = FULL_HEX.test(text ?? '') ? HexColor(text!) : null;
+  if (color === null || color >>> 24 === 0) {
+    console.warn(`School colour ${name} is not a full hex colour; keeping the built-in one`);
+    return BUILT_IN_COLORS[name];
+  }
+  return color;
+}
+
+function applyLook(info: SchoolInformations): void {
+  if (info.DomainName !== null) SchoolConfig.ImageURL = info.DomainName;
+  SchoolConfig.primaryColor = schoolColor(info.color1, 'primaryColor');
+  SchoolConfig.primaryDarkColor = schoolColor(info.color2, 'primaryDarkColor');
+  SchoolConfig.themeColor = schoolColor(info.color3, 'themeColor');
+  SchoolConfig.appStyle = SHAPES.get(info.shap ?? '') ?? DEFAULT_STYLE;
+  applySchoolColours();
+}
+
+/** Asks for the section switches and keeps them. */
+async function loadSectionSwitches(): Promise<void> {
+  const controls = await getSchoolSectionControlResponse();
+  SchoolConfig.SchoolMessagepage = controls.Messagepage;
+  SchoolConfig.SchoolResult = controls.result;
+  SchoolConfig.SchoolAccountstatment = controls.Accountstatment;
+  SchoolConfig.Youtube = controls.Youtube;
+}
+
+/**
+ * Fetches and applies the school configuration, then the section switches.
+ * On a first start (no stored language) it stores the school's language and
+ * restarts the app in it.
+ */
+export async function loadSchoolConfiguration(model: AppModel): Promise<SchoolMainResponse> {
+  let knownLanguage: string = (await storedLanguage()) ?? '';
+  const response = await getSchoolMainResponse();
+  const info = response.SchoolInformations;
+  if (info === null) throw new DecodeError('"SchoolInformations" is missing');
+
+  await preferences.setString(PreferenceKeys.IMAGE_URL, info.DomainName);
+  applyLook(info);
+
+  if (knownLanguage === '') {
+    if (info.language === null) throw new DecodeError('"language" is missing');
+    await preferences.setString(PreferenceKeys.language, appLanguage(info.language));
+    knownLanguage = (await storedLanguage()) ?? '';
+    void model.changeDirection(knownLanguage);
+    restartApp();
+  }
+
+  SchoolConfig.SchoolName = (knownLanguage === 'en' ? info.enName : info.Name) ?? '';
+  await loadSectionSwitches();
+  return response;
+}

@@ -1,0 +1,41 @@
+import type { StudentsListBean } from '../models/response/parent_child_response';
+import type { Color } from './hex_color';
+import { defaultImageUrl } from './settings';
+
+export interface SchoolConfiguration {
+  /** The school's web address for pictures. */
+  ImageURL: string;
+  primaryColor: Color;
+  primaryDarkColor: Color;
+  themeColor: Color;
+  readonly primaryLightColor: Color;
+  /** The icon style: "styel", "styel1" or "styel2". */
+  appStyle: string;
+  SchoolName: string;
+  SchoolMessagepage: boolean | null;
+  SchoolResult: boolean | null;
+  SchoolAccountstatment: boolean | null;
+  /** The school's video address. */
+  Youtube: string | null;
+  /** The child a signed-in parent has chosen. */
+  CurrentChild: StudentsListBean | null;
+}
+
+/**
+ * The school configuration of this run, with its built-in values until the
+ * start-up writes the school's own at every pass through the splash screen.
+ */
+export const SchoolConfig: SchoolConfiguration = {
+  ImageURL: defaultImageUrl(),
+  primaryColor: 0xff00a589,
+  primaryDarkColor: 0xff009383,
+  themeColor: 0xfff5a623,
+  primaryLightColor: 0xff00c190,
+  appStyle: 'styel',
+  SchoolName: 'Tarnwick',
+  SchoolMessagepage: true,
+  SchoolResult: true,
+  SchoolAccountstatment: true,
+  Youtube: '',
+  CurrentChild: null,
+};

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ExamType } from './enums/exam_type';
 import { examTypeFromName, HOMEWORK_KINDS, homeworkKind } from './enums/homework_kinds';
-import { ansewrsBodyToJson } from './body/ansewrs_body';
-import { ansewrsUploadBodyToJson } from './body/ansewrs_upload_body';
+import { ansewrsBodyToJson } from './body/answers_body';
+import { ansewrsUploadBodyToJson } from './body/answers_upload_body';
 import { examListBody, examListBodyToJson } from './body/exam_list_body';
 import { homeworkExamsBodyToJson } from './body/homework_exams_body';
 import { examChoiceResponseFromJson, examChoiceResponseToJson } from './response/exam_choice_response';
 import { examCounterFromJson, examCounterToJson } from './response/exam_count_response';
-import { homeworkReviewResponseFromJson, homeworkReviewResponseToJson } from './response/home_work_reviews_response';
+import { homeworkReviewResponseFromJson, homeworkReviewResponseToJson } from './response/homework_reviews_response';
 import { asArray, mapList, parseKeepingNumberForms } from '../utils/json_reader';
 
 describe('the kind table', () => {

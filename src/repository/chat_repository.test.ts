@@ -9,7 +9,7 @@ import {
   sendMessageRequest,
   sendReplayMessageRequest,
 } from './chat_repository';
-import { getStudentDiaryRequest, sendDiaryRequest, sendReplayDiaryRequest } from './diary_student_repository';
+import { getStudentDiaryRequest, sendDiaryRequest, sendReplayDiaryRequest } from './diary_repository';
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[];

@@ -1,5 +1,5 @@
 import { messageSendBodyToJson, type MessageSendBody } from '../models/body/message_send_body';
-import { amsewrsResponseFromJson, type AmsewrsResponse } from '../models/response/amsewrs_response';
+import { amsewrsResponseFromJson, type AmsewrsResponse } from '../models/response/answers_response';
 import { chatsResponseFromJson, chatsTeacherFromJson, type ChatsResponse } from '../models/response/chats_response';
 import { messagesResponseFromJson, type MessagesResponse } from '../models/response/messages_response';
 import { Common } from '../utils/common';

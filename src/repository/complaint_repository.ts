@@ -1,5 +1,5 @@
 import { complaintBodyToJson, type ComplaintBody } from '../models/body/complaint_body';
-import { compliantResponseFromJson, type CompliantResponse } from '../models/response/compliant_response';
+import { compliantResponseFromJson, type CompliantResponse } from '../models/response/complaint_response';
 import { Common } from '../utils/common';
 import { apiPath, fetchData } from './fetch_data';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModel } from '../main/app_model';
-import * as restart from '../main/restart_widget';
+import * as restart from '../main/app_restarter';
 import { preferences } from '../plugins/preferences';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';

@@ -1,5 +1,5 @@
 import type { AppModel } from '../main/app_model';
-import { restartApp } from '../main/restart_widget';
+import { restartApp } from '../main/app_restarter';
 import { applySchoolColours } from '../main/theme';
 import {
   schoolMainResponseFromJson,
@@ -21,7 +21,7 @@ import { apiPath, fetchData } from './fetch_data';
 import { aboutUsResponseFromJson, type AboutUsResponse } from '../models/response/about_us_response';
 import { activityResponseFromJson, type ActivityResponse } from '../models/response/activity_response';
 import { eventResponseFromJson, type EventResponse } from '../models/response/event_response';
-import { honerWallResponseFromJson, type HonerWallResponse } from '../models/response/honer_wall_response';
+import { honerWallResponseFromJson, type HonerWallResponse } from '../models/response/honour_wall_response';
 import { newsResponseFromJson, type NewsResponse } from '../models/response/news_response';
 import { galleryResponseFromJson, type GalleryResponse } from '../models/response/gallery_response';
 import { contactUsResponseFromJson, type ContactUsResponse } from '../models/response/contact_us_response';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Common } from '../utils/common';
-import { getStudentRateRequest } from './rate_student_repository';
+import { getStudentRateRequest } from './evaluation_repository';
 import { getStudentResultsDetailsRequest, getStudentYearsRequest } from './results_repository';
 import { getStudentAccountRequest } from './student_account_repository';
 import { getLastVoteRequest, ssetVoteRequest } from './vote_repository';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sliderHomeBodyList } from '../models/body/slider_home_body';
 import { preferences } from '../plugins/preferences';
 import { Common } from '../utils/common';
-import { getSchoolCalenderRequest } from './calender_repository';
+import { getSchoolCalenderRequest } from './calendar_repository';
 import {
   getSchoolAboutUsUsResponse,
   getSchoolActivitiesResponse,

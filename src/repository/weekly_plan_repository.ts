@@ -1,4 +1,4 @@
-import { weekPlaneResponseFromJson, type WeekPlaneResponse } from '../models/response/week_plane_response';
+import { weekPlaneResponseFromJson, type WeekPlaneResponse } from '../models/response/weekly_plan_response';
 import { Common } from '../utils/common';
 import { asArray, mapList } from '../utils/json_reader';
 import { apiPath, fetchData } from './fetch_data';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getExamAvailableDetailsRequest } from '../repository/exam_repository';
-import { getLMSResponse } from '../repository/lms_repository';
+import { getLMSResponse } from '../repository/learning_material_repository';
 import { preferences } from '../plugins/preferences';
 import { checkUser } from './acting_user';
 import { Common } from './common';

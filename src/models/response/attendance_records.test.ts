@@ -3,12 +3,12 @@ import type { JsonObject } from '../../utils/json_reader';
 import { absenceResponseFromJson, absenceResponseToJson } from './absence_response';
 import { examTableResponseFromJson, examTableResponseToJson } from './exam_table_response';
 import { timeTableResponseFromJson, timeTableResponseToJson } from './time_table_response';
-import { weekPlaneResponseFromJson, weekPlaneResponseToJson } from './week_plane_response';
+import { weekPlaneResponseFromJson, weekPlaneResponseToJson } from './weekly_plan_response';
 import { workPaperResponseFromJson, workPaperResponseToJson } from './work_paper_response';
 import { isPictureFile } from '../../utils/file_names';
-import { leasonTableListFromJson, leasonTableResponseToJson, lessonAt, lessonCellText, maxRowsList } from './leason_table_response';
+import { leasonTableListFromJson, leasonTableResponseToJson, lessonAt, lessonCellText, maxRowsList } from './lesson_table_response';
 import { leavePermissionResponseFromJson, leavePermissionResponseToJson } from './leave_permission_response';
-import { filedataAction, lmsListFromJson, lmsResponseToJson } from './lms_response';
+import { filedataAction, lmsListFromJson, lmsResponseToJson } from './learning_material_response';
 
 describe('absences and leave permissions', () => {
   it('keep reply order and texts as sent; a leave permission reads its date and reason by key', () => {

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { mapList, asArray } from '../../utils/json_reader';
 import { aboutUsResponseFromJson } from './about_us_response';
 import { activityResponseFromJson } from './activity_response';
-import { calenderResponseFromJson, splitEventDate } from './calender_response';
+import { calenderResponseFromJson, splitEventDate } from './calendar_response';
 import { contactUsResponseFromJson } from './contact_us_response';
 import { eventResponseFromJson } from './event_response';
 import { galleryResponseFromJson } from './gallery_response';
-import { honerWallResponseFromJson } from './honer_wall_response';
+import { honerWallResponseFromJson } from './honour_wall_response';
 import { newsResponseFromJson } from './news_response';
 
 /** Decodes a reply text the way the requests do. */

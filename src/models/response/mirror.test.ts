@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calenderResponseFromJson, calenderResponseToJson } from './calender_response';
+import { calenderResponseFromJson, calenderResponseToJson } from './calendar_response';
 import { galleryResponseFromJson, galleryResponseToJson } from './gallery_response';
 import { newsResponseFromJson, newsResponseToJson } from './news_response';
 import { profileResponseFromJson, profileResponseToJson } from './profile_response';

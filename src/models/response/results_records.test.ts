@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseKeepingNumberForms } from '../../utils/json_reader';
-import { compliantResponseFromJson } from './compliant_response';
-import { rateStudentListFromJson } from './rate_student_response';
+import { compliantResponseFromJson } from './complaint_response';
+import { rateStudentListFromJson } from './evaluation_response';
 import { resultsDetailsResponseFromJson } from './results_details_response';
 import { studentAccountResponseFromJson } from './student_account_response';
 import { studentYearsResponseFromJson } from './student_years_response';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getStudentSubjectsRequest } from '../../repository/home_work_repository';
+import { getStudentSubjectsRequest } from '../../repository/homework_repository';
 import { Common } from '../../utils/common';
-import { amsewrsListFromJson, amsewrsResponseFromJson, isAccepted } from './amsewrs_response';
+import { amsewrsListFromJson, amsewrsResponseFromJson, isAccepted } from './answers_response';
 import { subjectExamtListFromJson } from './subject_exam_response';
 import { subjectResponseFromJson } from './subject_response';
 

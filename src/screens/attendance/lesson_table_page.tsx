@@ -4,8 +4,8 @@ import {
   maxRowsList,
   type AllListSessionListBean,
   type LeasonTableResponse,
-} from '../../models/response/leason_table_response';
-import { getLeasonTableResponse } from '../../repository/leason_table_repository';
+} from '../../models/response/lesson_table_response';
+import { getLeasonTableResponse } from '../../repository/lesson_table_repository';
 import { checkUser } from '../../utils/acting_user';
 import { storedLanguage } from '../../utils/application';
 import { t } from '../../utils/translations';

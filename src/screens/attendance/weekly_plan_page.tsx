@@ -1,4 +1,4 @@
-import type { WeekPlaneResponse } from '../../models/response/week_plane_response';
+import type { WeekPlaneResponse } from '../../models/response/weekly_plan_response';
 import { getWeeklyPlaneRequest } from '../../repository/weekly_plan_repository';
 import { DownloadPicture, FileTablePage, PictureErrorIcon } from './file_table_page';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ExamType } from '../../models/enums/exam_type';
 import { homeworkKind } from '../../models/enums/homework_kinds';
-import { isAccepted } from '../../models/response/amsewrs_response';
-import type { AnsewrsBody } from '../../models/body/ansewrs_body';
+import { isAccepted } from '../../models/response/answers_response';
+import type { AnsewrsBody } from '../../models/body/answers_body';
 import { useNavigation, usePageArgs } from '../../main/navigation';
 import { useSendOnce } from '../../main/page_life';
-import { sendAnswersExamRequest } from '../../repository/home_work_repository';
+import { sendAnswersExamRequest } from '../../repository/homework_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { CountdownClock } from '../../widgets/countdown_clock';

@@ -1,9 +1,9 @@
-import type { HomeWorkBody } from '../../models/body/home_work_body';
+import type { HomeWorkBody } from '../../models/body/homework_body';
 import { HOMEWORK_KINDS } from '../../models/enums/homework_kinds';
 import { ExamType } from '../../models/enums/exam_type';
 import type { ExamCounter } from '../../models/response/exam_count_response';
 import { useNavigation } from '../../main/navigation';
-import { getExamCountRequest } from '../../repository/home_work_repository';
+import { getExamCountRequest } from '../../repository/homework_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { HomeWorkGrid, HomeWorkTile } from '../../widgets/homework_kind_tile';

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import type { AnsewrsBody } from '../../models/body/ansewrs_body';
+import type { AnsewrsBody } from '../../models/body/answers_body';
 import { ExamType } from '../../models/enums/exam_type';
 import type { ExamChoiceResponse } from '../../models/response/exam_choice_response';
 import { doubleText } from '../../utils/json_reader';

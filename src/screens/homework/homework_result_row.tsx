@@ -1,4 +1,4 @@
-import type { AnsewrsBody } from '../../models/body/ansewrs_body';
+import type { AnsewrsBody } from '../../models/body/answers_body';
 import { t } from '../../utils/translations';
 import { HtmlText } from '../../widgets/html_text';
 

@@ -1,9 +1,9 @@
 import type { ExamChoiceResponse } from '../../models/response/exam_choice_response';
-import { isAccepted } from '../../models/response/amsewrs_response';
+import { isAccepted } from '../../models/response/answers_response';
 import { useNavigation } from '../../main/navigation';
 import { useSendOnce, type LifeStamp } from '../../main/page_life';
 import { showToast } from '../../plugins/toast';
-import { sendAnswerUploadExamRequest } from '../../repository/home_work_repository';
+import { sendAnswerUploadExamRequest } from '../../repository/homework_repository';
 import { checkUser } from '../../utils/acting_user';
 import { attachmentExtensions } from '../../utils/attachment_picker';
 import { pickAttachments } from '../../widgets/attachment_picking';

@@ -1,4 +1,4 @@
-import type { HomeWorkBody } from '../../models/body/home_work_body';
+import type { HomeWorkBody } from '../../models/body/homework_body';
 import { ExamType } from '../../models/enums/exam_type';
 import { useNavigation } from '../../main/navigation';
 import { t } from '../../utils/translations';

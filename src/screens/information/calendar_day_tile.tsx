@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '../../widgets/lazy_ionic';
-import type { EventsListBean } from '../../models/response/calender_response';
+import type { EventsListBean } from '../../models/response/calendar_response';
 import './information_pages.css';
 
 /** One event of a calendar day: its name, and the name again in grey. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { calenderResponseFromJson, type EventsListBean } from '../../models/response/calender_response';
+import { calenderResponseFromJson, type EventsListBean } from '../../models/response/calendar_response';
 import { useCalendarController } from '../../widgets/month_calendar';
 import { renderPages } from '../../testing/render_page';
 import EventsPage, { CalendarContent, eventsByDay } from './calendar_page';

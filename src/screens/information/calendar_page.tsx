@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import type { CalenderResponse, EventsListBean } from '../../models/response/calender_response';
-import { getSchoolCalenderRequest } from '../../repository/calender_repository';
+import type { CalenderResponse, EventsListBean } from '../../models/response/calendar_response';
+import { getSchoolCalenderRequest } from '../../repository/calendar_repository';
 import { t } from '../../utils/translations';
 import { CalenderTile } from './calendar_day_tile';
 import { AsyncLoader } from '../../widgets/loader';

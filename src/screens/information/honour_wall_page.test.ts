@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HonerWallResponse } from '../../models/response/honer_wall_response';
+import type { HonerWallResponse } from '../../models/response/honour_wall_response';
 import { HONOUR_TILE_MIN_HEIGHT } from './honour_wall_tile';
 import { honourRowHeight, sortByRank } from './honour_wall_page';
 

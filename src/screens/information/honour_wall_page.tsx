@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { sliderHomeBodyList } from '../../models/body/slider_home_body';
-import type { HonerWallResponse } from '../../models/response/honer_wall_response';
+import type { HonerWallResponse } from '../../models/response/honour_wall_response';
 import { getSchoolHonerWallResponse } from '../../repository/home_repository';
 import { Common } from '../../utils/common';
 import { gridColumns, useScreenSize } from '../../utils/screen';

@@ -1,4 +1,4 @@
-import type { HonerWallResponse } from '../../models/response/honer_wall_response';
+import type { HonerWallResponse } from '../../models/response/honour_wall_response';
 import { pictureAddress } from '../../utils/attachment_path';
 import { Common } from '../../utils/common';
 import { cssColor } from '../../utils/hex_color';

@@ -1,4 +1,4 @@
-import { filedataAction, type Filedata } from '../../models/response/lms_response';
+import { filedataAction, type Filedata } from '../../models/response/learning_material_response';
 import { downloadFromAddress } from '../../widgets/downloads';
 import { shownFileName } from '../../utils/file_names';
 import { openLink } from '../../widgets/feedback';

@@ -1,5 +1,5 @@
 import { useNavigation } from '../../main/navigation';
-import type { LMSResponse } from '../../models/response/lms_response';
+import type { LMSResponse } from '../../models/response/learning_material_response';
 import { FitText } from '../../widgets/fit_text';
 import './lms_tiles.css';
 

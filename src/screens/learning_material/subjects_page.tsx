@@ -1,5 +1,5 @@
-import type { LMSResponse } from '../../models/response/lms_response';
-import { getLMSResponse } from '../../repository/lms_repository';
+import type { LMSResponse } from '../../models/response/learning_material_response';
+import { getLMSResponse } from '../../repository/learning_material_repository';
 import { t } from '../../utils/translations';
 import { ListLoaderPage } from '../../widgets/loader_page';
 import { SubjectTile } from './subject_tile';

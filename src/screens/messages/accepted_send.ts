@@ -1,5 +1,5 @@
 import { useSendOnce } from '../../main/page_life';
-import { isAccepted, type AmsewrsResponse } from '../../models/response/amsewrs_response';
+import { isAccepted, type AmsewrsResponse } from '../../models/response/answers_response';
 import { showToast } from '../../plugins/toast';
 import { ProgressDialog, showFlushBar, showRefusal } from '../../widgets/feedback';
 

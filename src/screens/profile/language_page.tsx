@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useRef } from 'react';
 import { IonCard } from '../../widgets/lazy_ionic';
 import { useAppModel } from '../../main/app_model_context';
-import { restartApp } from '../../main/restart_widget';
+import { restartApp } from '../../main/app_restarter';
 import { preferences } from '../../plugins/preferences';
 import { Common } from '../../utils/common';
 import { cssColor } from '../../utils/hex_color';

@@ -1,4 +1,4 @@
-import type { RateStudentResponse } from '../../models/response/rate_student_response';
+import type { RateStudentResponse } from '../../models/response/evaluation_response';
 import { doubleText } from '../../utils/json_reader';
 import { t } from '../../utils/translations';
 import { FitText } from '../../widgets/fit_text';

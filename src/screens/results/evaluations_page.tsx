@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { RateStudentResponse } from '../../models/response/rate_student_response';
+import type { RateStudentResponse } from '../../models/response/evaluation_response';
 import type { SubjectResponse } from '../../models/response/subject_response';
-import { getStudentSubjectsRequest } from '../../repository/home_work_repository';
-import { getStudentRateRequest } from '../../repository/rate_student_repository';
+import { getStudentSubjectsRequest } from '../../repository/homework_repository';
+import { getStudentRateRequest } from '../../repository/evaluation_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { DropDown } from '../../widgets/drop_down';

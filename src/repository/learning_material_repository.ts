@@ -1,4 +1,4 @@
-import { lmsListFromJson, type LMSResponse } from '../models/response/lms_response';
+import { lmsListFromJson, type LMSResponse } from '../models/response/learning_material_response';
 import { checkUser } from '../utils/acting_user';
 import { Common } from '../utils/common';
 import { apiPath, fetchData } from './fetch_data';

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { examListBody } from '../models/body/exam_list_body';
 import { ExamType } from '../models/enums/exam_type';
 import { Common } from '../utils/common';
-import { getChoiceExamRequest, getExamCountRequest, getStudentSubjectsNewRequest, sendAnswersExamRequest, sendAnswerUploadExamRequest } from './home_work_repository';
-import { getHomeworkReviewDataRequest, getHomeworkReviewTitleRequest } from './home_work_review_repository';
+import { getChoiceExamRequest, getExamCountRequest, getStudentSubjectsNewRequest, sendAnswersExamRequest, sendAnswerUploadExamRequest } from './homework_repository';
+import { getHomeworkReviewDataRequest, getHomeworkReviewTitleRequest } from './homework_review_repository';
 
 let calls: Array<{ url: string; init: RequestInit }>;
 let reply: { status: number; body: string };

@@ -1,4 +1,4 @@
-import { leasonTableListFromJson, type LeasonTableResponse } from '../models/response/leason_table_response';
+import { leasonTableListFromJson, type LeasonTableResponse } from '../models/response/lesson_table_response';
 import { Common } from '../utils/common';
 import { apiPath, fetchData } from './fetch_data';
 

@@ -1,4 +1,4 @@
-import { calenderResponseFromJson, type CalenderResponse } from '../models/response/calender_response';
+import { calenderResponseFromJson, type CalenderResponse } from '../models/response/calendar_response';
 import { Common } from '../utils/common';
 import { apiPath, fetchData } from './fetch_data';
 

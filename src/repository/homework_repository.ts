@@ -1,8 +1,8 @@
 import { subjectResponseFromJson, type SubjectResponse } from '../models/response/subject_response';
-import { ansewrsBodyToJson, type AnsewrsBody } from '../models/body/ansewrs_body';
-import { ansewrsUploadBodyToJson, type AnsewrsUploadBody } from '../models/body/ansewrs_upload_body';
+import { ansewrsBodyToJson, type AnsewrsBody } from '../models/body/answers_body';
+import { ansewrsUploadBodyToJson, type AnsewrsUploadBody } from '../models/body/answers_upload_body';
 import { examListBodyToJson, type ExamListBody } from '../models/body/exam_list_body';
-import { amsewrsListFromJson, amsewrsResponseFromJson, type AmsewrsResponse } from '../models/response/amsewrs_response';
+import { amsewrsListFromJson, amsewrsResponseFromJson, type AmsewrsResponse } from '../models/response/answers_response';
 import { subjectExamtListFromJson, type SubjectExamtResponse } from '../models/response/subject_exam_response';
 import { examChoiceResponseFromJson, type ExamChoiceResponse } from '../models/response/exam_choice_response';
 import { examCounterFromJson, type ExamCounter } from '../models/response/exam_count_response';

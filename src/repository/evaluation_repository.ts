@@ -1,4 +1,4 @@
-import { rateStudentListFromJson, type RateStudentResponse } from '../models/response/rate_student_response';
+import { rateStudentListFromJson, type RateStudentResponse } from '../models/response/evaluation_response';
 import { Common } from '../utils/common';
 import { apiPath, fetchData } from './fetch_data';
 

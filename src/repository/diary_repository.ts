@@ -1,5 +1,5 @@
 import { diaryBodyToJson, type DiaryBody } from '../models/body/diary_body';
-import { amsewrsResponseFromJson, type AmsewrsResponse } from '../models/response/amsewrs_response';
+import { amsewrsResponseFromJson, type AmsewrsResponse } from '../models/response/answers_response';
 import { diaryResponseFromJson, type DiaryResponse } from '../models/response/diary_response';
 import { Common } from '../utils/common';
 import { asArray, mapList, parseKeepingNumberForms } from '../utils/json_reader';

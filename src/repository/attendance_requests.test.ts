@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../plugins/preferences';
 import { Common } from '../utils/common';
 import { getStudentAbsenceRequest, getStudentLeavePermissionsRequest } from './absence_repository';
-import { getLeasonTableResponse } from './lesson_table_repository';
-import { getLMSResponse } from './learning_material_repository';
+import { getLessonTableRequest } from './lesson_table_repository';
+import { getLearningMaterialRequest } from './learning_material_repository';
 import { getStudentExamTableRequest, getTimeTableRequest } from './time_table_repository';
-import { getWeeklyPlaneRequest } from './weekly_plan_repository';
+import { getWeeklyPlanRequest } from './weekly_plan_repository';
 import { getWorkPaperRequest } from './work_paper_repository';
 
 interface Sent {
@@ -36,8 +36,8 @@ const requests = [
   ['leave', () => getStudentLeavePermissionsRequest('2024-3-5', '2024-3-12', '812'), 'GET', 'SchoolKey/149/User/812/GetLeavePermissions/From/2024-3-5/To/2024-3-12', '{}'],
   ['exams table', () => getStudentExamTableRequest('517', 'First'), 'GET', 'SchoolKey/149/User/517/StudentExameTable/Term/First', '{}'],
   ['timetable', () => getTimeTableRequest('517', 'Second'), 'GET', 'SchoolKey/149/User/517/StudentLessonsTable/Term/Second', '{}'],
-  ['lesson table', () => getLeasonTableResponse('812'), 'GET', 'SchoolKey/149/User/812/StudentLessonsTabledataTABLE', '[]'],
-  ['weekly plans', () => getWeeklyPlaneRequest('812'), 'POST', 'SchoolKey/149/User/812/Studentlearnplans', '[]'],
+  ['lesson table', () => getLessonTableRequest('812'), 'GET', 'SchoolKey/149/User/812/StudentLessonsTabledataTABLE', '[]'],
+  ['weekly plans', () => getWeeklyPlanRequest('812'), 'POST', 'SchoolKey/149/User/812/Studentlearnplans', '[]'],
   ['work papers', () => getWorkPaperRequest('812'), 'POST', 'SchoolKey/149/User/812/studentAttch', '[]'],
 ] as const;
 
@@ -72,12 +72,12 @@ describe('learning material request', () => {
     await preferences.setString(Common.userId, '812');
     if (childId !== null) Common.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: childId };
     reply.text = '[]';
-    await expect(getLMSResponse()).resolves.toEqual([]);
+    await expect(getLearningMaterialRequest()).resolves.toEqual([]);
     expect(sent.map((request) => [request.method, request.url])).toEqual([['GET', `${Common.mainAppUrl}SchoolKey/GetsubjectsDocuments/149/${expected}`]]);
   });
 
   it('a reply object fails', async () => {
     reply.text = '{"subjectname":"x"}';
-    await expect(getLMSResponse()).rejects.toThrow();
+    await expect(getLearningMaterialRequest()).rejects.toThrow();
   });
 });

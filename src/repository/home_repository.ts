@@ -21,7 +21,7 @@ import { apiPath, fetchData } from './fetch_data';
 import { aboutUsResponseFromJson, type AboutUsResponse } from '../models/response/about_us_response';
 import { activityResponseFromJson, type ActivityResponse } from '../models/response/activity_response';
 import { eventResponseFromJson, type EventResponse } from '../models/response/event_response';
-import { honerWallResponseFromJson, type HonerWallResponse } from '../models/response/honour_wall_response';
+import { honourWallResponseFromJson, type HonourWallResponse } from '../models/response/honour_wall_response';
 import { newsResponseFromJson, type NewsResponse } from '../models/response/news_response';
 import { galleryResponseFromJson, type GalleryResponse } from '../models/response/gallery_response';
 import { contactUsResponseFromJson, type ContactUsResponse } from '../models/response/contact_us_response';
@@ -162,8 +162,8 @@ export function getSchoolEventsResponse(body: SliderHomeBody[]): Promise<EventRe
 }
 
 /** The honour wall: the body goes out as given ("language" null), without a language header. */
-export function getSchoolHonerWallResponse(body: SliderHomeBody[]): Promise<HonerWallResponse[]> {
-  return postList(Common.mainAppUrl5, 'MainHome/gethonerwall', body, honerWallResponseFromJson);
+export function getSchoolHonerWallResponse(body: SliderHomeBody[]): Promise<HonourWallResponse[]> {
+  return postList(Common.mainAppUrl5, 'MainHome/gethonerwall', body, honourWallResponseFromJson);
 }
 
 export async function getSchoolNewsResponse(): Promise<NewsResponse> {

@@ -1,14 +1,14 @@
-import { lmsListFromJson, type LMSResponse } from '../models/response/learning_material_response';
+import { learningMaterialListFromJson, type LearningMaterialResponse } from '../models/response/learning_material_response';
 import { checkUser } from '../utils/acting_user';
 import { Common } from '../utils/common';
 import { apiPath, fetchData } from './fetch_data';
 
 /** Every subject of the acting student with its documents and links. */
-export async function getLMSResponse(): Promise<LMSResponse[]> {
+export async function getLearningMaterialRequest(): Promise<LearningMaterialResponse[]> {
   const userId = await checkUser();
   return fetchData({
     base: Common.mainAppUrl,
     path: apiPath`SchoolKey/GetsubjectsDocuments/${Common.schoolId}/${userId}`,
-    decode: lmsListFromJson,
+    decode: learningMaterialListFromJson,
   });
 }

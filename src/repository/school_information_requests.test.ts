@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sliderHomeBodyList } from '../models/body/slider_home_body';
 import { preferences } from '../plugins/preferences';
 import { Common } from '../utils/common';
-import { getSchoolCalenderRequest } from './calendar_repository';
+import { getSchoolCalendarRequest } from './calendar_repository';
 import {
   getSchoolAboutUsUsResponse,
   getSchoolActivitiesResponse,
@@ -44,7 +44,7 @@ const requests = [
   ['getSchoolNewsResponse', () => getSchoolNewsResponse(), 'GET', 'SchoolKey/149/GetAllNews?language=EN', true, OBJECT_REPLY],
   ['getSchoolGalleryResponse', () => getSchoolGalleryResponse(), 'GET', 'SchoolKey/149/GetSchoolGallary', false, OBJECT_REPLY],
   ['getSchoolContactUsResponse', () => getSchoolContactUsResponse(), 'GET', 'SchoolKey/149/GetContactUsData', true, OBJECT_REPLY],
-  ['getSchoolCalenderRequest', () => getSchoolCalenderRequest(), 'GET', 'en/SchoolKey/149/GetEvenents', false, OBJECT_REPLY],
+  ['getSchoolCalendarRequest', () => getSchoolCalendarRequest(), 'GET', 'en/SchoolKey/149/GetEvenents', false, OBJECT_REPLY],
 ] as const;
 
 describe('school information requests', () => {
@@ -142,7 +142,7 @@ describe('school information requests', () => {
 
   it('an object reply where a list is expected, or the reverse, fails', async () => {
     reply.text = '[]';
-    await expect(getSchoolCalenderRequest()).rejects.toThrow();
+    await expect(getSchoolCalendarRequest()).rejects.toThrow();
     await expect(getSchoolGalleryResponse()).rejects.toThrow();
     reply.text = OBJECT_REPLY;
     await expect(getSchoolHonerWallResponse(sliderHomeBodyList())).rejects.toThrow();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getExamAvailableDetailsRequest } from '../repository/exam_repository';
-import { getLMSResponse } from '../repository/learning_material_repository';
+import { getLearningMaterialRequest } from '../repository/learning_material_repository';
 import { preferences } from '../plugins/preferences';
 import { checkUser } from './acting_user';
 import { Common } from './common';
@@ -60,10 +60,10 @@ describe('checkUser', () => {
     const fetch = vi.fn();
     vi.stubGlobal('fetch', fetch);
     try {
-      await expect(getLMSResponse()).rejects.toThrow();
+      await expect(getLearningMaterialRequest()).rejects.toThrow();
       await expect(getExamAvailableDetailsRequest('77')).rejects.toThrow();
       await signIn('Parent', '3001');
-      await expect(getLMSResponse()).rejects.toThrow();
+      await expect(getLearningMaterialRequest()).rejects.toThrow();
       expect(fetch).not.toHaveBeenCalled();
     } finally {
       vi.unstubAllGlobals();

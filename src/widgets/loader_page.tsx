@@ -101,7 +101,7 @@ export function ListLoaderPage<T>({ title, load, children }: ListLoaderPageProps
   const key = useLoaderKey();
   return (
     <LoaderPage title={title} onRefresh={() => key.reload()}>
-      <AsyncLoader loaderKey={key} initState={load} renderSuccess={children} />
+      <AsyncLoader loaderKey={key} load={load} renderSuccess={children} />
     </LoaderPage>
   );
 }

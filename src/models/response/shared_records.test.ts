@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getStudentSubjectsRequest } from '../../repository/homework_repository';
 import { Common } from '../../utils/common';
-import { amsewrsListFromJson, amsewrsResponseFromJson, isAccepted } from './answers_response';
+import { answersListFromJson, answersResponseFromJson, isAccepted } from './answers_response';
 import { subjectExamtListFromJson } from './subject_exam_response';
 import { subjectResponseFromJson } from './subject_response';
 
@@ -18,13 +18,13 @@ describe('records shared with other sections', () => {
     ['a list that is no array', () => subjectResponseFromJson({ Subjects: {} })],
     ['a subject name that is a number', () => subjectExamtListFromJson([{ SubnameAR: 5, Id: 1 }])],
     ['a subject reply that is no array', () => subjectExamtListFromJson({ SubnameAR: 'x', Id: 1 })],
-    ['a send reply that is a number', () => amsewrsResponseFromJson({ Response: 1 })],
+    ['a send reply that is a number', () => answersResponseFromJson({ Response: 1 })],
   ])('%s fails the whole reply', (_, decode) => {
     expect(decode).toThrow();
   });
 
   it('a send is accepted exactly when its reply says "Done"', () => {
-    expect(amsewrsListFromJson([{ Response: 'Done' }]).map(isAccepted)).toEqual([true]);
+    expect(answersListFromJson([{ Response: 'Done' }]).map(isAccepted)).toEqual([true]);
     expect(['done', 'Done ', null].map((Response) => isAccepted({ Response }))).toEqual([false, false, false]);
     expect(isAccepted(undefined)).toBe(false);
   });

@@ -223,7 +223,7 @@ function DashboardBody({ user }: { user: DashboardUser }) {
       {actingId !== null && (
         <AsyncLoader
           loaderKey={headerKey}
-          initState={() => sendProfileDetailsRequest(actingId)}
+          load={() => sendProfileDetailsRequest(actingId)}
           renderSuccess={(reply) => setWidgetUserData(reply, user.language)}
         />
       )}

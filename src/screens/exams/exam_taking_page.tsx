@@ -117,7 +117,7 @@ function ExamSheetView({ exam, loaded, onAccepted }: { exam: AvailableExamRespon
         // cover a fast scroll).
         flushOnScroll={false}
         renderItem={(index) => (
-          <ExamQuestionAllTile item={items[index]} body={sheet.body} controllers={sheet.controllers} />
+          <ExamQuestionAllTile item={items[index]} body={sheet.body} essayTexts={sheet.essayTexts} />
         )}
       />
       <button type="button" className="exam-save-button" data-testid="exam-save" onClick={() => void save()}>
@@ -192,7 +192,7 @@ export default function ExamAllDetailsPage() {
       {exam && (
         <AsyncLoader
           loaderKey={key}
-          initState={load}
+          load={load}
           renderSuccess={(loaded) => {
             sheet.current = loaded.sheet;
             return <ExamSheetView exam={exam} loaded={loaded} onAccepted={accepted} />;

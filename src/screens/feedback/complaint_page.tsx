@@ -17,14 +17,14 @@ export interface ComplaintIds {
   child: string | null;
 }
 
-async function _checkUser(): Promise<ComplaintIds> {
+async function loadComplaintIds(): Promise<ComplaintIds> {
   const own = await checkUser('own').catch(() => null);
   const child = await checkUser('child').catch(() => null);
   return { own, child };
 }
 
 /** True when there is something to send: a text (spaces count) and a kind. */
-export const _sendData = (text: string, type: ComplaintKind | '') => text !== '' && type !== '';
+export const complaintReady = (text: string, type: ComplaintKind | '') => text !== '' && type !== '';
 
 /** A parent's complaint or suggestion about the chosen child. */
 export default function ComplaintPage() {
@@ -35,16 +35,16 @@ export default function ComplaintPage() {
   const [type, setType] = useState<ComplaintKind | ''>('');
 
   useEffect(() => {
-    ids.current = _checkUser();
+    ids.current = loadComplaintIds();
   }, []);
 
   const sendComplaint = () => {
-    if (!_sendData(text, type)) {
+    if (!complaintReady(text, type)) {
       showFlushBar('complete Data');
       return;
     }
     void send.run(async (stamp) => {
-      const { own, child } = await (ids.current ?? _checkUser());
+      const { own, child } = await (ids.current ?? loadComplaintIds());
       if (!stamp.current) return;
       if (child === null || own === null) {
         showFlushBar(child === null ? 'no_child_chosen' : 'Request Error');

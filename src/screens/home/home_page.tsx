@@ -16,7 +16,7 @@ import { tapDestination } from '../../utils/notification_routing';
 import { gridColumns, useScreenSize } from '../../utils/screen';
 import { t } from '../../utils/translations';
 import { FitText } from '../../widgets/fit_text';
-import { AsyncLoader, getNoConnectionWidget, LoaderKey } from '../../widgets/loader';
+import { AsyncLoader, noConnectionView, LoaderKey } from '../../widgets/loader';
 import { PullToRefresh } from '../../widgets/loader_page';
 import './home_page.css';
 
@@ -201,9 +201,9 @@ export function MyHomePage() {
         <div className="home-slider-area">
           <AsyncLoader
             loaderKey={asyncLoaderStateHome}
-            initState={loadSlider}
+            load={loadSlider}
             renderSuccess={setSliderData}
-            renderError={getNoConnectionWidget}
+            renderError={noConnectionView}
           />
         </div>
         <TileGrid navigation={navigation} />

@@ -23,7 +23,7 @@ export function addDataToList(counter: ExamCounter | null): HomeWorkBody[] {
 export const listExamsPath = (examType: ExamType) => `/list-exams/${ExamType[examType]}`;
 
 /** The student's own counts: a parent's child is never used here. */
-async function _checkUser(): Promise<ExamCounter> {
+async function loadExamCounts(): Promise<ExamCounter> {
   return getExamCountRequest(await checkUser('own'));
 }
 
@@ -32,7 +32,7 @@ export default function HomeWorkPage() {
   const navigation = useNavigation();
   const open = (tile: HomeWorkBody) => navigation.push(listExamsPath(tile.examType));
   return (
-    <ListLoaderPage title={t('homework')} load={_checkUser}>
+    <ListLoaderPage title={t('homework')} load={loadExamCounts}>
       {(counter) => (
         <HomeWorkGrid>
           {addDataToList(counter).map((tile) => (

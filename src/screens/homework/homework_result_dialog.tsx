@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import type { AnsewrsBody } from '../../models/body/answers_body';
+import type { AnswersBody } from '../../models/body/answers_body';
 import { ExamType } from '../../models/enums/exam_type';
 import type { ExamChoiceResponse } from '../../models/response/exam_choice_response';
 import { doubleText } from '../../utils/json_reader';
@@ -10,7 +10,7 @@ import './homework_result_dialog.css';
 
 export interface ExamResultArgs {
   examType: ExamType;
-  answers: readonly AnsewrsBody[];
+  answers: readonly AnswersBody[];
   homework: ExamChoiceResponse;
 }
 

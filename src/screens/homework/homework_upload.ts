@@ -17,7 +17,7 @@ import { sendUnderDialog } from './send_under_dialog';
  * Sends an answer file. An accepted upload closes the list (`leave`) and then
  * says so; a refusal shows the service's text and the list stays.
  */
-export async function _sendAnswersRequest(
+export async function sendAnswerFile(
   homework: ExamChoiceResponse,
   base64: string,
   extension: string,
@@ -51,7 +51,7 @@ export function useHomeworkUpload() {
       void send.run(async (stamp) => {
         const picked = await pickAttachments({ kind: 'documents', extensions: attachmentExtensions });
         if (!picked || !stamp.current) return;
-        await _sendAnswersRequest(homework, picked[0].base64, picked[0].extension, stamp, () => navigation.back());
+        await sendAnswerFile(homework, picked[0].base64, picked[0].extension, stamp, () => navigation.back());
       }),
     download: (homework: ExamChoiceResponse) => void downloadServerFile(homework.attachment, 'Loading ...', { counter: true }),
   };

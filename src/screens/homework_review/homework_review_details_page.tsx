@@ -12,7 +12,7 @@ import { t } from '../../utils/translations';
 import { DataTable, type DataColumn } from '../../widgets/data_table';
 import { RangeShowCard } from '../../widgets/range_show_card';
 import { DropDown } from '../../widgets/drop_down';
-import { AsyncLoader, getNoConnectionWidget } from '../../widgets/loader';
+import { AsyncLoader, noConnectionView } from '../../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
 import { CardHeading, NoResults } from '../../widgets/two_loader_page';
 import './homework_review.css';
@@ -72,7 +72,7 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
   // Every new run of the titles (a range, the show button, "Retry") starts their loader afresh.
   const [titlesRun, setTitlesRun] = useState(0);
 
-  const _checkUser = async (): Promise<HomeworkExamsBody> => ({
+  const reviewBody = async (): Promise<HomeworkExamsBody> => ({
     stuid: await checkUser('acting'),
     type: kind.kindWord,
     schoolkey: Common.schoolId,
@@ -80,14 +80,14 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
     to: range.to,
     Title: title,
   });
-  const loadTitles = async () => getHomeworkReviewTitleRequest({ ...(await _checkUser()), Title: null });
-  const loadTable = async () => getHomeworkReviewDataRequest(await _checkUser());
+  const loadTitles = async () => getHomeworkReviewTitleRequest({ ...(await reviewBody()), Title: null });
+  const loadTable = async () => getHomeworkReviewDataRequest(await reviewBody());
 
-  const _onRefresh2 = () => {
+  const reloadTitles = () => {
     setChosen(null);
     setTitlesRun((run) => run + 1);
   };
-  const noConnection = () => getNoConnectionWidget(_onRefresh2);
+  const noConnection = () => noConnectionView(reloadTitles);
 
   const getListViewData = (rows: HomeworkReviewResponse[]) =>
     rows.length === 0 ? (
@@ -124,7 +124,7 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
         />
         {chosen !== null && (
           <div className="review-data">
-            <AsyncLoader key={`${titlesRun}|${chosen}`} loaderKey={tableKey} initState={loadTable} renderError={noConnection} renderSuccess={getListViewData} />
+            <AsyncLoader key={`${titlesRun}|${chosen}`} loaderKey={tableKey} load={loadTable} renderError={noConnection} renderSuccess={getListViewData} />
           </div>
         )}
       </>
@@ -138,15 +138,15 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
           range={range}
           onPicked={(picked) => {
             setRange(picked);
-            _onRefresh2();
+            reloadTitles();
           }}
-          onShow={_onRefresh2}
+          onShow={reloadTitles}
           barColors={REVIEW_BARS}
           shows={titlesKey}
         />
         {range.from !== '' && (
           <div className="two-loader-data">
-            <AsyncLoader key={titlesRun} loaderKey={titlesKey} initState={loadTitles} renderError={noConnection} renderSuccess={getExamsData} />
+            <AsyncLoader key={titlesRun} loaderKey={titlesKey} load={loadTitles} renderError={noConnection} renderSuccess={getExamsData} />
           </div>
         )}
       </div>

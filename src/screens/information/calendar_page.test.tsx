@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { calenderResponseFromJson, type EventsListBean } from '../../models/response/calendar_response';
+import { calendarResponseFromJson, type EventsListBean } from '../../models/response/calendar_response';
 import { useCalendarController } from '../../widgets/month_calendar';
 import { renderPages } from '../../testing/render_page';
 import EventsPage, { CalendarContent, eventsByDay } from './calendar_page';
 
-const event = (Name: string, CalenderDay: number, CalenderMonth: number, CalenderYear = 2020): EventsListBean => ({
-  EventDate: `${CalenderDay}/${CalenderMonth}/${CalenderYear} 00:00:00`,
-  CalenderDay,
-  CalenderMonth,
-  CalenderYear,
+const event = (Name: string, CalendarDay: number, CalendarMonth: number, CalendarYear = 2020): EventsListBean => ({
+  EventDate: `${CalendarDay}/${CalendarMonth}/${CalendarYear} 00:00:00`,
+  CalendarDay,
+  CalendarMonth,
+  CalendarYear,
   Description: null,
   TotalMilliSeconds: 0,
   Name,
@@ -91,7 +91,7 @@ describe('the calendar page', () => {
     const second = JSON.parse(reply(['Trip', 12], ['Exams', 26]));
     function Reloading({ json }: { json: unknown }) {
       const controller = useCalendarController();
-      return <CalendarContent reply={calenderResponseFromJson(json)} controller={controller} />;
+      return <CalendarContent reply={calendarResponseFromJson(json)} controller={controller} />;
     }
     const { rerender } = render(<Reloading json={first} />);
     fireEvent.click(day(20));

@@ -25,7 +25,7 @@ const LINKS: Array<[name: string, picture: string, field: keyof ContactUsDataBea
   ['YouTube', 'assets/images/google.png', 'Youtube'],
 ];
 
-function _myLayout(reply: ContactUsResponse) {
+function contactView(reply: ContactUsResponse) {
   const data = reply.ContactUsData;
   const primary = cssColor(Common.primaryColor);
   return (
@@ -70,7 +70,7 @@ export default function ContactUsPage() {
       <IonContent className="contact-page">
         <PullToRefresh onRefresh={() => key.reload()} />
         <div className="contact-body">
-          <AsyncLoader loaderKey={key} initState={getSchoolContactUsResponse} renderSuccess={_myLayout} />
+          <AsyncLoader loaderKey={key} load={getSchoolContactUsResponse} renderSuccess={contactView} />
         </div>
       </IonContent>
     </>

@@ -67,7 +67,7 @@ export default function GalleryPage() {
 
   return (
     <LoaderPage title={t('Gallery')} onRefresh={() => key.reload()}>
-      <AsyncLoader loaderKey={key} initState={getSchoolGalleryResponse} renderSuccess={getListView} />
+      <AsyncLoader loaderKey={key} load={getSchoolGalleryResponse} renderSuccess={getListView} />
     </LoaderPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useSendOnce } from '../../main/page_life';
-import { isAccepted, type AmsewrsResponse } from '../../models/response/answers_response';
+import { isAccepted, type AnswersResponse } from '../../models/response/answers_response';
 import { showToast } from '../../plugins/toast';
 import { ProgressDialog, showFlushBar, showRefusal } from '../../widgets/feedback';
 
@@ -11,7 +11,7 @@ export interface AcceptedSend {
    * another answer shows in the error bar as written, a failed request as "Request Error".
    * A reply that arrives after the page was left changes nothing.
    */
-  run(send: () => Promise<AmsewrsResponse>, onDone: () => void): Promise<void>;
+  run(send: () => Promise<AnswersResponse>, onDone: () => void): Promise<void>;
   readonly busy: boolean;
 }
 
@@ -24,7 +24,7 @@ export function useAcceptedSend(): AcceptedSend {
       guard.run(async (stamp) => {
         const progress = new ProgressDialog('Please Wait...', { dismissible: false });
         progress.show();
-        let reply: AmsewrsResponse;
+        let reply: AnswersResponse;
         try {
           reply = await send();
         } catch (error) {

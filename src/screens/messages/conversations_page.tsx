@@ -7,7 +7,7 @@ import type { ChatsResponse } from '../../models/response/chats_response';
 import { preferences } from '../../plugins/preferences';
 import { Common } from '../../utils/common';
 import { t } from '../../utils/translations';
-import { AsyncLoader, getLoadingWidget, LoaderKey } from '../../widgets/loader';
+import { AsyncLoader, loadingView, LoaderKey } from '../../widgets/loader';
 import { PageTitleBar, PullToRefresh } from '../../widgets/loader_page';
 import { NoResults } from '../../widgets/two_loader_page';
 import { VirtualList } from '../../widgets/virtual_list';
@@ -119,12 +119,12 @@ export default function MainScreen() {
       <IonContent ref={content} className="chat-list-content">
         <PullToRefresh onRefresh={reloadShown} />
         {userId === null ? (
-          getLoadingWidget()
+          loadingView()
         ) : (
           <AsyncLoader
             key={shown}
             loaderKey={keys[shown]}
-            initState={() => loadTab(tab, userId)}
+            load={() => loadTab(tab, userId)}
             renderSuccess={(list) => (list === null ? <NoResults /> : <EntryList tab={tab} list={list} userId={userId} />)}
           />
         )}

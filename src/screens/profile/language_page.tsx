@@ -15,7 +15,7 @@ const CHOICES = [
   { code: 'en', label: 'English', picture: 'assets/images/english.png' },
 ] as const;
 
-function _saveLanguagePrefs(code: string): Promise<void> {
+function saveLanguage(code: string): Promise<void> {
   return preferences.setString(Common.language, code);
 }
 
@@ -26,7 +26,7 @@ export default function LanguagePage() {
   const choose = (code: string) => {
     if (chosen.current) return;
     chosen.current = true;
-    void _saveLanguagePrefs(code);
+    void saveLanguage(code);
     void model.changeDirection(code);
     restartApp();
   };

@@ -18,7 +18,7 @@ import { stretchedPicture, tintedPicture } from '../../widgets/tinted_picture';
 import './sign_in_page.css';
 
 /** Both fields hold at least one character; spaces count. */
-export function _setAccountTextData(userName: string, password: string): boolean {
+export function signInFieldsFilled(userName: string, password: string): boolean {
   return userName.length > 0 && password.length > 0;
 }
 
@@ -81,7 +81,7 @@ export default function LoginPage() {
   // dialog was tapped away, does nothing while the first request runs.
   const login = () =>
     send.run(async (stamp) => {
-      if (!_setAccountTextData(userName, password)) {
+      if (!signInFieldsFilled(userName, password)) {
         showFlushBar('not_valid_user');
         return;
       }

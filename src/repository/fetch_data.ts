@@ -2,7 +2,7 @@ import { storedLanguage } from '../utils/application';
 
 export const FETCH_ERROR = 'Error while fetching data';
 
-export class FetchError extends Error {
+class FetchError extends Error {
   constructor(readonly status: number) {
     super(FETCH_ERROR);
     this.name = 'FetchError';
@@ -134,7 +134,7 @@ export interface Request<T> {
 }
 
 /** The stored language in capitals, or an empty text when none is stored. */
-export async function storedLanguageHeader(): Promise<string> {
+async function storedLanguageHeader(): Promise<string> {
   return ((await storedLanguage()) ?? '').toUpperCase();
 }
 

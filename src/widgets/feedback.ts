@@ -3,7 +3,7 @@ import { urlOpener } from '../plugins/url_opener';
 import { t } from '../utils/translations';
 import { overlayStore } from './overlay_store';
 
-export const FLUSH_BAR_MS = 2000;
+const FLUSH_BAR_MS = 2000;
 
 /**
  * The error bar: the text of "error_title" over the message, which is looked up
@@ -35,7 +35,7 @@ export interface ProgressOptions {
 }
 
 /** The counter text of a fraction from 0 to 1: "42.5/100.0". */
-export function progressCounter(fraction: number): string {
+function progressCounter(fraction: number): string {
   const percent = Math.round(Math.min(1, Math.max(0, fraction)) * 1000) / 10;
   return `${percent.toFixed(1)}/100.0`;
 }
@@ -85,7 +85,7 @@ function isOpenable(address: string, schemes: readonly string[]): boolean {
  * ['https:']). Anything else, or an address the platform cannot open, fails
  * with "Could not launch <address>".
  */
-export async function launchURL(address: string, schemes: readonly string[] = OPENABLE_SCHEMES): Promise<void> {
+async function openOrFail(address: string, schemes: readonly string[] = OPENABLE_SCHEMES): Promise<void> {
   if (!isOpenable(address, schemes) || !(await urlOpener.canOpen(address))) {
     throw new Error(`Could not launch ${address}`);
   }
@@ -97,5 +97,5 @@ export async function launchURL(address: string, schemes: readonly string[] = OP
  * user; its failure goes to the crash reporter, never as an unhandled rejection.
  */
 export function openLink(address: string, schemes?: readonly string[]): void {
-  launchURL(address, schemes).catch((error: unknown) => void reportError(error, 'link'));
+  openOrFail(address, schemes).catch((error: unknown) => void reportError(error, 'link'));
 }

@@ -48,7 +48,7 @@ export async function checkStudentRules(
 }
 
 /** The alert that tells a barred user the results are closed to them. */
-export function AccessAlert({ isOpen, onDismiss }: { isOpen: boolean; onDismiss: () => void }) {
+function AccessAlert({ isOpen, onDismiss }: { isOpen: boolean; onDismiss: () => void }) {
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
 

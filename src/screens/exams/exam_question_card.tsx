@@ -47,7 +47,7 @@ function answerEntry(item: ExamQuestionItem, body: ExamSolveAllBody): Uploadansw
 }
 
 /** The question text of a card. */
-export function checkQuestionName(item: ExamQuestionItem): string {
+function checkQuestionName(item: ExamQuestionItem): string {
   switch (item.kind) {
     case ExamType.Choice:
       return item.question.questlist ?? '';

@@ -27,7 +27,7 @@ const HEADINGS = ['Question', 'right_answer', 'full mark', 'degree', 'student_an
 const text = (value: string | null) => <bdi>{shownValue(value)}</bdi>;
 
 /** The question kind's name in the user's language; a code the app does not know shows as sent. */
-export function questionKindName(code: string | null): string {
+function questionKindName(code: string | null): string {
   const examType = examTypeFromName(code ?? undefined);
   return examType === null ? shownValue(code) : t(homeworkKind(examType).titleKey);
 }
@@ -46,7 +46,7 @@ function columns<T>(cells: Array<(row: T) => React.ReactNode>): DataColumn<T>[] 
 }
 
 /** The marked exam: the choice, essay and true-or-false table, the upload table and the totals. */
-export function ExamReviewDetails({
+function ExamReviewDetails({
   details,
   onDownload,
 }: {

@@ -48,11 +48,9 @@ export async function checkCompleteAnswers(
   stillShown: () => boolean = () => true,
 ): Promise<SaveOutcome> {
   if (!answersComplete(sheet)) {
-    console.log('complete data');
     showFlushBar('answer_all_questions');
     return 'incomplete';
   }
-  console.log('success');
   dialog.show();
   let reply: string;
   try {

@@ -24,7 +24,7 @@ async function loadComplaintIds(): Promise<ComplaintIds> {
 }
 
 /** True when there is something to send: a text (spaces count) and a kind. */
-export const complaintReady = (text: string, type: ComplaintKind | '') => text !== '' && type !== '';
+const complaintReady = (text: string, type: ComplaintKind | '') => text !== '' && type !== '';
 
 /** A parent's complaint or suggestion about the chosen child. */
 export default function ComplaintPage() {

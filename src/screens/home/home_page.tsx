@@ -28,7 +28,7 @@ const HomeSlider = lazyPage(() => import('./home_slider'), 'start');
 export const imgList: SliderHomeResponse[] = [];
 
 /** The slider's loader; "Retry" and the pull-down reach it through this key. */
-export const asyncLoaderStateHome = new LoaderKey();
+const asyncLoaderStateHome = new LoaderKey();
 
 let sliderRun = 0;
 
@@ -41,7 +41,7 @@ export async function loadSlider(): Promise<SliderHomeResponse[]> {
 }
 
 /** The slider view of a successful load; an empty reply leaves an empty area. */
-export function setSliderData(items: SliderHomeResponse[]) {
+function setSliderData(items: SliderHomeResponse[]) {
   if (items.length === 0) return <div className="home-slider-empty" />;
   return (
     <Suspense fallback={<div className="home-slider-empty" />}>

@@ -12,7 +12,7 @@ import { AsyncLoader, noConnectionView, LoaderKey } from '../../widgets/loader';
 import './splash_page.css';
 
 /** Reached by the splash screen built after a restart too. */
-export const asyncLoaderState = new LoaderKey();
+const asyncLoaderState = new LoaderKey();
 
 export const SPLASH_WAIT_MS = 1000;
 

@@ -66,7 +66,6 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
     send.run(async (stamp) => {
       const ready = locked.current ?? answersToSend(examType, questions, answers, essays, mode);
       if (ready === null) {
-        console.log('complete data');
         showFlushBar('answer_all_questions');
         return;
       }

@@ -18,7 +18,7 @@ export interface HomeworkQuestion {
   choices: readonly string[] | null;
 }
 
-export const TRUE_FALSE_LABELS = ['Right', 'Wrong'] as const;
+const TRUE_FALSE_LABELS = ['Right', 'Wrong'] as const;
 
 /** The questions of the homework's kind, in order. */
 export function homeworkQuestions(examType: ExamType, homework: ExamChoiceResponse): HomeworkQuestion[] {

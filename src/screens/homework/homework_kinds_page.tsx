@@ -20,7 +20,7 @@ export function addDataToList(counter: ExamCounter | null): HomeWorkBody[] {
 }
 
 /** The homework list of a kind, as its page path names it. */
-export const listExamsPath = (examType: ExamType) => `/list-exams/${ExamType[examType]}`;
+const listExamsPath = (examType: ExamType) => `/list-exams/${ExamType[examType]}`;
 
 /** The student's own counts: a parent's child is never used here. */
 async function loadExamCounts(): Promise<ExamCounter> {

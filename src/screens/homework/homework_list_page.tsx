@@ -17,7 +17,7 @@ import { useHomeworkUpload } from './homework_upload';
 import './homework.css';
 
 /** The page path of the answer page. */
-export const ANSWER_PAGE = '/homework-answer';
+const ANSWER_PAGE = '/homework-answer';
 
 export interface AnswerPageArgs {
   examType: ExamType;

@@ -38,7 +38,7 @@ export function getTotalDegree(args: ExamResultArgs): string {
 }
 
 /** The marks of an accepted choice or true-or-false homework. */
-export function ExamResultDialog({ args, isOpen, onDismiss }: { args: ExamResultArgs; isOpen: boolean; onDismiss: () => void }) {
+function ExamResultDialog({ args, isOpen, onDismiss }: { args: ExamResultArgs; isOpen: boolean; onDismiss: () => void }) {
   return (
     <ScaleDialog isOpen={isOpen} onDismiss={onDismiss} className="exam-result-dialog" label={t('total_degree')}>
       <div className="exam-result-list">

@@ -17,7 +17,7 @@ import { sendUnderDialog } from './send_under_dialog';
  * Sends an answer file. An accepted upload closes the list (`leave`) and then
  * says so; a refusal shows the service's text and the list stays.
  */
-export async function sendAnswerFile(
+async function sendAnswerFile(
   homework: ExamChoiceResponse,
   base64: string,
   extension: string,

@@ -40,7 +40,7 @@ const REVIEW_BARS = { button: '#9e9e9e', dates: '#4caf50' };
 const heading = (key: string) => <span className="review-heading">{t(key)}</span>;
 
 /** The seven columns; upload homework offers its two files for download. */
-export function reviewColumns(examType: ExamType): DataColumn<HomeworkReviewResponse>[] {
+function reviewColumns(examType: ExamType): DataColumn<HomeworkReviewResponse>[] {
   const upload = examType === ExamType.Upload;
   return [
     { heading: heading('Name'), cell: (row) => shownValue(row.name) },
@@ -54,7 +54,7 @@ export function reviewColumns(examType: ExamType): DataColumn<HomeworkReviewResp
 }
 
 /** The totals under the table, from its first row: full marks, then marks earned. */
-export function reviewFooter(rows: readonly HomeworkReviewResponse[]): string {
+function reviewFooter(rows: readonly HomeworkReviewResponse[]): string {
   return `${shownValue(rows[0].degreertotal)}/${shownValue(rows[0].studentmarktotal)}`;
 }
 

@@ -7,7 +7,7 @@ import { LoaderPage } from '../../widgets/loader_page';
 import { addDataToList } from '../homework/homework_kinds_page';
 
 /** The review details of a kind, as its page path names it. */
-export const reviewDetailsPath = (examType: ExamType) => `/homework-review-details/${ExamType[examType]}`;
+const reviewDetailsPath = (examType: ExamType) => `/homework-review-details/${ExamType[examType]}`;
 
 /** The four homework kinds to review, without counts; the page sends no request. */
 export default function HomeWorkReviewPage() {

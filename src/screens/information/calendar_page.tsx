@@ -33,13 +33,7 @@ export function CalendarContent({ reply, controller }: { reply: CalendarResponse
   const listed = selected ? (byDay.get(dayKey(selected)) ?? []) : [];
   return (
     <div className="calendar-page">
-      <MonthCalendar
-        controller={controller}
-        events={byDay}
-        colors={COLORS}
-        onDaySelected={() => console.log('CALLBACK: _onDaySelected')}
-        onVisibleDaysChanged={() => console.log('CALLBACK: _onVisibleDaysChanged')}
-      />
+      <MonthCalendar controller={controller} events={byDay} colors={COLORS} />
       <VirtualList
         className="calendar-events"
         count={listed.length}

@@ -9,7 +9,7 @@ import { NetworkPicture } from '../../widgets/network_picture';
 import './information_pages.css';
 
 /** The rank line: the text of "Rank", " : ", then the rank (empty when the service sent none). */
-export function rankText(rank: number | null): string {
+function rankText(rank: number | null): string {
   return `${t('Rank')} : ${rank ?? ''}`;
 }
 

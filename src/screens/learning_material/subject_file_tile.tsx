@@ -6,7 +6,7 @@ import { FitText } from '../../widgets/fit_text';
 import './lms_tiles.css';
 
 /** Links of the learning material open only as web or mail addresses. */
-export const LMS_LINK_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:'];
+const LMS_LINK_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:'];
 
 function openFiledata(file: Filedata): void {
   const action = filedataAction(file);

@@ -34,7 +34,7 @@ export interface ChatArgs {
 }
 
 /** The path of the thread with one partner, for the user the list works for. */
-export function chatPath(peerId: string, userId: string): string {
+function chatPath(peerId: string, userId: string): string {
   return `/chat?peer=${encodeURIComponent(peerId)}&user=${encodeURIComponent(userId)}`;
 }
 

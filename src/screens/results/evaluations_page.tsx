@@ -12,7 +12,7 @@ import { VirtualList } from '../../widgets/virtual_list';
 import './results.css';
 
 /** The kinds of evaluation; the service knows each by its place in this list, counted from 1. */
-export const EVALUATION_KINDS = ['monthly', 'yearly', 'daily'] as const;
+const EVALUATION_KINDS = ['monthly', 'yearly', 'daily'] as const;
 
 const getDropDownMenuItems = () => EVALUATION_KINDS.map((key, index) => ({ value: String(index + 1), label: t(key) }));
 

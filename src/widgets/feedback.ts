@@ -10,7 +10,7 @@ const FLUSH_BAR_MS = 2000;
  * as a key and shown as given when it is none (or when `lookUp` is false, for a
  * service's own text). Hides itself after two seconds.
  */
-export function showFlushBar(message: string, title = t('error_title'), lookUp = true): void {
+export function showErrorBar(message: string, title = t('error_title'), lookUp = true): void {
   const id = overlayStore.add({ kind: 'flushbar', title, message: lookUp ? t(message) : message });
   setTimeout(() => overlayStore.remove(id), FLUSH_BAR_MS);
 }
@@ -21,8 +21,8 @@ export function showFlushBar(message: string, title = t('error_title'), lookUp =
  * as success); "Request Error" when it sent none.
  */
 export function showRefusal(message: string | null | undefined, title = t('error_title')): void {
-  if (message) showFlushBar(message, title, false);
-  else showFlushBar('Request Error', title);
+  if (message) showErrorBar(message, title, false);
+  else showErrorBar('Request Error', title);
 }
 
 export type ProgressMessage = 'Please Wait ...' | 'Please Wait...' | 'Loading ...' | 'Downloading...';

@@ -9,7 +9,7 @@ import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { CountdownClock } from '../../widgets/countdown_clock';
 import { ExamQuestionAllTile } from './exam_question_card';
-import { ProgressDialog, showFlushBar } from '../../widgets/feedback';
+import { ProgressDialog, showErrorBar } from '../../widgets/feedback';
 import { AsyncLoader } from '../../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
 import { ScaleDialog } from '../../widgets/scale_dialog';
@@ -48,7 +48,7 @@ export async function checkCompleteAnswers(
   stillShown: () => boolean = () => true,
 ): Promise<SaveOutcome> {
   if (!answersComplete(sheet)) {
-    showFlushBar('answer_all_questions');
+    showErrorBar('answer_all_questions');
     return 'incomplete';
   }
   dialog.show();
@@ -57,12 +57,12 @@ export async function checkCompleteAnswers(
     reply = await send(sheet);
   } catch {
     dialog.hide();
-    if (stillShown()) showFlushBar('Request Error');
+    if (stillShown()) showErrorBar('Request Error');
     return 'failed';
   }
   dialog.hide();
   if (reply === 'done') return 'accepted';
-  if (stillShown()) showFlushBar(reply, undefined, false);
+  if (stillShown()) showErrorBar(reply, undefined, false);
   return 'refused';
 }
 

@@ -6,7 +6,7 @@ import { COMPLAINT_KINDS, type ComplaintKind } from '../../models/body/complaint
 import { sendComplaintRequest } from '../../repository/complaint_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
-import { showFlushBar } from '../../widgets/feedback';
+import { showErrorBar } from '../../widgets/feedback';
 import { PageTitleBar } from '../../widgets/loader_page';
 import { sendAndClose } from '../send_and_close';
 import '../results/results.css';
@@ -40,14 +40,14 @@ export default function ComplaintPage() {
 
   const sendComplaint = () => {
     if (!complaintReady(text, type)) {
-      showFlushBar('complete Data');
+      showErrorBar('complete Data');
       return;
     }
     void send.run(async (stamp) => {
       const { own, child } = await (ids.current ?? loadComplaintIds());
       if (!stamp.current) return;
       if (child === null || own === null) {
-        showFlushBar(child === null ? 'no_child_chosen' : 'Request Error');
+        showErrorBar(child === null ? 'no_child_chosen' : 'Request Error');
         return;
       }
       await sendAndClose(stamp, () => sendComplaintRequest({ ParentUserId: own, State: type as ComplaintKind, Message: text }, child), navigation.back);

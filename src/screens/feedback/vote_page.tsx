@@ -5,7 +5,7 @@ import type { VoteResponse } from '../../models/response/vote_response';
 import { getLastVoteRequest, sendVoteReplyRequest } from '../../repository/vote_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
-import { showFlushBar } from '../../widgets/feedback';
+import { showErrorBar } from '../../widgets/feedback';
 import { AsyncLoader } from '../../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
 import { NoResults } from '../../widgets/two_loader_page';
@@ -27,7 +27,7 @@ export default function VotePage() {
 
   const sendVoteRequest = (voteId: string, optionName: string) => {
     if (optionName === '') {
-      showFlushBar('complete Data');
+      showErrorBar('complete Data');
       return;
     }
     void send.run((stamp) =>

@@ -9,7 +9,7 @@ import { sendAnswersExamRequest } from '../../repository/homework_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { CountdownClock } from '../../widgets/countdown_clock';
-import { showFlushBar, showRefusal } from '../../widgets/feedback';
+import { showErrorBar, showRefusal } from '../../widgets/feedback';
 import { ExamQuestionTile } from './homework_question_tile';
 import { LoaderPage } from '../../widgets/loader_page';
 import { NoResults } from '../../widgets/two_loader_page';
@@ -66,7 +66,7 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
     send.run(async (stamp) => {
       const ready = locked.current ?? answersToSend(examType, questions, answers, essays, mode);
       if (ready === null) {
-        showFlushBar('answer_all_questions');
+        showErrorBar('answer_all_questions');
         return;
       }
       if (mode === 'timeout') {

@@ -1,7 +1,7 @@
 import { useSendOnce } from '../../main/page_life';
 import { isAccepted, type AnswersResponse } from '../../models/response/answers_response';
 import { showToast } from '../../plugins/toast';
-import { ProgressDialog, showFlushBar, showRefusal } from '../../widgets/feedback';
+import { ProgressDialog, showErrorBar, showRefusal } from '../../widgets/feedback';
 
 export const NOTHING_TO_SEND = 'Nothing to send';
 
@@ -29,7 +29,7 @@ export function useAcceptedSend(): AcceptedSend {
           reply = await send();
         } catch (error) {
           console.warn('Send failed:', error instanceof Error ? error.message : error);
-          if (stamp.current) showFlushBar('Request Error');
+          if (stamp.current) showErrorBar('Request Error');
           return;
         } finally {
           progress.hide();

@@ -10,7 +10,7 @@ import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../main/page_lif
 import { Common } from '../../utils/common';
 import { appLanguage, type Language } from '../../utils/application';
 import { t, Translations } from '../../utils/translations';
-import { ProgressDialog, showFlushBar } from '../../widgets/feedback';
+import { ProgressDialog, showErrorBar } from '../../widgets/feedback';
 import { PageTitleBar, PullToRefresh } from '../../widgets/loader_page';
 import './edit_profile_page.css';
 
@@ -207,21 +207,21 @@ export default function EditProfilePage() {
       if (!stamp.current) return;
       switch (outcome.kind) {
         case 'invalid':
-          showFlushBar('not_valid_user');
+          showErrorBar('not_valid_user');
           return;
         case 'saved':
           setForm((current) => formAfterSave(current, outcome.obj));
           return;
         case 'refused':
-          showFlushBar(outcome.message);
+          showErrorBar(outcome.message);
           setLocked(false);
           return;
         case 'failed':
-          showFlushBar('Request Error');
+          showErrorBar('Request Error');
           setLocked(false);
           return;
         case 'signInAgain':
-          showFlushBar(signInAgainText(), t('error_title'), false);
+          showErrorBar(signInAgainText(), t('error_title'), false);
           return;
         case 'late':
           return;

@@ -12,7 +12,7 @@ import { storeAccount } from '../../utils/account';
 import { Common } from '../../utils/common';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
-import { ProgressDialog, showFlushBar } from '../../widgets/feedback';
+import { ProgressDialog, showErrorBar } from '../../widgets/feedback';
 import { PageTitleBar } from '../../widgets/loader_page';
 import { stretchedPicture, tintedPicture } from '../../widgets/tinted_picture';
 import './sign_in_page.css';
@@ -82,13 +82,13 @@ export default function LoginPage() {
   const login = () =>
     send.run(async (stamp) => {
       if (!signInFieldsFilled(userName, password)) {
-        showFlushBar('not_valid_user');
+        showErrorBar('not_valid_user');
         return;
       }
       const outcome = await signIn(userName, password, stamp);
       if (outcome.kind === 'late') return;
       if (outcome.kind === 'refused') {
-        showFlushBar(outcome.message);
+        showErrorBar(outcome.message);
         return;
       }
       // Signing in changed the account; what counts now is that the page is still shown.

@@ -7,6 +7,7 @@ import { getLearningMaterialRequest } from './learning_material_repository';
 import { getStudentExamTableRequest, getTimeTableRequest } from './time_table_repository';
 import { getWeeklyPlanRequest } from './weekly_plan_repository';
 import { getWorkPaperRequest } from './work_paper_repository';
+import { stubFetch } from '../testing/stub_fetch';
 
 interface Sent {
   url: string;
@@ -21,9 +22,9 @@ let reply: { status: number; text: string };
 beforeEach(() => {
   sent = [];
   reply = { status: 200, text: '{}' };
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch((url, init) => {
     sent.push({ url, method: init.method ?? 'GET', headers: init.headers as Record<string, string>, body: init.body });
-    return { status: reply.status, text: async () => reply.text };
+    return { status: reply.status, body: reply.text };
   });
 });
 afterEach(() => {

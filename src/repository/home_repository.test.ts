@@ -5,6 +5,7 @@ import { preferences } from '../plugins/preferences';
 import { Common } from '../utils/common';
 import { cssColor } from '../utils/hex_color';
 import { getSchoolMainResponse } from './home_repository';
+import { stubFetch } from '../testing/stub_fetch';
 
 const school = {
   Id: 1,
@@ -33,7 +34,7 @@ beforeEach(() => {
     GetSchoolInformations: { RequestStatus: 200, Message: 'ok', SchoolInformations: school },
     'SectionControls/149': sections,
   };
-  vi.stubGlobal('fetch', async (url: string) => {
+  stubFetch((url) => {
     const key = Object.keys(replies).find((end) => url.endsWith(end))!;
     return new Response(JSON.stringify(replies[key]), { status: 200 });
   });

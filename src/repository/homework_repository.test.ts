@@ -4,13 +4,14 @@ import { ExamType } from '../models/enums/exam_type';
 import { Common } from '../utils/common';
 import { getChoiceExamRequest, getExamCountRequest, getStudentSubjectsNewRequest, sendAnswersExamRequest, sendAnswerUploadExamRequest } from './homework_repository';
 import { getHomeworkReviewDataRequest, getHomeworkReviewTitleRequest } from './homework_review_repository';
+import { stubFetch } from '../testing/stub_fetch';
 
 let calls: Array<{ url: string; init: RequestInit }>;
 let reply: { status: number; body: string };
 
 beforeEach(() => {
   calls = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch((url, init) => {
     calls.push({ url, init });
     return new Response(reply.body, { status: reply.status });
   });

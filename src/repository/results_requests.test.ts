@@ -6,6 +6,7 @@ import { getStudentAccountRequest } from './student_account_repository';
 import { getLastVoteRequest, sendVoteReplyRequest } from './vote_repository';
 import { sendComplaintRequest } from './complaint_repository';
 import { queryValue } from './fetch_data';
+import { stubFetch } from '../testing/stub_fetch';
 
 type Call = { url: string; method: string; body: string | undefined; headers: Record<string, string> };
 let calls: Call[];
@@ -14,9 +15,9 @@ let reply: { status: number; body: string };
 beforeEach(() => {
   calls = [];
   reply = { status: 200, body: '{}' };
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch((url, init) => {
     calls.push({ url, method: init.method ?? 'GET', body: init.body as string | undefined, headers: init.headers as Record<string, string> });
-    return { status: reply.status, text: async () => reply.body };
+    return { status: reply.status, body: reply.body };
   });
 });
 afterEach(() => vi.unstubAllGlobals());

@@ -12,6 +12,7 @@ import {
   getSchoolHonerWallResponse,
   getSchoolNewsResponse,
 } from './home_repository';
+import { stubFetch } from '../testing/stub_fetch';
 
 interface Sent {
   url: string;
@@ -26,10 +27,9 @@ let reply: { status: number; text: string };
 beforeEach(() => {
   sent = [];
   reply = { status: 200, text: '[]' };
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch((url, init) => {
     sent.push({ url, method: init.method ?? 'GET', headers: init.headers as Record<string, string>, body: init.body as string | undefined });
-    const { status, text } = reply;
-    return { status, text: async () => text };
+    return { status: reply.status, body: reply.text };
   });
 });
 afterEach(() => vi.unstubAllGlobals());

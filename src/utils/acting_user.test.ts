@@ -5,6 +5,7 @@ import { preferences } from '../plugins/preferences';
 import { checkUser } from './acting_user';
 import { Common } from './common';
 import { cutParentPrefix, doubleText, roundId } from './json_reader';
+import { stubFetch } from '../testing/stub_fetch';
 
 const child = (UserID: number | null) => ({ Address: null, Name: 'x', Nameen: 'x', UserID });
 
@@ -57,8 +58,7 @@ describe('checkUser', () => {
   });
 
   it('sends no request when the acting user cannot be formed', async () => {
-    const fetch = vi.fn();
-    vi.stubGlobal('fetch', fetch);
+    const fetch = stubFetch(() => new Response('[]'));
     try {
       await expect(getLearningMaterialRequest()).rejects.toThrow();
       await expect(getExamAvailableDetailsRequest('77')).rejects.toThrow();

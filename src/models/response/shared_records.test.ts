@@ -4,6 +4,7 @@ import { Common } from '../../utils/common';
 import { answersListFromJson, answersResponseFromJson, isAccepted } from './answers_response';
 import { subjectExamtListFromJson } from './subject_exam_response';
 import { subjectResponseFromJson } from './subject_response';
+import { stubFetch } from '../../testing/stub_fetch';
 
 describe('records shared with other sections', () => {
   it('the subject list keeps an absent or null list as no list, unlike an empty one', () => {
@@ -34,8 +35,7 @@ describe('getStudentSubjectsRequest', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('asks the service base in the "ar" form whatever the language', async () => {
-    const fetch = vi.fn(async () => new Response(JSON.stringify({ Message: '', RequestStatus: 200, Subjects: [] })));
-    vi.stubGlobal('fetch', fetch);
+    const fetch = stubFetch(() => new Response(JSON.stringify({ Message: '', RequestStatus: 200, Subjects: [] })));
     await getStudentSubjectsRequest('812');
     expect(fetch).toHaveBeenCalledWith(`${Common.mainAppUrl}ar/SchoolKey/149/User/812/Subjects`, expect.objectContaining({ method: 'GET' }));
   });

@@ -6,6 +6,7 @@ import { preferences } from '../../plugins/preferences';
 import { Common } from '../../utils/common';
 import ProfilePage from './dashboard_page';
 import { instanceRoute } from '../../main/navigation';
+import { stubFetch } from '../../testing/stub_fetch';
 
 let calls: string[];
 let replies: Record<string, string>;
@@ -27,10 +28,10 @@ beforeEach(() => {
     StudentInformation: JSON.stringify({ Message: 'Done', RequestStatus: 200, StudentInformation: STUDENT }),
     '1235': '{"Message":"ok","RequestStatus":201}',
   };
-  vi.stubGlobal('fetch', async (url: string) => {
+  stubFetch((url) => {
     calls.push(url.substring(Common.mainAppUrl.length));
     const key = Object.keys(replies).find((end) => url.endsWith(end));
-    return { status: 200, text: async () => (key ? replies[key] : '{}') };
+    return { status: 200, body: key ? replies[key] : '{}' };
   });
   Common.CurrentChild = { Address: null, Name: 'سلمى', Nameen: 'Salma', UserID: 1234.6 };
   Common.Youtube = 'https://video.example/school';

@@ -4,6 +4,7 @@ import { calendarResponseFromJson, type EventsListBean } from '../../models/resp
 import { useCalendarController } from '../../widgets/month_calendar';
 import { renderPages } from '../../testing/render_page';
 import EventsPage, { CalendarContent, eventsByDay } from './calendar_page';
+import { stubFetch } from '../../testing/stub_fetch';
 
 const event = (Name: string, CalendarDay: number, CalendarMonth: number, CalendarYear = 2020): EventsListBean => ({
   EventDate: `${CalendarDay}/${CalendarMonth}/${CalendarYear} 00:00:00`,
@@ -50,10 +51,10 @@ describe('the calendar page', () => {
     document.documentElement.lang = 'en';
     requests = 0;
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.stubGlobal('fetch', async () => {
+    stubFetch(() => {
       const text = replies[Math.min(requests, replies.length - 1)];
       requests++;
-      return { status: 200, text: async () => text };
+      return { status: 200, body: text };
     });
   });
   afterEach(() => {

@@ -5,7 +5,7 @@ import { NotificationBannerHost } from '../widgets/notification_banner';
 import { OverlayHost } from '../widgets/overlay_host';
 import { AppModel, useLocale } from './app_model';
 import { AppModelContext, useAppModel } from './app_model_context';
-import { RestartWidget } from './restart_widget';
+import { AppRestarter } from './app_restarter';
 import { ExitOnRootBack } from './exit_on_root_back';
 import { AppRouter } from './navigation';
 import { appRoutes } from './routes';
@@ -47,7 +47,7 @@ export function MyApp({ language }: { language: string }) {
   const model = useMemo(() => new AppModel(language), [language]);
   return (
     <AppModelContext.Provider value={model}>
-      <RestartWidget>{(restartKey) => <InnerApp key={restartKey} />}</RestartWidget>
+      <AppRestarter>{(restartKey) => <InnerApp key={restartKey} />}</AppRestarter>
       <OverlayHost />
       <NotificationBannerHost />
     </AppModelContext.Provider>

@@ -54,7 +54,7 @@ export function heldOpenings(): number {
 // in, every further opening is ignored: a double tap on a tile, or taps on two
 // tiles, open one page. The guard lets go when a page has entered, or after
 // OPENING_GUARD_MS if none does.
-export const OPENING_GUARD_MS = 1500;
+const OPENING_GUARD_MS = 1500;
 let openingTimer: ReturnType<typeof setTimeout> | null = null;
 
 function releaseOpening(): void {

@@ -1,6 +1,7 @@
+import { stubFetch } from '../testing/stub_fetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppModel } from './app_model';
-import * as restart from './restart_widget';
+import * as restart from './app_restarter';
 import { preferences } from '../plugins/preferences';
 import { SchoolConfig } from '../utils/school_config';
 import { cssColor } from '../utils/hex_color';
@@ -33,7 +34,7 @@ beforeEach(() => {
     GetSchoolInformations: { RequestStatus: 200, Message: 'ok', SchoolInformations: school },
     'SectionControls/149': sections,
   };
-  vi.stubGlobal('fetch', async (url: string) => {
+  stubFetch((url) => {
     const key = Object.keys(replies).find((end) => url.endsWith(end))!;
     return new Response(JSON.stringify(replies[key]), { status: 200 });
   });

@@ -1,13 +1,13 @@
 import type { SchoolInformations, SchoolMainResponse } from '../models/response/school_main_response';
 import { preferences } from '../plugins/preferences';
-import { getSchoolMainResponse, getSchoolSectionControlResponse } from '../repository/home_repository';
+import { getSchoolInformationRequest, getSchoolSectionControlsRequest } from '../repository/home_repository';
 import { appLanguage, storedLanguage } from '../utils/application';
 import { HexColor, type Color } from '../utils/hex_color';
 import { DecodeError } from '../utils/json_reader';
 import { PreferenceKeys } from '../utils/preference_keys';
 import { SchoolConfig } from '../utils/school_config';
 import type { AppModel } from './app_model';
-import { restartApp } from './restart_widget';
+import { restartApp } from './app_restarter';
 import { applySchoolColours } from './theme';
 
 // The start-up owns the school configuration: it asks the service for it at
@@ -53,7 +53,7 @@ function applyLook(info: SchoolInformations): void {
 
 /** Asks for the section switches and keeps them. */
 async function loadSectionSwitches(): Promise<void> {
-  const controls = await getSchoolSectionControlResponse();
+  const controls = await getSchoolSectionControlsRequest();
   SchoolConfig.SchoolMessagepage = controls.Messagepage;
   SchoolConfig.SchoolResult = controls.result;
   SchoolConfig.SchoolAccountstatment = controls.Accountstatment;
@@ -67,7 +67,7 @@ async function loadSectionSwitches(): Promise<void> {
  */
 export async function loadSchoolConfiguration(model: AppModel): Promise<SchoolMainResponse> {
   let knownLanguage: string = (await storedLanguage()) ?? '';
-  const response = await getSchoolMainResponse();
+  const response = await getSchoolInformationRequest();
   const info = response.SchoolInformations;
   if (info === null) throw new DecodeError('"SchoolInformations" is missing');
 

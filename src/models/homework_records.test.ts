@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ExamType } from './enums/exam_type';
 import { examTypeFromName, HOMEWORK_KINDS, homeworkKind } from './enums/homework_kinds';
-import { ansewrsBodyToJson } from './body/ansewrs_body';
-import { ansewrsUploadBodyToJson } from './body/ansewrs_upload_body';
+import { answersBodyToJson } from './body/answers_body';
+import { answersUploadBodyToJson } from './body/answers_upload_body';
 import { examListBody, examListBodyToJson } from './body/exam_list_body';
 import { homeworkExamsBodyToJson } from './body/homework_exams_body';
 import { examChoiceResponseFromJson, examChoiceResponseToJson } from './response/exam_choice_response';
 import { examCounterFromJson, examCounterToJson } from './response/exam_count_response';
-import { homeworkReviewResponseFromJson, homeworkReviewResponseToJson } from './response/home_work_reviews_response';
+import { homeworkReviewResponseFromJson, homeworkReviewResponseToJson } from './response/homework_reviews_response';
 import { asArray, mapList, parseKeepingNumberForms } from '../utils/json_reader';
 
 describe('the kind table', () => {
@@ -47,8 +47,8 @@ describe('bodies', () => {
 
   it('write their keys in the service order', () => {
     const answer = { Answer: 'Right', RightAnswer: 'Right ', QuestionId: '7', QuestionText: '<p>q</p>', Degree: '2.0' };
-    expect(JSON.stringify(ansewrsBodyToJson(answer))).toBe('{"Answer":"Right","QuestionId":"7","Degree":"2.0"}');
-    expect(Object.keys(ansewrsUploadBodyToJson({ UserId: '1', Src: 'QQ==', AttachmentId: '5', SchoolId: '149', Type: 'pdf' }))).toEqual([
+    expect(JSON.stringify(answersBodyToJson(answer))).toBe('{"Answer":"Right","QuestionId":"7","Degree":"2.0"}');
+    expect(Object.keys(answersUploadBodyToJson({ UserId: '1', Src: 'QQ==', AttachmentId: '5', SchoolId: '149', Type: 'pdf' }))).toEqual([
       'UserId',
       'Src',
       'AttachmentId',

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubFetch } from '../testing/stub_fetch';
 
 const camera = vi.hoisted(() => ({ getPhoto: vi.fn(), pickImages: vi.fn() }));
 vi.mock('@capacitor/camera', () => ({
@@ -12,7 +13,7 @@ const { pickLibraryPictures, takeCameraPicture } = await import('./camera');
 beforeEach(() => {
   camera.getPhoto.mockReset();
   camera.pickImages.mockReset();
-  vi.stubGlobal('fetch', async (address: string) => new Response(`bytes of ${address}`));
+  stubFetch((address) => new Response(`bytes of ${address}`));
 });
 
 afterEach(() => vi.unstubAllGlobals());

@@ -3,7 +3,7 @@ import type { PickedSource } from './file_picker';
 import { isUserCancel } from './platform';
 
 /** JPEG quality of camera and library pictures. */
-export const PICTURE_QUALITY = 50;
+const PICTURE_QUALITY = 50;
 
 /**
  * A picture the camera plugin handed back. Its name is that of the file it

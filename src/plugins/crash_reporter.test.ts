@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initCrashReporter, reportError } from './crash_reporter';
+import { stubFetch } from '../testing/stub_fetch';
 
 describe('crash reporter', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('sends uncaught errors and rejected promises to the configured address and keeps going', async () => {
     const sent: Array<{ url: string; body: Record<string, string> }> = [];
-    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+    stubFetch((url, init) => {
       sent.push({ url, body: JSON.parse(String(init.body)) });
       return new Response('{}');
     });
@@ -34,7 +35,7 @@ describe('crash reporter', () => {
     expect(console).toHaveBeenCalledWith('[uncaught]', expect.any(Error));
 
     initCrashReporter(window, 'https://reports.test/crash');
-    vi.stubGlobal('fetch', async () => {
+    stubFetch(() => {
       throw new TypeError('offline');
     });
     await expect(reportError(new Error('offline report'))).resolves.toBeUndefined();

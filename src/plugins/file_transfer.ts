@@ -9,7 +9,6 @@ export async function downloadToFile(url: string, path: string, onProgress?: (by
   // Reports carry the address as the plugin encoded it, so they are not matched against `url`.
   const listener = await FileTransfer.addListener('progress', (status) => {
     if (status.type !== 'download') return;
-    console.log(`Rec: ${status.bytes} , Total: ${status.contentLength}`);
     onProgress?.(status.bytes, status.lengthComputable && status.contentLength > 0 ? status.contentLength : null);
   });
   try {

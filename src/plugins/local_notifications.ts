@@ -6,9 +6,9 @@ import { platformName } from './platform';
 // so that the web bundle does not carry it.
 
 /** Every notification has this id, so a new one replaces the one shown before. */
-export const NOTIFICATION_ID = 0;
+const NOTIFICATION_ID = 0;
 
-export const NOTIFICATION_CHANNEL: Channel = {
+const NOTIFICATION_CHANNEL: Channel = {
   id: 'channelid',
   name: 'School notifications',
   description: 'your channel description',

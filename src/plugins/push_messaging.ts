@@ -45,7 +45,7 @@ function handleTap(payload: string): void {
 }
 
 /** A message as the phone's messaging plugin hands it over, in the service's shape. */
-export function pushMessageOf(notification: Notification): PushMessage {
+function pushMessageOf(notification: Notification): PushMessage {
   const hasNotification = notification.title !== undefined || notification.body !== undefined;
   return {
     data: notification.data,
@@ -54,7 +54,7 @@ export function pushMessageOf(notification: Notification): PushMessage {
 }
 
 /** Shows one push message as a notification; messages without its parts show nothing. */
-export function displayNotification(message: unknown): void {
+function displayNotification(message: unknown): void {
   const content = notificationContent(message);
   if (content === null) return;
   if (isNativePlatform()) {

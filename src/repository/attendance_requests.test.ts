@@ -4,11 +4,12 @@ import { ServiceSettings } from '../utils/service_settings';
 import { PreferenceKeys } from '../utils/preference_keys';
 import { SchoolConfig } from '../utils/school_config';
 import { getStudentAbsenceRequest, getStudentLeavePermissionsRequest } from './absence_repository';
-import { getLeasonTableResponse } from './leason_table_repository';
-import { getLMSResponse } from './lms_repository';
+import { getLessonTableRequest } from './lesson_table_repository';
+import { getLearningMaterialRequest } from './learning_material_repository';
 import { getStudentExamTableRequest, getTimeTableRequest } from './time_table_repository';
-import { getWeeklyPlaneRequest } from './weekly_plan_repository';
+import { getWeeklyPlanRequest } from './weekly_plan_repository';
 import { getWorkPaperRequest } from './work_paper_repository';
+import { stubFetch } from '../testing/stub_fetch';
 
 interface Sent {
   url: string;
@@ -23,9 +24,9 @@ let reply: { status: number; text: string };
 beforeEach(() => {
   sent = [];
   reply = { status: 200, text: '{}' };
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch((url, init) => {
     sent.push({ url, method: init.method ?? 'GET', headers: init.headers as Record<string, string>, body: init.body });
-    return { status: reply.status, text: async () => reply.text };
+    return { status: reply.status, body: reply.text };
   });
 });
 afterEach(() => {
@@ -38,8 +39,8 @@ const requests = [
   ['leave', () => getStudentLeavePermissionsRequest('2024-3-5', '2024-3-12', '812'), 'GET', 'SchoolKey/149/User/812/GetLeavePermissions/From/2024-3-5/To/2024-3-12', '{}'],
   ['exams table', () => getStudentExamTableRequest('517', 'First'), 'GET', 'SchoolKey/149/User/517/StudentExameTable/Term/First', '{}'],
   ['timetable', () => getTimeTableRequest('517', 'Second'), 'GET', 'SchoolKey/149/User/517/StudentLessonsTable/Term/Second', '{}'],
-  ['lesson table', () => getLeasonTableResponse('812'), 'GET', 'SchoolKey/149/User/812/StudentLessonsTabledataTABLE', '[]'],
-  ['weekly plans', () => getWeeklyPlaneRequest('812'), 'POST', 'SchoolKey/149/User/812/Studentlearnplans', '[]'],
+  ['lesson table', () => getLessonTableRequest('812'), 'GET', 'SchoolKey/149/User/812/StudentLessonsTabledataTABLE', '[]'],
+  ['weekly plans', () => getWeeklyPlanRequest('812'), 'POST', 'SchoolKey/149/User/812/Studentlearnplans', '[]'],
   ['work papers', () => getWorkPaperRequest('812'), 'POST', 'SchoolKey/149/User/812/studentAttch', '[]'],
 ] as const;
 
@@ -74,12 +75,12 @@ describe('learning material request', () => {
     await preferences.setString(PreferenceKeys.userId, '812');
     if (childId !== null) SchoolConfig.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: childId };
     reply.text = '[]';
-    await expect(getLMSResponse()).resolves.toEqual([]);
+    await expect(getLearningMaterialRequest()).resolves.toEqual([]);
     expect(sent.map((request) => [request.method, request.url])).toEqual([['GET', `${ServiceSettings.mainAppUrl}SchoolKey/GetsubjectsDocuments/149/${expected}`]]);
   });
 
   it('a reply object fails', async () => {
     reply.text = '{"subjectname":"x"}';
-    await expect(getLMSResponse()).rejects.toThrow();
+    await expect(getLearningMaterialRequest()).rejects.toThrow();
   });
 });

@@ -9,7 +9,8 @@ import {
   sendMessageRequest,
   sendReplayMessageRequest,
 } from './chat_repository';
-import { getStudentDiaryRequest, sendDiaryRequest, sendReplayDiaryRequest } from './diary_student_repository';
+import { getStudentDiaryRequest, sendDiaryRequest, sendReplayDiaryRequest } from './diary_repository';
+import { stubFetch } from '../testing/stub_fetch';
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[];
@@ -18,7 +19,7 @@ let reply: { status: number; body: string };
 beforeEach(() => {
   calls = [];
   reply = { status: 200, body: '[]' };
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch((url, init) => {
     calls.push({ url, init });
     return new Response(reply.body, { status: reply.status });
   });

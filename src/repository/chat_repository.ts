@@ -1,5 +1,5 @@
 import { messageSendBodyToJson, type MessageSendBody } from '../models/body/message_send_body';
-import { amsewrsResponseFromJson, type AmsewrsResponse } from '../models/response/amsewrs_response';
+import { answersResponseFromJson, type AnswersResponse } from '../models/response/answers_response';
 import { chatsResponseFromJson, chatsTeacherFromJson, type ChatsResponse } from '../models/response/chats_response';
 import { messagesResponseFromJson, type MessagesResponse } from '../models/response/messages_response';
 import { ServiceSettings } from '../utils/service_settings';
@@ -45,23 +45,23 @@ export function getMessagesRequest(peerId: string, page: string, userId: string)
 }
 
 /** Sends always carry "Attachmentfils": a body without a list gets an empty one. */
-function sendMessageBody(path: string, body: MessageSendBody): Promise<AmsewrsResponse> {
+function sendMessageBody(path: string, body: MessageSendBody): Promise<AnswersResponse> {
   body.Attachmentfils ??= [];
   return fetchData({
     base: ServiceSettings.mainAppUrl3,
     path,
     method: 'POST',
     body: messageSendBodyToJson(body),
-    decode: amsewrsResponseFromJson,
+    decode: answersResponseFromJson,
   });
 }
 
 /** A new message with its subject and any attachments. */
-export function sendMessageRequest(body: MessageSendBody): Promise<AmsewrsResponse> {
+export function sendMessageRequest(body: MessageSendBody): Promise<AnswersResponse> {
   return sendMessageBody('lastmessages/SendMessagefils', body);
 }
 
 /** A reply to one message of a thread. */
-export function sendReplayMessageRequest(body: MessageSendBody): Promise<AmsewrsResponse> {
+export function sendReplayMessageRequest(body: MessageSendBody): Promise<AnswersResponse> {
   return sendMessageBody('lastmessages/Sendreplayonmessagefils', body);
 }

@@ -10,6 +10,7 @@ import {
   getExamSubjectsRequest,
   sendExamAllAnswerRequest,
 } from './exam_repository';
+import { stubFetch } from '../testing/stub_fetch';
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[];
@@ -18,7 +19,7 @@ let reply: { status: number; body: string };
 beforeEach(async () => {
   calls = [];
   reply = { status: 200, body: '[]' };
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch((url, init) => {
     calls.push({ url, init });
     return new Response(reply.body, { status: reply.status });
   });

@@ -3,7 +3,7 @@ import { asArray, mapList, type JsonObject } from '../utils/json_reader';
 
 export const FETCH_ERROR = 'Error while fetching data';
 
-export class FetchError extends Error {
+class FetchError extends Error {
   constructor(readonly status: number) {
     super(FETCH_ERROR);
     this.name = 'FetchError';
@@ -135,7 +135,7 @@ export interface Request<T> {
 }
 
 /** The stored language in capitals, or an empty text when none is stored. */
-export async function storedLanguageHeader(): Promise<string> {
+async function storedLanguageHeader(): Promise<string> {
   return ((await storedLanguage()) ?? '').toUpperCase();
 }
 

@@ -9,7 +9,7 @@ import { ServiceSettings } from '../utils/service_settings';
 import { apiPath, fetchData, postList } from './fetch_data';
 
 /** The school's information: its look, names, picture address and language. */
-export function getSchoolMainResponse(): Promise<SchoolMainResponse> {
+export function getSchoolInformationRequest(): Promise<SchoolMainResponse> {
   return fetchData({
     base: ServiceSettings.mainAppUrl,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/GetSchoolInformations`,
@@ -19,7 +19,7 @@ export function getSchoolMainResponse(): Promise<SchoolMainResponse> {
 }
 
 /** The school's section switches and video address. */
-export function getSchoolSectionControlResponse(): Promise<SectionControlResponse> {
+export function getSchoolSectionControlsRequest(): Promise<SectionControlResponse> {
   return fetchData({
     base: ServiceSettings.mainAppUrl,
     path: apiPath`SectionControls/${ServiceSettings.schoolId}`,
@@ -27,6 +27,6 @@ export function getSchoolSectionControlResponse(): Promise<SectionControlRespons
   });
 }
 
-export function getHomeSlider(body: SliderHomeBody[]): Promise<SliderHomeResponse[]> {
+export function getHomeSliderRequest(body: SliderHomeBody[]): Promise<SliderHomeResponse[]> {
   return postList(ServiceSettings.mainAppUrl, 'MainHome/getslider', body, sliderHomeResponseFromJson);
 }

@@ -3,6 +3,7 @@ import { loginBody } from '../models/body/login_body';
 import { userDetailsBeanFromJson } from '../models/response/login_response';
 import { ServiceSettings } from '../utils/service_settings';
 import { sendLoginRequest } from './login_repository';
+import { stubFetch } from '../testing/stub_fetch';
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[];
@@ -10,7 +11,7 @@ let reply: { status: number; body: string };
 
 beforeEach(() => {
   calls = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch((url, init) => {
     calls.push({ url, init });
     return new Response(reply.body, { status: reply.status });
   });

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceSettings } from '../utils/service_settings';
-import { getStudentRateRequest } from './rate_student_repository';
+import { getStudentEvaluationsRequest } from './evaluation_repository';
 import { getStudentResultsDetailsRequest, getStudentYearsRequest } from './results_repository';
 import { getStudentAccountRequest } from './student_account_repository';
-import { getLastVoteRequest, ssetVoteRequest } from './vote_repository';
+import { getLastVoteRequest, sendVoteReplyRequest } from './vote_repository';
 import { sendComplaintRequest } from './complaint_repository';
 import { queryValue } from './fetch_data';
+import { stubFetch } from '../testing/stub_fetch';
 
 type Call = { url: string; method: string; body: string | undefined; headers: Record<string, string> };
 let calls: Call[];
@@ -14,9 +15,9 @@ let reply: { status: number; body: string };
 beforeEach(() => {
   calls = [];
   reply = { status: 200, body: '{}' };
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch((url, init) => {
     calls.push({ url, method: init.method ?? 'GET', body: init.body as string | undefined, headers: init.headers as Record<string, string> });
-    return { status: reply.status, text: async () => reply.body };
+    return { status: reply.status, body: reply.body };
   });
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -49,7 +50,7 @@ describe('requests of results, evaluations, account, votes and complaints', () =
       '{"Year":"2019/2020","Type":"First2"}',
       '{}',
     ],
-    ['evaluations', () => getStudentRateRequest('1201', '31', '2'), 'GET', 'GetEvaluation/1201/149/31/2', undefined, '[]'],
+    ['evaluations', () => getStudentEvaluationsRequest('1201', '31', '2'), 'GET', 'GetEvaluation/1201/149/31/2', undefined, '[]'],
     [
       'the ledger, with the year escaped as a query value',
       () => getStudentAccountRequest('77', '2019/2020 ب'),
@@ -61,7 +62,7 @@ describe('requests of results, evaluations, account, votes and complaints', () =
     ['the last vote', () => getLastVoteRequest('1201'), 'POST', 'SchoolKey/149/User/1201/GetLastVote', undefined, '{}'],
     [
       'a vote',
-      () => ssetVoteRequest({ VoiteId: '7', OptionName: 'نعم' }, '1201'),
+      () => sendVoteReplyRequest({ VoiteId: '7', OptionName: 'نعم' }, '1201'),
       'POST',
       'SchoolKey/149/User/1201/VoiteReplay',
       '{"VoiteId":"7","OptionName":"نعم"}',
@@ -83,7 +84,7 @@ describe('requests of results, evaluations, account, votes and complaints', () =
 
   it('escapes every value it puts into a path', async () => {
     reply = { status: 200, body: '[]' };
-    await getStudentRateRequest('../1', 'a/b', '1?x');
+    await getStudentEvaluationsRequest('../1', 'a/b', '1?x');
     expect(calls[0].url).toBe(`${base}GetEvaluation/..%2F1/149/a%2Fb/1%3Fx`);
   });
 

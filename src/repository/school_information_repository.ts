@@ -4,7 +4,7 @@ import { activityResponseFromJson, type ActivityResponse } from '../models/respo
 import { contactUsResponseFromJson, type ContactUsResponse } from '../models/response/contact_us_response';
 import { eventResponseFromJson, type EventResponse } from '../models/response/event_response';
 import { galleryResponseFromJson, type GalleryResponse } from '../models/response/gallery_response';
-import { honerWallResponseFromJson, type HonerWallResponse } from '../models/response/honer_wall_response';
+import { honourWallResponseFromJson, type HonourWallResponse } from '../models/response/honour_wall_response';
 import { newsResponseFromJson, type NewsResponse } from '../models/response/news_response';
 import { storedLanguage } from '../utils/application';
 import type { JsonObject } from '../utils/json_reader';
@@ -36,24 +36,24 @@ async function postLanguageList<T>(path: string, body: SliderHomeBody[], fromJso
   return postList(ServiceSettings.mainAppUrl, path, await languageBody(body), fromJson, true);
 }
 
-export function getSchoolAboutUsUsResponse(body: SliderHomeBody[]): Promise<AboutUsResponse[]> {
+export function getSchoolAboutUsRequest(body: SliderHomeBody[]): Promise<AboutUsResponse[]> {
   return postLanguageList('MainHome/getaboutschool', body, aboutUsResponseFromJson);
 }
 
-export function getSchoolActivitiesResponse(body: SliderHomeBody[]): Promise<ActivityResponse[]> {
+export function getSchoolActivitiesRequest(body: SliderHomeBody[]): Promise<ActivityResponse[]> {
   return postLanguageList('MainHome/getactivity', body, activityResponseFromJson);
 }
 
-export function getSchoolEventsResponse(body: SliderHomeBody[]): Promise<EventResponse[]> {
+export function getSchoolEventsRequest(body: SliderHomeBody[]): Promise<EventResponse[]> {
   return postLanguageList('MainHome/getevents', body, eventResponseFromJson);
 }
 
 /** The honour wall: the body goes out as given ("language" null), without a language header. */
-export function getSchoolHonerWallResponse(body: SliderHomeBody[]): Promise<HonerWallResponse[]> {
-  return postList(ServiceSettings.mainAppUrl5, 'MainHome/gethonerwall', body, honerWallResponseFromJson);
+export function getSchoolHonourWallRequest(body: SliderHomeBody[]): Promise<HonourWallResponse[]> {
+  return postList(ServiceSettings.mainAppUrl5, 'MainHome/gethonerwall', body, honourWallResponseFromJson);
 }
 
-export async function getSchoolNewsResponse(): Promise<NewsResponse> {
+export async function getSchoolNewsRequest(): Promise<NewsResponse> {
   const language = await requestLanguage();
   return fetchData({
     base: ServiceSettings.mainAppUrl,
@@ -63,7 +63,7 @@ export async function getSchoolNewsResponse(): Promise<NewsResponse> {
   });
 }
 
-export function getSchoolGalleryResponse(): Promise<GalleryResponse> {
+export function getSchoolGalleryRequest(): Promise<GalleryResponse> {
   return fetchData({
     base: ServiceSettings.mainAppUrl,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/GetSchoolGallary`,
@@ -71,7 +71,7 @@ export function getSchoolGalleryResponse(): Promise<GalleryResponse> {
   });
 }
 
-export async function getSchoolContactUsResponse(): Promise<ContactUsResponse> {
+export async function getSchoolContactRequest(): Promise<ContactUsResponse> {
   await requestLanguage();
   return fetchData({
     base: ServiceSettings.mainAppUrl,

@@ -1,17 +1,18 @@
+import { stubFetch } from '../testing/stub_fetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sliderHomeBodyList } from '../models/body/slider_home_body';
 import { preferences } from '../plugins/preferences';
 import { ServiceSettings } from '../utils/service_settings';
 import { PreferenceKeys } from '../utils/preference_keys';
-import { getSchoolCalenderRequest } from './calender_repository';
+import { getSchoolCalendarRequest } from './calendar_repository';
 import {
-  getSchoolAboutUsUsResponse,
-  getSchoolActivitiesResponse,
-  getSchoolContactUsResponse,
-  getSchoolEventsResponse,
-  getSchoolGalleryResponse,
-  getSchoolHonerWallResponse,
-  getSchoolNewsResponse,
+  getSchoolAboutUsRequest,
+  getSchoolActivitiesRequest,
+  getSchoolContactRequest,
+  getSchoolEventsRequest,
+  getSchoolGalleryRequest,
+  getSchoolHonourWallRequest,
+  getSchoolNewsRequest,
 } from './school_information_repository';
 
 interface Sent {
@@ -27,10 +28,9 @@ let reply: { status: number; text: string };
 beforeEach(() => {
   sent = [];
   reply = { status: 200, text: '[]' };
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch((url, init) => {
     sent.push({ url, method: init.method ?? 'GET', headers: init.headers as Record<string, string>, body: init.body as string | undefined });
-    const { status, text } = reply;
-    return { status, text: async () => text };
+    return { status: reply.status, body: reply.text };
   });
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -38,14 +38,14 @@ afterEach(() => vi.unstubAllGlobals());
 const OBJECT_REPLY = '{"Message":"Done","RequestStatus":200}';
 
 const requests = [
-  ['getSchoolAboutUsUsResponse', () => getSchoolAboutUsUsResponse(sliderHomeBodyList()), 'POST', 'MainHome/getaboutschool', true, '[]'],
-  ['getSchoolActivitiesResponse', () => getSchoolActivitiesResponse(sliderHomeBodyList()), 'POST', 'MainHome/getactivity', true, '[]'],
-  ['getSchoolEventsResponse', () => getSchoolEventsResponse(sliderHomeBodyList()), 'POST', 'MainHome/getevents', true, '[]'],
-  ['getSchoolHonerWallResponse', () => getSchoolHonerWallResponse(sliderHomeBodyList()), 'POST', 'MainHome/gethonerwall', false, '[]'],
-  ['getSchoolNewsResponse', () => getSchoolNewsResponse(), 'GET', 'SchoolKey/149/GetAllNews?language=EN', true, OBJECT_REPLY],
-  ['getSchoolGalleryResponse', () => getSchoolGalleryResponse(), 'GET', 'SchoolKey/149/GetSchoolGallary', false, OBJECT_REPLY],
-  ['getSchoolContactUsResponse', () => getSchoolContactUsResponse(), 'GET', 'SchoolKey/149/GetContactUsData', true, OBJECT_REPLY],
-  ['getSchoolCalenderRequest', () => getSchoolCalenderRequest(), 'GET', 'en/SchoolKey/149/GetEvenents', false, OBJECT_REPLY],
+  ['getSchoolAboutUsRequest', () => getSchoolAboutUsRequest(sliderHomeBodyList()), 'POST', 'MainHome/getaboutschool', true, '[]'],
+  ['getSchoolActivitiesRequest', () => getSchoolActivitiesRequest(sliderHomeBodyList()), 'POST', 'MainHome/getactivity', true, '[]'],
+  ['getSchoolEventsRequest', () => getSchoolEventsRequest(sliderHomeBodyList()), 'POST', 'MainHome/getevents', true, '[]'],
+  ['getSchoolHonourWallRequest', () => getSchoolHonourWallRequest(sliderHomeBodyList()), 'POST', 'MainHome/gethonerwall', false, '[]'],
+  ['getSchoolNewsRequest', () => getSchoolNewsRequest(), 'GET', 'SchoolKey/149/GetAllNews?language=EN', true, OBJECT_REPLY],
+  ['getSchoolGalleryRequest', () => getSchoolGalleryRequest(), 'GET', 'SchoolKey/149/GetSchoolGallary', false, OBJECT_REPLY],
+  ['getSchoolContactRequest', () => getSchoolContactRequest(), 'GET', 'SchoolKey/149/GetContactUsData', true, OBJECT_REPLY],
+  ['getSchoolCalendarRequest', () => getSchoolCalendarRequest(), 'GET', 'en/SchoolKey/149/GetEvenents', false, OBJECT_REPLY],
 ] as const;
 
 describe('school information requests', () => {
@@ -70,7 +70,7 @@ describe('school information requests', () => {
     const own = fields.mainAppUrl5;
     fields.mainAppUrl5 = 'https://wall.test/api/';
     try {
-      await getSchoolHonerWallResponse(sliderHomeBodyList());
+      await getSchoolHonourWallRequest(sliderHomeBodyList());
     } finally {
       fields.mainAppUrl5 = own;
     }
@@ -80,9 +80,9 @@ describe('school information requests', () => {
   it('Arabic reaches the news query, the header and the body in capitals', async () => {
     await preferences.setString(PreferenceKeys.language, 'ar');
     reply.text = OBJECT_REPLY;
-    await getSchoolNewsResponse();
+    await getSchoolNewsRequest();
     reply.text = '[]';
-    await getSchoolAboutUsUsResponse(sliderHomeBodyList());
+    await getSchoolAboutUsRequest(sliderHomeBodyList());
     expect(sent.map((request) => request.url.substring(ServiceSettings.mainAppUrl.length))).toEqual([
       'SchoolKey/149/GetAllNews?language=AR',
       'MainHome/getaboutschool',
@@ -108,7 +108,7 @@ describe('school information requests', () => {
     },
   );
 
-  it.each([getSchoolAboutUsUsResponse, getSchoolActivitiesResponse, getSchoolEventsResponse])(
+  it.each([getSchoolAboutUsRequest, getSchoolActivitiesRequest, getSchoolEventsRequest])(
     'an empty body list fails before sending',
     async (request) => {
       await preferences.setString(PreferenceKeys.language, 'en');
@@ -120,8 +120,8 @@ describe('school information requests', () => {
   it('a reload with the same body list sends the same body again', async () => {
     await preferences.setString(PreferenceKeys.language, 'en');
     const body = sliderHomeBodyList();
-    await getSchoolEventsResponse(body);
-    await getSchoolEventsResponse(body);
+    await getSchoolEventsRequest(body);
+    await getSchoolEventsRequest(body);
     expect(sent[1].body).toBe(sent[0].body);
     expect(body).toEqual([{ Mschoolkey: 149, language: 'EN' }]);
   });
@@ -135,7 +135,7 @@ describe('school information requests', () => {
   ])('status %d with %j is %s', async (status, text, outcome) => {
     await preferences.setString(PreferenceKeys.language, 'en');
     reply = { status, text };
-    const result = getSchoolAboutUsUsResponse(sliderHomeBodyList());
+    const result = getSchoolAboutUsRequest(sliderHomeBodyList());
     if (outcome === 'decoded') await expect(result).resolves.toEqual([expect.objectContaining({ Name: 'Vision', Photo: '/a.jpg' })]);
     else if (outcome === 'fails') await expect(result).rejects.toThrow();
     else await expect(result).rejects.toThrow(outcome);
@@ -143,9 +143,9 @@ describe('school information requests', () => {
 
   it('an object reply where a list is expected, or the reverse, fails', async () => {
     reply.text = '[]';
-    await expect(getSchoolCalenderRequest()).rejects.toThrow();
-    await expect(getSchoolGalleryResponse()).rejects.toThrow();
+    await expect(getSchoolCalendarRequest()).rejects.toThrow();
+    await expect(getSchoolGalleryRequest()).rejects.toThrow();
     reply.text = OBJECT_REPLY;
-    await expect(getSchoolHonerWallResponse(sliderHomeBodyList())).rejects.toThrow();
+    await expect(getSchoolHonourWallRequest(sliderHomeBodyList())).rejects.toThrow();
   });
 });

@@ -14,7 +14,7 @@ export function getLastVoteRequest(userId: string): Promise<VoteResponse> {
 }
 
 /** Sends the user's answer to a vote. */
-export function ssetVoteRequest(body: VoteBody, userId: string): Promise<VoteResponse> {
+export function sendVoteReplyRequest(body: VoteBody, userId: string): Promise<VoteResponse> {
   return fetchData({
     base: ServiceSettings.mainAppUrl,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/VoiteReplay`,

@@ -1,14 +1,14 @@
-import { weekPlaneResponseFromJson, type WeekPlaneResponse } from '../models/response/week_plane_response';
+import { weeklyPlanResponseFromJson, type WeeklyPlanResponse } from '../models/response/weekly_plan_response';
 import { ServiceSettings } from '../utils/service_settings';
 import { asArray, mapList } from '../utils/json_reader';
 import { apiPath, fetchData } from './fetch_data';
 
 /** The study plans published for the student: a POST without a body. */
-export function getWeeklyPlaneRequest(userId: string): Promise<WeekPlaneResponse[]> {
+export function getWeeklyPlanRequest(userId: string): Promise<WeeklyPlanResponse[]> {
   return fetchData({
     base: ServiceSettings.mainAppUrl,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/Studentlearnplans`,
     method: 'POST',
-    decode: (json) => mapList(asArray(json), weekPlaneResponseFromJson),
+    decode: (json) => mapList(asArray(json), weeklyPlanResponseFromJson),
   });
 }

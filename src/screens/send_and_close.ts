@@ -1,5 +1,5 @@
 import type { LifeStamp } from '../main/page_life';
-import { ProgressDialog, showFlushBar, showRefusal } from '../widgets/feedback';
+import { ProgressDialog, showErrorBar, showRefusal } from '../widgets/feedback';
 
 interface Envelope {
   Message: string | null;
@@ -19,7 +19,7 @@ export async function sendAndClose(stamp: LifeStamp, request: () => Promise<Enve
     reply = await request();
   } catch (error) {
     console.warn('Sending failed:', error instanceof Error ? error.name : typeof error);
-    if (stamp.current) showFlushBar('Request Error');
+    if (stamp.current) showErrorBar('Request Error');
     return;
   } finally {
     dialog.hide();

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getExamAvailableDetailsRequest } from '../repository/exam_repository';
-import { getLMSResponse } from '../repository/lms_repository';
+import { getLearningMaterialRequest } from '../repository/learning_material_repository';
 import { preferences } from '../plugins/preferences';
 import { checkUser } from './acting_user';
 import { PreferenceKeys } from './preference_keys';
 import { SchoolConfig } from './school_config';
 import { currentUserId } from './acting_user';
 import { cutParentPrefix, doubleText, roundId } from './json_reader';
+import { stubFetch } from '../testing/stub_fetch';
 
 const child = (UserID: number | null) => ({ Address: null, Name: 'x', Nameen: 'x', UserID });
 
@@ -59,13 +60,12 @@ describe('checkUser', () => {
   });
 
   it('sends no request when the acting user cannot be formed', async () => {
-    const fetch = vi.fn();
-    vi.stubGlobal('fetch', fetch);
+    const fetch = stubFetch(() => new Response('[]'));
     try {
-      await expect(getLMSResponse()).rejects.toThrow();
+      await expect(getLearningMaterialRequest()).rejects.toThrow();
       await expect(getExamAvailableDetailsRequest('77')).rejects.toThrow();
       await signIn('Parent', '3001');
-      await expect(getLMSResponse()).rejects.toThrow();
+      await expect(getLearningMaterialRequest()).rejects.toThrow();
       expect(fetch).not.toHaveBeenCalled();
     } finally {
       vi.unstubAllGlobals();

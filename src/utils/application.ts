@@ -12,7 +12,7 @@ class APPLIC {
   }
 }
 
-export const applic = APPLIC.instance;
+const applic = APPLIC.instance;
 
 export function isSupportedLanguage(code: string): boolean {
   return applic.supportedLanguages.includes(code);

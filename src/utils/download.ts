@@ -38,7 +38,7 @@ const isHtmlName = (name: string) => /\.html?$/i.test(name);
  * the downloader tells none, its first bytes, say HTML while the file's name
  * does not end in .html or .htm.
  */
-export function isPageInPlaceOfFile(name: string, contentType: string | null, start = ''): boolean {
+function isPageInPlaceOfFile(name: string, contentType: string | null, start = ''): boolean {
   if (isHtmlName(name)) return false;
   if (contentType !== null && /^\s*(text\/html|application\/xhtml\+xml)\s*(;|$)/i.test(contentType)) return true;
   return /^[\s\ufeff]*<(!doctype\s+html|html[\s>])/i.test(start);
@@ -65,7 +65,6 @@ export async function downloadAttachment(address: string, fileName: string, feed
     // The limit restarts with every piece received: a slow download runs on, a stalled one ends.
     await withTimeLimit((limit) => (isNativePlatform() ? downloadOnPhone(address, name, dialog, limit) : downloadInBrowser(address, name, dialog, limit)));
     dialog.hide();
-    console.log('Download completed');
   } catch (error) {
     console.warn('Download failed:', error instanceof Error ? error.message : error);
     dialog.hide();

@@ -20,7 +20,7 @@ function mismatch(key: string, expected: string, value: unknown): never {
   throw new DecodeError(`"${key}": expected ${expected}, got ${typeName(value)}`);
 }
 
-export function isJsonObject(value: unknown): value is JsonObject {
+function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

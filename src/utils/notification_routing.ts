@@ -25,7 +25,7 @@ const CODES: ReadonlyMap<string, CodeEntry> = new Map([
   ['11', { title: 'مرحبا تم تقييم الطالب', path: () => '/rates' }],
 ]);
 
-export const DEFAULT_TITLE = 'اشعار';
+const DEFAULT_TITLE = 'اشعار';
 const DEFAULT_PATH = '/results';
 
 /** Pages that anyone may open; every other notification page needs a signed-in user. */

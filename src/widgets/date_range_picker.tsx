@@ -8,15 +8,15 @@ import { dayKey, MonthCalendar, type CalendarController } from './month_calendar
 import './date_range_picker.css';
 
 /** The span every range picker offers. */
-export const RANGE_FIRST_DAY = new Date(2019, 0, 1);
-export const RANGE_LAST_DAY = new Date(2040, 0, 1);
+const RANGE_FIRST_DAY = new Date(2019, 0, 1);
+const RANGE_LAST_DAY = new Date(2040, 0, 1);
 
 export type DateRange = [Date, Date];
 
 const NO_EVENTS = new Map<string, never[]>();
 
 /** Above a page's own back handling, below the progress dialog's: back cancels the picker. */
-export const RANGE_BACK_PRIORITY = 150;
+const RANGE_BACK_PRIORITY = 150;
 
 function clampDay(day: Date): Date {
   if (day < RANGE_FIRST_DAY) return RANGE_FIRST_DAY;
@@ -118,7 +118,6 @@ export function DateRangeDialog({ initial, onClose, today }: DateRangeDialogProp
           events={NO_EVENTS}
           colors={{ selected: SchoolConfig.primaryColor, today: 0xffe0e0e0, marker: SchoolConfig.primaryColor }}
           onDaySelected={pick}
-          onVisibleDaysChanged={() => undefined}
           today={today}
           showFormatButton={false}
           canShow={(focus) =>
@@ -160,7 +159,7 @@ export interface DateRangePicker {
 }
 
 /** A page's date-range picker, first offering the last seven days up to today. */
-export function useDateRangePicker(): DateRangePicker {
+function useDateRangePicker(): DateRangePicker {
   const [pending, setPending] = useState<{ initial: DateRange } | null>(null);
   const resolver = useRef<((range: DateRange | null) => void) | null>(null);
   return {

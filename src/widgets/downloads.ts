@@ -1,6 +1,6 @@
 // Downloads as the pages start them: under the app's progress dialog, with the error bar when one fails.
 import * as download from '../utils/download';
-import { ProgressDialog, showFlushBar, type ProgressMessage } from './feedback';
+import { ProgressDialog, showErrorBar, type ProgressMessage } from './feedback';
 
 export interface DownloadOptions {
   /** Shows the progress counter under the dialog's text (the homework and exam copies). */
@@ -10,7 +10,7 @@ export interface DownloadOptions {
 function feedback(message: ProgressMessage, options: DownloadOptions = {}): download.DownloadFeedback {
   return {
     progress: new ProgressDialog(message, { dismissible: false, counter: options.counter }),
-    failed: () => showFlushBar('Request Error'),
+    failed: () => showErrorBar('Request Error'),
   };
 }
 

@@ -3,14 +3,14 @@ import { urlOpener } from '../plugins/url_opener';
 import { t } from '../utils/translations';
 import { overlayStore } from './overlay_store';
 
-export const FLUSH_BAR_MS = 2000;
+const FLUSH_BAR_MS = 2000;
 
 /**
  * The error bar: the text of "error_title" over the message, which is looked up
  * as a key and shown as given when it is none (or when `lookUp` is false, for a
  * service's own text). Hides itself after two seconds.
  */
-export function showFlushBar(message: string, title = t('error_title'), lookUp = true): void {
+export function showErrorBar(message: string, title = t('error_title'), lookUp = true): void {
   const id = overlayStore.add({ kind: 'flushbar', title, message: lookUp ? t(message) : message });
   setTimeout(() => overlayStore.remove(id), FLUSH_BAR_MS);
 }
@@ -21,8 +21,8 @@ export function showFlushBar(message: string, title = t('error_title'), lookUp =
  * as success); "Request Error" when it sent none.
  */
 export function showRefusal(message: string | null | undefined, title = t('error_title')): void {
-  if (message) showFlushBar(message, title, false);
-  else showFlushBar('Request Error', title);
+  if (message) showErrorBar(message, title, false);
+  else showErrorBar('Request Error', title);
 }
 
 export type ProgressMessage = 'Please Wait ...' | 'Please Wait...' | 'Loading ...' | 'Downloading...';
@@ -35,7 +35,7 @@ export interface ProgressOptions {
 }
 
 /** The counter text of a fraction from 0 to 1: "42.5/100.0". */
-export function progressCounter(fraction: number): string {
+function progressCounter(fraction: number): string {
   const percent = Math.round(Math.min(1, Math.max(0, fraction)) * 1000) / 10;
   return `${percent.toFixed(1)}/100.0`;
 }
@@ -85,7 +85,7 @@ function isOpenable(address: string, schemes: readonly string[]): boolean {
  * ['https:']). Anything else, or an address the platform cannot open, fails
  * with "Could not launch <address>".
  */
-export async function launchURL(address: string, schemes: readonly string[] = OPENABLE_SCHEMES): Promise<void> {
+async function openOrFail(address: string, schemes: readonly string[] = OPENABLE_SCHEMES): Promise<void> {
   if (!isOpenable(address, schemes) || !(await urlOpener.canOpen(address))) {
     throw new Error(`Could not launch ${address}`);
   }
@@ -97,5 +97,5 @@ export async function launchURL(address: string, schemes: readonly string[] = OP
  * user; its failure goes to the crash reporter, never as an unhandled rejection.
  */
 export function openLink(address: string, schemes?: readonly string[]): void {
-  launchURL(address, schemes).catch((error: unknown) => void reportError(error, 'link'));
+  openOrFail(address, schemes).catch((error: unknown) => void reportError(error, 'link'));
 }

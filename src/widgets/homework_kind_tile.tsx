@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { HomeWorkBody } from '../models/body/home_work_body';
+import type { HomeWorkBody } from '../models/body/homework_body';
 import { SchoolConfig } from '../utils/school_config';
 import { useScreenSize, isWideScreen } from '../utils/screen';
 import { t } from '../utils/translations';

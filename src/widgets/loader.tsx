@@ -35,18 +35,18 @@ type LoaderState<T> = { phase: 'loading' } | { phase: 'done'; value: T } | { pha
 
 interface AsyncLoaderProps<T> {
   loaderKey: LoaderKey;
-  initState: () => Promise<T>;
+  load: () => Promise<T>;
   renderSuccess: (value: T) => ReactNode;
   renderError?: (retry: () => void) => ReactNode;
   renderLoading?: () => ReactNode;
 }
 
 /** Runs its operation when first shown and on every reload; shows the latest run. */
-export function AsyncLoader<T>({ loaderKey, initState, renderSuccess, renderError, renderLoading }: AsyncLoaderProps<T>) {
+export function AsyncLoader<T>({ loaderKey, load, renderSuccess, renderError, renderLoading }: AsyncLoaderProps<T>) {
   const [state, setState] = useState<LoaderState<T>>({ phase: 'loading' });
   const run = useRef(0);
-  const operation = useRef(initState);
-  operation.current = initState;
+  const operation = useRef(load);
+  operation.current = load;
 
   const start = useCallback(() => {
     const current = ++run.current;
@@ -78,12 +78,12 @@ export function AsyncLoader<T>({ loaderKey, initState, renderSuccess, renderErro
     };
   }, [loaderKey, start]);
 
-  if (state.phase === 'loading') return <>{(renderLoading ?? getLoadingWidget)()}</>;
-  if (state.phase === 'failed') return <>{(renderError ?? getNoConnectionWidget)(() => loaderKey.reload())}</>;
+  if (state.phase === 'loading') return <>{(renderLoading ?? loadingView)()}</>;
+  if (state.phase === 'failed') return <>{(renderError ?? noConnectionView)(() => loaderKey.reload())}</>;
   return <>{renderSuccess(state.value)}</>;
 }
 
-export function getLoadingWidget() {
+export function loadingView() {
   return (
     <div className="loading-widget">
       <ListSpinner />
@@ -92,7 +92,7 @@ export function getLoadingWidget() {
 }
 
 /** The failure view; "Retry" runs the given reload. */
-export function getNoConnectionWidget(retryLoading: () => void) {
+export function noConnectionView(retryLoading: () => void) {
   return (
     <div className="no-connection">
       <img src="assets/images/no_wifi.png" alt="" height={60} />

@@ -10,7 +10,7 @@ import { PageTitleBar } from './title_bar';
 export { PageTitleBar };
 
 /** How long the pull-down header shows its finished state before it closes. */
-export const REFRESH_FINISHED_MS = 600;
+const REFRESH_FINISHED_MS = 600;
 
 /**
  * False for a component's first drawing, true from the task after its first
@@ -101,7 +101,7 @@ export function ListLoaderPage<T>({ title, load, children }: ListLoaderPageProps
   const key = useLoaderKey();
   return (
     <LoaderPage title={title} onRefresh={() => key.reload()}>
-      <AsyncLoader loaderKey={key} initState={load} renderSuccess={children} />
+      <AsyncLoader loaderKey={key} load={load} renderSuccess={children} />
     </LoaderPage>
   );
 }

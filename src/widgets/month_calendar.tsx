@@ -7,7 +7,7 @@ import './month_calendar.css';
 export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
 
 /** The views' own labels. */
-export const FORMAT_LABELS: Record<CalendarFormat, string> = { month: 'Month', twoWeeks: '2 weeks', week: 'Week' };
+const FORMAT_LABELS: Record<CalendarFormat, string> = { month: 'Month', twoWeeks: '2 weeks', week: 'Week' };
 const NEXT_FORMAT: Record<CalendarFormat, CalendarFormat> = { month: 'twoWeeks', twoWeeks: 'week', week: 'month' };
 
 const MAX_MARKERS = 4;
@@ -78,8 +78,8 @@ interface MonthCalendarProps<T> {
   /** Events by `dayKey`; every day with events carries markers. */
   events: ReadonlyMap<string, T[]>;
   colors: CalendarColors;
-  onDaySelected(day: Date, events: T[]): void;
-  onVisibleDaysChanged(first: Date, last: Date, format: CalendarFormat): void;
+  onDaySelected?(day: Date, events: T[]): void;
+  onVisibleDaysChanged?(first: Date, last: Date, format: CalendarFormat): void;
   /** Today, for tests; the real date otherwise. */
   today?: Date;
   /** Per-day state beyond selection: unselectable days, highlighted days, extra classes. */
@@ -135,7 +135,7 @@ export function MonthCalendar<T>({
     controller.setFocusedDay(focus);
     controller.setFormat(nextFormat);
     const shown = visibleDays(focus, nextFormat);
-    onVisibleDaysChanged(shown[0], shown[shown.length - 1], nextFormat);
+    onVisibleDaysChanged?.(shown[0], shown[shown.length - 1], nextFormat);
   };
   const canPage = (step: 1 | -1) => !canShow || canShow(pageFocus(focusedDay, format, step));
   const page = (step: 1 | -1) => {
@@ -157,7 +157,7 @@ export function MonthCalendar<T>({
 
   const select = (day: Date) => {
     controller.setSelectedDay(day);
-    onDaySelected(day, events.get(dayKey(day)) ?? []);
+    onDaySelected?.(day, events.get(dayKey(day)) ?? []);
   };
 
   return (

@@ -6,7 +6,7 @@ import './notification_banner.css';
 // as a banner at the top of the screen. Like a tray notification with a fixed
 // id, a new banner takes the place of the one shown before.
 
-export const BANNER_MS = 5000;
+const BANNER_MS = 5000;
 
 interface BannerEntry {
   id: number;
@@ -25,7 +25,7 @@ function publish(entry: BannerEntry | null): void {
   listeners.forEach((listener) => listener());
 }
 
-export function hideNotificationBanner(): void {
+function hideNotificationBanner(): void {
   clearTimeout(hideTimer);
   if (current !== null) publish(null);
 }

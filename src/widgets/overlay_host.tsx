@@ -31,7 +31,7 @@ function FlushBar({ entry }: { entry: FlushBarEntry }) {
  * Above every page's and overlay's own back handling: back closes a dialog
  * that a tap outside closes, and never the page under it.
  */
-export const PROGRESS_BACK_PRIORITY = 200;
+const PROGRESS_BACK_PRIORITY = 200;
 
 function Progress({ entry }: { entry: ProgressEntry }) {
   const dismissible = entry.dismissible !== false;

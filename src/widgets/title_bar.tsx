@@ -32,9 +32,8 @@ function TitleBackButton({ onBack }: { onBack?: () => void }) {
 
 /**
  * The title bar of data pages: white title and back arrow on the school
- * colour. Drawn with plain elements styled as Ionic's toolbar: its four web
- * components (header, toolbar, buttons, title) were a quarter of the cost of
- * opening a page.
+ * colour. Drawn with plain elements styled as Ionic's toolbar, whose four web
+ * components (header, toolbar, buttons, title) would slow every page's opening.
  */
 export function PageTitleBar({
   title,

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { t } from '../utils/translations';
-import { AsyncLoader, getNoConnectionWidget, type LoaderKey } from './loader';
+import { AsyncLoader, noConnectionView, type LoaderKey } from './loader';
 import { LoaderPage, useLoaderKey } from './loader_page';
 import './two_loader_page.css';
 
@@ -74,7 +74,7 @@ export function TwoLoaderPage<C, D>({
   const ownKeys = useTwoLoaderKeys();
   const keys = givenKeys ?? ownKeys;
   const retry = () => keys.outer.reload();
-  const noConnection = () => getNoConnectionWidget(retry);
+  const noConnection = () => noConnectionView(retry);
   const chosenNow = JSON.stringify(chosen);
   // The choices of the data run on its way (or last run).
   const loadingFor = useRef('');
@@ -93,7 +93,7 @@ export function TwoLoaderPage<C, D>({
     <LoaderPage title={title} onRefresh={pullDown ? retry : undefined}>
       <AsyncLoader
         loaderKey={keys.outer}
-        initState={loadChoices}
+        load={loadChoices}
         renderError={noConnection}
         renderSuccess={(choices) => {
           const offered = hasChoices?.(choices) ?? true;
@@ -109,7 +109,7 @@ export function TwoLoaderPage<C, D>({
               </div>
               {offered && complete && (
                 <div className="two-loader-data">
-                  <AsyncLoader loaderKey={keys.inner} initState={loadDataForChoices} renderError={noConnection} renderSuccess={renderData} />
+                  <AsyncLoader loaderKey={keys.inner} load={loadDataForChoices} renderError={noConnection} renderSuccess={renderData} />
                 </div>
               )}
             </div>

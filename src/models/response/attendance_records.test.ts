@@ -3,12 +3,12 @@ import type { JsonObject } from '../../utils/json_reader';
 import { absenceResponseFromJson, absenceResponseToJson } from './absence_response';
 import { examTableResponseFromJson, examTableResponseToJson } from './exam_table_response';
 import { timeTableResponseFromJson, timeTableResponseToJson } from './time_table_response';
-import { weekPlaneResponseFromJson, weekPlaneResponseToJson } from './week_plane_response';
+import { weeklyPlanResponseFromJson, weeklyPlanResponseToJson } from './weekly_plan_response';
 import { workPaperResponseFromJson, workPaperResponseToJson } from './work_paper_response';
 import { isPictureFile } from '../../utils/file_names';
-import { leasonTableListFromJson, leasonTableResponseToJson, lessonAt, lessonCellText, maxRowsList } from './leason_table_response';
+import { lessonTableListFromJson, lessonTableResponseToJson, lessonAt, lessonCellText, maxRowsList } from './lesson_table_response';
 import { leavePermissionResponseFromJson, leavePermissionResponseToJson } from './leave_permission_response';
-import { filedataAction, lmsListFromJson, lmsResponseToJson } from './lms_response';
+import { filedataAction, learningMaterialListFromJson, learningMaterialResponseToJson } from './learning_material_response';
 
 describe('absences and leave permissions', () => {
   it('keep reply order and texts as sent; a leave permission reads its date and reason by key', () => {
@@ -88,26 +88,26 @@ describe('lesson grid', () => {
   });
 
   it('decodes a reply array in order; a reply object or a non-object element fails', () => {
-    const list = leasonTableListFromJson(
+    const list = lessonTableListFromJson(
       JSON.parse('[{"message":"Done","allListSession":[{"dayname":"الأحد","dayId":1,"ListSession":[]}],"listDays":null},{"message":"x"}]'),
     );
     expect(list).toHaveLength(2);
     expect(list[0].allListSession).toEqual([{ dayname: 'الأحد', dayId: 1, ListSession: [] }]);
     expect(list[0].listDays).toBeNull();
-    expect(() => leasonTableListFromJson({ allListSession: [] })).toThrow();
-    expect(() => leasonTableListFromJson([1])).toThrow();
-    expect(() => leasonTableListFromJson([{ allListSession: [{ dayId: 1.5 }] }])).toThrow();
+    expect(() => lessonTableListFromJson({ allListSession: [] })).toThrow();
+    expect(() => lessonTableListFromJson([1])).toThrow();
+    expect(() => lessonTableListFromJson([{ allListSession: [{ dayId: 1.5 }] }])).toThrow();
   });
 });
 
 describe('learning material', () => {
   it('decodes subjects in order; a missing note is empty, missing documents none', () => {
-    const [math, art] = lmsListFromJson(
+    const [math, art] = learningMaterialListFromJson(
       JSON.parse('[{"filedata":[{"decomrnyurl":"https://x/a.pdf","type":"file"}],"subjectname":"الرياضيات","ENsubjectname":"Math"},{"subjectname":"الفنون"}]'),
     );
     expect(math.filedata).toEqual([{ note: '', decomrnyurl: 'https://x/a.pdf', type: 'file' }]);
     expect(art.filedata).toBeNull();
-    expect(() => lmsListFromJson({})).toThrow();
+    expect(() => learningMaterialListFromJson({})).toThrow();
   });
 
   const item = (decomrnyurl: string | null, type: string | null) => ({ note: '', decomrnyurl, type });
@@ -159,11 +159,11 @@ describe('table pictures', () => {
 
 describe('weekly plans and work papers', () => {
   it('read empty texts for missing fields; a paper path loses only a leading "../"', () => {
-    expect(weekPlaneResponseFromJson({ planes: 'plans/w1.pdf', ID: 3.0 })).toEqual({ planes: 'plans/w1.pdf', SubPhaseName: '', PhaseName: '', uploadedate: '', ID: 3 });
+    expect(weeklyPlanResponseFromJson({ planes: 'plans/w1.pdf', ID: 3.0 })).toEqual({ planes: 'plans/w1.pdf', SubPhaseName: '', PhaseName: '', uploadedate: '', ID: 3 });
     const attach = (Attach: unknown) => workPaperResponseFromJson({ Attach }).Attach;
     expect([attach('../uploads/a.png'), attach('x/../a.png'), attach('uploads/a.png'), attach(null)]).toEqual(['uploads/a.png', 'x/../a.png', 'uploads/a.png', '']);
     expect(() => workPaperResponseFromJson({ Id: '1' })).toThrow();
-    expect(() => weekPlaneResponseFromJson({ planes: 5 })).toThrow();
+    expect(() => weeklyPlanResponseFromJson({ planes: 5 })).toThrow();
   });
 
   it.each([
@@ -214,7 +214,7 @@ describe('records written back', () => {
     ],
     [
       'lesson table',
-      (json: unknown) => leasonTableListFromJson(json).map(leasonTableResponseToJson),
+      (json: unknown) => lessonTableListFromJson(json).map(lessonTableResponseToJson),
       [{ allListSession: [{ dayname: 'Sun', dayId: 1, ListSession: [session] }, { dayname: 'Mon' }], listDays: [{ dayName: 'Sun', dayId: 1 }] }],
       [
         {
@@ -225,11 +225,11 @@ describe('records written back', () => {
         },
       ],
     ],
-    ['weekly plan', (json: object) => weekPlaneResponseToJson(weekPlaneResponseFromJson(json as JsonObject)), { ID: 3, planes: 'p/w.pdf' }, { planes: 'p/w.pdf', SubPhaseName: '', PhaseName: '', uploadedate: '', ID: 3 }],
+    ['weekly plan', (json: object) => weeklyPlanResponseToJson(weeklyPlanResponseFromJson(json as JsonObject)), { ID: 3, planes: 'p/w.pdf' }, { planes: 'p/w.pdf', SubPhaseName: '', PhaseName: '', uploadedate: '', ID: 3 }],
     ['work paper', (json: object) => workPaperResponseToJson(workPaperResponseFromJson(json as JsonObject)), { Id: 1, Attach: '../u/a.png', Notes: 'n' }, { Notes: 'n', Attach: 'u/a.png', Id: 1 }],
     [
       'learning material',
-      (json: unknown) => lmsListFromJson(json).map(lmsResponseToJson),
+      (json: unknown) => learningMaterialListFromJson(json).map(learningMaterialResponseToJson),
       [{ ENsubjectname: 'Math', subjectname: 'رياضيات', filedata: [{ type: 'file', note: 'a', decomrnyurl: 'https://x/a.pdf' }] }, { subjectname: 'Art' }],
       [
         { filedata: [{ note: 'a', decomrnyurl: 'https://x/a.pdf', type: 'file' }], subjectname: 'رياضيات', ENsubjectname: 'Math' },

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { mapList, asArray } from '../../utils/json_reader';
 import { aboutUsResponseFromJson } from './about_us_response';
 import { activityResponseFromJson } from './activity_response';
-import { calenderResponseFromJson, splitEventDate } from './calender_response';
+import { calendarResponseFromJson, splitEventDate } from './calendar_response';
 import { contactUsResponseFromJson } from './contact_us_response';
 import { eventResponseFromJson } from './event_response';
 import { galleryResponseFromJson } from './gallery_response';
-import { honerWallResponseFromJson } from './honer_wall_response';
+import { honourWallResponseFromJson } from './honour_wall_response';
 import { newsResponseFromJson } from './news_response';
 
 /** Decodes a reply text the way the requests do. */
@@ -33,10 +33,10 @@ describe('picture paths that lose the service prefix', () => {
   });
 
   it('an honour-wall photo may also be empty; one character still fails', () => {
-    expect(honerWallResponseFromJson({ Stuimge: '' }).Stuimge).toBe('');
-    expect(honerWallResponseFromJson({ Stuimge: null }).Stuimge).toBe('');
-    expect(honerWallResponseFromJson({ Stuimge: '../s/1.jpg' }).Stuimge).toBe('/s/1.jpg');
-    expect(() => honerWallResponseFromJson({ Stuimge: '.' })).toThrow();
+    expect(honourWallResponseFromJson({ Stuimge: '' }).Stuimge).toBe('');
+    expect(honourWallResponseFromJson({ Stuimge: null }).Stuimge).toBe('');
+    expect(honourWallResponseFromJson({ Stuimge: '../s/1.jpg' }).Stuimge).toBe('/s/1.jpg');
+    expect(() => honourWallResponseFromJson({ Stuimge: '.' })).toThrow();
   });
 });
 
@@ -68,7 +68,7 @@ describe('list replies', () => {
   });
 
   it('honour-wall texts read as empty when absent, except "statue"', () => {
-    expect(honerWallResponseFromJson({ id: 501.0, rank: 2 })).toEqual({
+    expect(honourWallResponseFromJson({ id: 501.0, rank: 2 })).toEqual({
       statue: null,
       description: '',
       Stuimge: '',
@@ -80,7 +80,7 @@ describe('list replies', () => {
       id: 501,
       rank: 2,
     });
-    expect(() => honerWallResponseFromJson({ rank: 2.5 })).toThrow();
+    expect(() => honourWallResponseFromJson({ rank: 2.5 })).toThrow();
   });
 });
 
@@ -179,10 +179,10 @@ describe('calendar', () => {
   const event = { EventDate: '23/5/2020 00:00:00', Description: 'd', TotalMilliSeconds: '1590192000000', Name: 'Sports Day' };
 
   it('decodes an event with its date split and its milliseconds read from a text', () => {
-    expect(calenderResponseFromJson({ Message: 'Done', RequestStatus: 200, Events: [event] }).Events).toEqual([
-      { ...event, CalenderDay: 23, CalenderMonth: 5, CalenderYear: 2020, TotalMilliSeconds: 1590192000000 },
+    expect(calendarResponseFromJson({ Message: 'Done', RequestStatus: 200, Events: [event] }).Events).toEqual([
+      { ...event, CalendarDay: 23, CalendarMonth: 5, CalendarYear: 2020, TotalMilliSeconds: 1590192000000 },
     ]);
-    expect(calenderResponseFromJson({ RequestStatus: 200 }).Events).toBeNull();
+    expect(calendarResponseFromJson({ RequestStatus: 200 }).Events).toBeNull();
   });
 
   it.each([
@@ -193,6 +193,6 @@ describe('calendar', () => {
     ['no "EventDate"', { EventDate: null }],
     ['a date without its time', { EventDate: '25/12/2019' }],
   ])('%s fails the whole reply', (_name, change) => {
-    expect(() => calenderResponseFromJson({ Events: [event, { ...event, ...change }] })).toThrow();
+    expect(() => calendarResponseFromJson({ Events: [event, { ...event, ...change }] })).toThrow();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calenderResponseFromJson, calenderResponseToJson } from './calender_response';
+import { calendarResponseFromJson, calendarResponseToJson } from './calendar_response';
 import { galleryResponseFromJson, galleryResponseToJson } from './gallery_response';
 import { newsResponseFromJson, newsResponseToJson } from './news_response';
 import { profileResponseFromJson, profileResponseToJson } from './profile_response';
@@ -14,8 +14,8 @@ describe('reply records written back', () => {
     ['news: an absent list is left out', newsResponseToJson(newsResponseFromJson({ Message: 'Done', RequestStatus: 200 })), { Message: 'Done', RequestStatus: 200 }],
     [
       'calendar: the derived day, month and year are not written',
-      calenderResponseToJson(
-        calenderResponseFromJson({ Events: [{ EventDate: '25/12/2019 00:00:00', Description: 'd', TotalMilliSeconds: '5', Name: 'n' }] }),
+      calendarResponseToJson(
+        calendarResponseFromJson({ Events: [{ EventDate: '25/12/2019 00:00:00', Description: 'd', TotalMilliSeconds: '5', Name: 'n' }] }),
       ),
       { Message: null, RequestStatus: null, Events: [{ EventDate: '25/12/2019 00:00:00', Description: 'd', TotalMilliSeconds: 5, Name: 'n' }] },
     ],

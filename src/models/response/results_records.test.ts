@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseKeepingNumberForms } from '../../utils/json_reader';
-import { compliantResponseFromJson } from './compliant_response';
-import { rateStudentListFromJson } from './rate_student_response';
+import { complaintResponseFromJson } from './complaint_response';
+import { evaluationListFromJson } from './evaluation_response';
 import { resultsDetailsResponseFromJson } from './results_details_response';
 import { studentAccountResponseFromJson } from './student_account_response';
 import { studentYearsResponseFromJson } from './student_years_response';
@@ -57,7 +57,7 @@ describe('results', () => {
 describe('evaluations', () => {
   it('a bare array keeps its order; absent fields read as none', () => {
     const list = decode(
-      rateStudentListFromJson,
+      evaluationListFromJson,
       '[{"stydyyear":"2024","NameEvaluation":"Quiz","date":"3/10/2024","type":"1","EvaluationDegree":10.0,"studentDegree":7.5,"Evaluationdegree":10.0,"Evaluationmonth":10},{"NameEvaluation":"Oral"}]',
     );
     expect(list.map((item) => [item.NameEvaluation, item.studentDegree, item.EvaluationDegree, item.Evaluationmonth, item.date])).toEqual([
@@ -72,7 +72,7 @@ describe('evaluations', () => {
     ['a name as a number', '[{"NameEvaluation":1}]'],
     ['an object in place of the array', '{"Message":"x","RequestStatus":200}'],
   ])('%s fails', (_name, text) => {
-    expect(() => decode(rateStudentListFromJson, text)).toThrow();
+    expect(() => decode(evaluationListFromJson, text)).toThrow();
   });
 });
 
@@ -109,9 +109,9 @@ describe('votes and complaints', () => {
   it.each([
     ['a vote id with a fraction', voteResponseFromJson, '{"Votes":{"VoiceId":7.5}}'],
     ['a vote id as text', voteResponseFromJson, '{"Votes":{"VoiceId":"7"}}'],
-    ['a complaint echo with the parent id as text', compliantResponseFromJson, '{"RequestStatus":200,"Obj":{"ParentUserId":"77"}}'],
-    ['a complaint status as text', compliantResponseFromJson, '{"RequestStatus":"200"}'],
-    ['a complaint message as a number', compliantResponseFromJson, '{"Message":5}'],
+    ['a complaint echo with the parent id as text', complaintResponseFromJson, '{"RequestStatus":200,"Obj":{"ParentUserId":"77"}}'],
+    ['a complaint status as text', complaintResponseFromJson, '{"RequestStatus":"200"}'],
+    ['a complaint message as a number', complaintResponseFromJson, '{"Message":5}'],
   ])('%s fails', (_name, fromJson, text) => {
     expect(() => decode(fromJson as (value: unknown) => unknown, text)).toThrow();
   });

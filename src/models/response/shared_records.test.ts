@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getStudentSubjectsRequest } from '../../repository/home_work_repository';
+import { getStudentSubjectsRequest } from '../../repository/homework_repository';
 import { ServiceSettings } from '../../utils/service_settings';
-import { amsewrsListFromJson, amsewrsResponseFromJson, isAccepted } from './amsewrs_response';
+import { answersListFromJson, answersResponseFromJson, isAccepted } from './answers_response';
 import { subjectExamtListFromJson } from './subject_exam_response';
 import { subjectResponseFromJson } from './subject_response';
+import { stubFetch } from '../../testing/stub_fetch';
 
 describe('records shared with other sections', () => {
   it('the subject list keeps an absent or null list as no list, unlike an empty one', () => {
@@ -18,13 +19,13 @@ describe('records shared with other sections', () => {
     ['a list that is no array', () => subjectResponseFromJson({ Subjects: {} })],
     ['a subject name that is a number', () => subjectExamtListFromJson([{ SubnameAR: 5, Id: 1 }])],
     ['a subject reply that is no array', () => subjectExamtListFromJson({ SubnameAR: 'x', Id: 1 })],
-    ['a send reply that is a number', () => amsewrsResponseFromJson({ Response: 1 })],
+    ['a send reply that is a number', () => answersResponseFromJson({ Response: 1 })],
   ])('%s fails the whole reply', (_, decode) => {
     expect(decode).toThrow();
   });
 
   it('a send is accepted exactly when its reply says "Done"', () => {
-    expect(amsewrsListFromJson([{ Response: 'Done' }]).map(isAccepted)).toEqual([true]);
+    expect(answersListFromJson([{ Response: 'Done' }]).map(isAccepted)).toEqual([true]);
     expect(['done', 'Done ', null].map((Response) => isAccepted({ Response }))).toEqual([false, false, false]);
     expect(isAccepted(undefined)).toBe(false);
   });
@@ -34,8 +35,7 @@ describe('getStudentSubjectsRequest', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('asks the service base in the "ar" form whatever the language', async () => {
-    const fetch = vi.fn(async () => new Response(JSON.stringify({ Message: '', RequestStatus: 200, Subjects: [] })));
-    vi.stubGlobal('fetch', fetch);
+    const fetch = stubFetch(() => new Response(JSON.stringify({ Message: '', RequestStatus: 200, Subjects: [] })));
     await getStudentSubjectsRequest('812');
     expect(fetch).toHaveBeenCalledWith(`${ServiceSettings.mainAppUrl}ar/SchoolKey/149/User/812/Subjects`, expect.objectContaining({ method: 'GET' }));
   });

@@ -80,7 +80,7 @@ function FileCell({ path, look }: { path: string; look: PreviewLook }) {
  * opens pictures full screen and downloads; the rest of the cell downloads.
  */
 export function FileTablePage<R>({ titleKey, request, textColumns, fileHeadingKey, filePath, look }: FileTablePageProps<R>) {
-  const getWidgetData = (records: R[]) => {
+  const fileTable = (records: R[]) => {
     const columns: DataColumn<R>[] = [
       ...textColumns.map(({ headingKey, text }) => ({ heading: t(headingKey), cell: (record: R) => text(record) })),
       { heading: t(fileHeadingKey), cell: (record: R) => <FileCell path={filePath(record)} look={look} /> },
@@ -89,7 +89,7 @@ export function FileTablePage<R>({ titleKey, request, textColumns, fileHeadingKe
   };
   return (
     <ListLoaderPage title={t(titleKey)} load={async () => request(await checkUser())}>
-      {getWidgetData}
+      {fileTable}
     </ListLoaderPage>
   );
 }

@@ -3,9 +3,9 @@ import {
   lessonCellText,
   maxRowsList,
   type AllListSessionListBean,
-  type LeasonTableResponse,
-} from '../../models/response/leason_table_response';
-import { getLeasonTableResponse } from '../../repository/leason_table_repository';
+  type LessonTableResponse,
+} from '../../models/response/lesson_table_response';
+import { getLessonTableRequest } from '../../repository/lesson_table_repository';
 import { checkUser } from '../../utils/acting_user';
 import { storedLanguage } from '../../utils/application';
 import { t } from '../../utils/translations';
@@ -15,7 +15,7 @@ import { NoResults } from '../../widgets/two_loader_page';
 import './attendance.css';
 
 interface LessonTable {
-  list: LeasonTableResponse[];
+  list: LessonTableResponse[];
   /** The stored language as read at this load. */
   language: string | null;
 }
@@ -23,7 +23,7 @@ interface LessonTable {
 async function loadLessonTable(): Promise<LessonTable> {
   const userId = await checkUser();
   const language = await storedLanguage();
-  return { list: await getLeasonTableResponse(userId), language };
+  return { list: await getLessonTableRequest(userId), language };
 }
 
 function LessonGrid({ days, language }: { days: AllListSessionListBean[]; language: string | null }) {
@@ -56,11 +56,11 @@ function LessonGrid({ days, language }: { days: AllListSessionListBean[]; langua
 }
 
 /** The week's lessons: one column per school day, one row per lesson position. */
-export default function LeasonTablePage() {
+export default function LessonTablePage() {
   const key = useLoaderKey();
 
   // Pull-down belongs to the content: the spinner and the failure view have none.
-  const getWidgetData = ({ list, language }: LessonTable) => {
+  const lessonGrid = ({ list, language }: LessonTable) => {
     const days = list[0]?.allListSession ?? [];
     return (
       <>
@@ -74,7 +74,7 @@ export default function LeasonTablePage() {
 
   return (
     <LoaderPage title={t('leason_table')}>
-      <AsyncLoader loaderKey={key} initState={loadLessonTable} renderSuccess={getWidgetData} />
+      <AsyncLoader loaderKey={key} load={loadLessonTable} renderSuccess={lessonGrid} />
     </LoaderPage>
   );
 }

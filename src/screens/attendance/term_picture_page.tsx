@@ -9,7 +9,7 @@ import { CardHeading, TwoLoaderPage } from '../../widgets/two_loader_page';
 import './attendance.css';
 
 /** The terms offered, sent untranslated. */
-export const TERMS = ['First', 'Second'] as const;
+const TERMS = ['First', 'Second'] as const;
 
 interface TermPicturePageProps<R> {
   titleKey: string;

@@ -1,13 +1,13 @@
-import type { WeekPlaneResponse } from '../../models/response/week_plane_response';
-import { getWeeklyPlaneRequest } from '../../repository/weekly_plan_repository';
+import type { WeeklyPlanResponse } from '../../models/response/weekly_plan_response';
+import { getWeeklyPlanRequest } from '../../repository/weekly_plan_repository';
 import { DownloadPicture, FileTablePage, PictureErrorIcon } from './file_table_page';
 
 /** The study plans published for the acting student. */
-export default function WeeklyPlanePage() {
+export default function WeeklyPlanPage() {
   return (
-    <FileTablePage<WeekPlaneResponse>
+    <FileTablePage<WeeklyPlanResponse>
       titleKey="weekly_plan"
-      request={getWeeklyPlaneRequest}
+      request={getWeeklyPlanRequest}
       textColumns={[
         { headingKey: 'grade', text: (plan) => plan.SubPhaseName },
         { headingKey: 'E-stage', text: (plan) => plan.PhaseName },

@@ -37,7 +37,7 @@ export default function ProfileParentPage() {
     };
   }, [readName]);
 
-  const _sendRequest = async (): Promise<ParentChildResponse> => {
+  const loadChildren = async (): Promise<ParentChildResponse> => {
     const id = (await preferences.getString(PreferenceKeys.userId)) ?? '';
     setParentId(id);
     return getParentChildrenRequest(id);
@@ -75,7 +75,7 @@ export default function ProfileParentPage() {
           </div>
           <AsyncLoader
             loaderKey={loaderKey}
-            initState={_sendRequest}
+            load={loadChildren}
             renderSuccess={(reply) => (
               <ChildGrid
                 count={reply.Students?.length ?? 0}

@@ -7,6 +7,7 @@ import { ServiceSettings } from '../../utils/service_settings';
 import { SchoolConfig } from '../../utils/school_config';
 import ProfilePage from './dashboard_page';
 import { instanceRoute } from '../../main/navigation';
+import { stubFetch } from '../../testing/stub_fetch';
 
 let calls: string[];
 let replies: Record<string, string>;
@@ -28,10 +29,10 @@ beforeEach(() => {
     StudentInformation: JSON.stringify({ Message: 'Done', RequestStatus: 200, StudentInformation: STUDENT }),
     '1235': '{"Message":"ok","RequestStatus":201}',
   };
-  vi.stubGlobal('fetch', async (url: string) => {
+  stubFetch(async (url) => {
     calls.push(url.substring(ServiceSettings.mainAppUrl.length));
     const key = Object.keys(replies).find((end) => url.endsWith(end));
-    return { status: 200, text: async () => (key ? replies[key] : '{}') };
+    return { status: 200, body: key ? replies[key] : '{}' };
   });
   SchoolConfig.CurrentChild = { Address: null, Name: 'سلمى', Nameen: 'Salma', UserID: 1234.6 };
   SchoolConfig.Youtube = 'https://video.example/school';

@@ -6,7 +6,7 @@ import { MenuController, MenuControllerContext, MenuState, useMenuRedraw } from 
 import { ZoomScaffold } from './zoom_scaffold';
 
 /** Above the router's own back handling (0), below Ionic's menus and overlays (99, 100). */
-export const DASHBOARD_BACK_PRIORITY = 50;
+const DASHBOARD_BACK_PRIORITY = 50;
 
 const isShown = (element: Element) => element.classList.contains('ion-page') && !element.classList.contains('ion-page-hidden');
 

@@ -8,7 +8,7 @@ import type { ProfileBody } from './dashboard_tiles';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
-import { openLink, ProgressDialog, showFlushBar } from '../../widgets/feedback';
+import { openLink, ProgressDialog, showErrorBar } from '../../widgets/feedback';
 import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../main/page_life';
 import './dashboard_tile.css';
 
@@ -33,7 +33,7 @@ export async function checkStudentRules(
     reply = await getCheckStudentRulesRequest(userId);
   } catch {
     dialog.hide();
-    if (stamp.current) showFlushBar('Request Error');
+    if (stamp.current) showErrorBar('Request Error');
     return false;
   }
   dialog.hide();
@@ -43,12 +43,12 @@ export async function checkStudentRules(
     return false;
   }
   if (reply.RequestStatus === 201) return true;
-  showFlushBar(reply.Message ?? 'Request Error');
+  showErrorBar(reply.Message ?? 'Request Error');
   return false;
 }
 
 /** The alert that tells a barred user the results are closed to them. */
-export function AccessAlert({ isOpen, onDismiss }: { isOpen: boolean; onDismiss: () => void }) {
+function AccessAlert({ isOpen, onDismiss }: { isOpen: boolean; onDismiss: () => void }) {
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
 

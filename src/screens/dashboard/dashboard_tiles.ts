@@ -30,7 +30,7 @@ interface TileRow {
   target: (actingId: string) => string | null;
 }
 
-export const hasVideoAddress = (address: string | null | undefined): boolean =>
+const hasVideoAddress = (address: string | null | undefined): boolean =>
   address !== null && address !== undefined && address !== '' && address !== '0';
 
 const route = (path: string) => () => path;

@@ -13,12 +13,12 @@ export interface FrameClock {
   cancelFrame(handle: number): void;
 }
 
-export const displayFrameClock: FrameClock = {
+const displayFrameClock: FrameClock = {
   requestFrame: (callback) => requestAnimationFrame(callback),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
 };
 
-export const MENU_ANIMATION_MS = 250;
+const MENU_ANIMATION_MS = 250;
 
 interface Run {
   from: number;

@@ -25,7 +25,7 @@ export interface MenuUser {
 }
 
 /** The signed-in account as the menu shows it; never the chosen child. */
-export async function readMenuUser(): Promise<MenuUser> {
+async function readMenuUser(): Promise<MenuUser> {
   return {
     displayName: await storedDisplayName(),
     userType: await preferences.getString(PreferenceKeys.userType),
@@ -53,7 +53,7 @@ export function menuMargins(screenWidth: number, language: string | null): { lef
 }
 
 /** A drag update that moves left by more than six pixels opens or closes the menu. */
-export const DRAG_TOGGLE_PX = -6;
+const DRAG_TOGGLE_PX = -6;
 export const dragToggles = (dx: number): boolean => dx < DRAG_TOGGLE_PX;
 
 

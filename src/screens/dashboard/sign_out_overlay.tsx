@@ -22,7 +22,7 @@ const HOME_WAIT_MS = 1500;
  * Leaves the home screen as the only page and opens the sign-in page above it
  * with the plain transition, once the home screen is shown.
  */
-export function showSignInAboveHome(navigation: Navigation): Promise<void> {
+function showSignInAboveHome(navigation: Navigation): Promise<void> {
   return new Promise((resolve) => {
     let opened = false;
     const open = () => {

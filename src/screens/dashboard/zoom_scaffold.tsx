@@ -156,7 +156,7 @@ function DashboardBody({ user }: { user: DashboardUser }) {
       {actingId !== null && (
         <AsyncLoader
           loaderKey={headerKey}
-          initState={() => loadDashboardHeader(actingId)}
+          load={() => loadDashboardHeader(actingId)}
           renderSuccess={(reply) => setWidgetUserData(reply, user.language)}
         />
       )}

@@ -33,7 +33,7 @@ describe('the answer sheet', () => {
       muilti: [{ Type: null, studanswer: null, questid: 30 }],
       right: [{ Type: null, studanswer: null, questid: 20 }],
     });
-    expect(sheet.controllers).toEqual([{ text: '' }, { text: '' }]);
+    expect(sheet.essayTexts).toEqual([{ text: '' }, { text: '' }]);
     expect(examQuestionItems(reply).map((item) => [item.kind, item.index])).toEqual([
       [ExamType.Article, 0],
       [ExamType.Article, 1],
@@ -53,11 +53,11 @@ describe('the answer sheet', () => {
   it('stops at the first empty essay; blanks count as an answer; later essays keep their earlier answer', () => {
     const sheet = setEmptyData(reply);
     sheet.body.whmodles![1].answer = 'earlier';
-    sheet.controllers[1].text = 'new';
+    sheet.essayTexts[1].text = 'new';
     expect(answersComplete(sheet)).toBe(false);
     expect(sheet.body.whmodles!.map((entry) => entry.answer)).toEqual(['', 'earlier']);
 
-    sheet.controllers[0].text = '   ';
+    sheet.essayTexts[0].text = '   ';
     sheet.body.right![0].studanswer = 'true';
     sheet.body.muilti![0].studanswer = 'x';
     expect(answersComplete(sheet)).toBe(false);
@@ -71,7 +71,7 @@ describe('the answer sheet', () => {
 describe('Save', () => {
   const complete = () => {
     const sheet = setEmptyData(reply);
-    sheet.controllers.forEach((controller) => (controller.text = 'a'));
+    sheet.essayTexts.forEach((essayText) => (essayText.text = 'a'));
     for (const entry of [...sheet.body.right!, ...sheet.body.muilti!, ...sheet.body.uploadanswer!]) entry.studanswer = 'a';
     return sheet;
   };

@@ -9,18 +9,18 @@ import type {
 import { ExamType } from '../../models/enums/exam_type';
 
 /** The text of one essay field; it outlives the field, which is drawn only while on screen. */
-export interface TextController {
+export interface AnswerText {
   text: string;
 }
 
 /**
- * The answers of one load of an exam: the body that "Save" sends and one text
- * controller per essay question (position i belongs to essay i). Made once per
+ * The answers of one load of an exam: the body that "Save" sends and one essay
+ * text per essay question (position i belongs to essay i). Made once per
  * successful load, so redrawing the page never drops an answer.
  */
 export interface ExamAnswerSheet {
   body: ExamSolveAllBody;
-  controllers: TextController[];
+  essayTexts: AnswerText[];
 }
 
 /** One question card of the taking page. */
@@ -40,7 +40,7 @@ export function setEmptyData(reply: AvailableExamDetailsResponse): ExamAnswerShe
       muilti: (reply.MUILTIQUESTION ?? []).map((question) => newUploadanswer(question.id)),
       right: (reply.RIGHTQUESTION ?? []).map((question) => newUploadanswer(question.id)),
     },
-    controllers: essays.map(() => ({ text: '' })),
+    essayTexts: essays.map(() => ({ text: '' })),
   };
 }
 
@@ -62,7 +62,7 @@ export function examQuestionItems(reply: AvailableExamDetailsResponse): ExamQues
 export function answersComplete(sheet: ExamAnswerSheet): boolean {
   const essays = sheet.body.whmodles ?? [];
   for (let i = 0; i < essays.length; i++) {
-    essays[i].answer = sheet.controllers[i]?.text ?? '';
+    essays[i].answer = sheet.essayTexts[i]?.text ?? '';
     if (essays[i].answer === '') return false;
   }
   const { right, muilti, uploadanswer } = sheet.body;
@@ -73,7 +73,7 @@ export function answersComplete(sheet: ExamAnswerSheet): boolean {
 export function anyAnswerGiven(sheet: ExamAnswerSheet): boolean {
   const { right, muilti, uploadanswer } = sheet.body;
   return (
-    sheet.controllers.some((controller) => controller.text !== '') ||
+    sheet.essayTexts.some((essayText) => essayText.text !== '') ||
     [...(right ?? []), ...(muilti ?? []), ...(uploadanswer ?? [])].some((entry) => entry.studanswer !== null)
   );
 }

@@ -12,7 +12,7 @@ import { VirtualList } from '../../widgets/virtual_list';
 import type { ExamDetailsArgs } from './exam_taking_page';
 
 /** The taking page's route; it is opened with the tapped exam's record. */
-export const EXAM_DETAILS_ROUTE = '/exam-details';
+const EXAM_DETAILS_ROUTE = '/exam-details';
 
 /**
  * The student's online exams: a subject drop-down and the exams of the chosen

@@ -28,7 +28,7 @@ function renderAll() {
   render(
     <>
       {items.map((item, index) => (
-        <ExamQuestionAllTile key={index} item={item} body={sheet.body} controllers={sheet.controllers} />
+        <ExamQuestionAllTile key={index} item={item} body={sheet.body} essayTexts={sheet.essayTexts} />
       ))}
     </>,
   );
@@ -60,12 +60,12 @@ describe('ExamQuestionAllTile', () => {
     expect(cards.slice(-3).map((card) => card.querySelector('.exam-question-text')?.textContent)).toEqual(['QuestionNum1', 'QuestionNum2', 'QuestionNum3']);
   });
 
-  it('writes each answer into its own entry: the essay only into its controller', () => {
+  it('writes each answer into its own entry: the essay only into its essay text', () => {
     const { sheet, cards } = renderAll();
     fireEvent.change(cards[0].querySelector('textarea')!, { target: { value: 'typed' } });
     fireEvent.click(cards[1].querySelectorAll('input')[1]);
     fireEvent.click(cards[2].querySelectorAll('input')[1]);
-    expect(sheet.controllers[0].text).toBe('typed');
+    expect(sheet.essayTexts[0].text).toBe('typed');
     expect(sheet.body.whmodles![0].answer).toBeNull();
     expect(sheet.body.right![0].studanswer).toBe('false');
     // a text choice answers with its text, so two equal texts give the same answer
@@ -84,12 +84,12 @@ describe('ExamQuestionAllTile', () => {
   it('a card drawn again shows the answer its entry holds', () => {
     const sheet = setEmptyData(reply);
     sheet.body.right![0].studanswer = 'true';
-    sheet.controllers[0].text = 'kept';
+    sheet.essayTexts[0].text = 'kept';
     const [essay, truth] = examQuestionItems(reply);
     render(
       <>
-        <ExamQuestionAllTile item={essay} body={sheet.body} controllers={sheet.controllers} />
-        <ExamQuestionAllTile item={truth} body={sheet.body} controllers={sheet.controllers} />
+        <ExamQuestionAllTile item={essay} body={sheet.body} essayTexts={sheet.essayTexts} />
+        <ExamQuestionAllTile item={truth} body={sheet.body} essayTexts={sheet.essayTexts} />
       </>,
     );
     expect(screen.getByDisplayValue('kept')).toBeInTheDocument();

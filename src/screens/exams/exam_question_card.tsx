@@ -2,14 +2,14 @@ import { useId, useState } from 'react';
 import type { ExamSolveAllBody, Uploadanswer } from '../../models/body/exam_solve_all_body';
 import type { MUILTIQUESTION } from '../../models/response/available_exam_details_response';
 import { ExamType } from '../../models/enums/exam_type';
-import type { ExamQuestionItem, TextController } from './exam_answer_sheet';
+import type { ExamQuestionItem, AnswerText } from './exam_answer_sheet';
 import { attachmentExtensions } from '../../utils/attachment_picker';
 import { pickAttachments } from '../../widgets/attachment_picking';
 import { pictureAddress } from '../../utils/attachment_path';
 import { downloadServerFile } from '../../widgets/downloads';
 import { t } from '../../utils/translations';
 import { FileNameText } from '../../widgets/file_name_text';
-import { _launchURL } from '../homework/homework_question_tile';
+import { openQuestionLink } from '../homework/homework_question_tile';
 import { HtmlText } from '../../widgets/html_text';
 import { NetworkPicture } from '../../widgets/network_picture';
 import './exam_tiles.css';
@@ -19,7 +19,7 @@ interface ExamQuestionAllTileProps {
   /** The page's answer body, shared by every card. */
   body: ExamSolveAllBody;
   /** The page's essay texts; essay i writes position i. */
-  controllers: TextController[];
+  essayTexts: AnswerText[];
 }
 
 /**
@@ -27,7 +27,7 @@ interface ExamQuestionAllTileProps {
  * Base64 text and its extension. A cancelled or failed pick changes nothing
  * (a failure is only noted); picking again replaces the file.
  */
-async function _openFileExplorer(entry: Uploadanswer): Promise<boolean> {
+async function pickAnswerFile(entry: Uploadanswer): Promise<boolean> {
   const picked = await pickAttachments({ kind: 'documents', extensions: attachmentExtensions }, { failure: 'log' });
   const file = picked?.[0];
   if (!file) return false;
@@ -47,7 +47,7 @@ function answerEntry(item: ExamQuestionItem, body: ExamSolveAllBody): Uploadansw
 }
 
 /** The question text of a card. */
-export function checkQuestionName(item: ExamQuestionItem): string {
+function checkQuestionName(item: ExamQuestionItem): string {
   switch (item.kind) {
     case ExamType.Choice:
       return item.question.questlist ?? '';
@@ -109,12 +109,12 @@ const choices = (question: MUILTIQUESTION) => [question.choose1, question.choose
 /**
  * One question card of the taking page: the question text over the answer
  * control of its kind. The answer lives in the page's body (or, for an essay,
- * in the page's text controller), so a card that scrolls away and comes back
+ * in the page's essay texts), so a card that scrolls away and comes back
  * shows what was answered.
  */
-export function ExamQuestionAllTile({ item, body, controllers }: ExamQuestionAllTileProps) {
+export function ExamQuestionAllTile({ item, body, essayTexts }: ExamQuestionAllTileProps) {
   const entry = answerEntry(item, body);
-  const controller = item.kind === ExamType.Article ? controllers[item.index] : undefined;
+  const essayText = item.kind === ExamType.Article ? essayTexts[item.index] : undefined;
   const [, redraw] = useState(0);
   const refreshView = () => redraw((n) => n + 1);
   const pickedName = item.kind === ExamType.Upload && entry ? pickedNames.get(entry) : undefined;
@@ -141,9 +141,9 @@ export function ExamQuestionAllTile({ item, body, controllers }: ExamQuestionAll
             className="exam-essay"
             rows={4}
             placeholder={t('student_answer')}
-            defaultValue={controller?.text ?? ''}
+            defaultValue={essayText?.text ?? ''}
             onChange={(event) => {
-              if (controller) controller.text = event.target.value;
+              if (essayText) essayText.text = event.target.value;
             }}
           />
         );
@@ -154,7 +154,7 @@ export function ExamQuestionAllTile({ item, body, controllers }: ExamQuestionAll
               type="button"
               className="exam-upload-button"
               data-testid="exam-upload"
-              onClick={() => entry && void _openFileExplorer(entry).then((picked) => picked && refreshView())}
+              onClick={() => entry && void pickAnswerFile(entry).then((picked) => picked && refreshView())}
             >
               {t('Upload')}
             </button>
@@ -174,7 +174,7 @@ export function ExamQuestionAllTile({ item, body, controllers }: ExamQuestionAll
   return (
     <div className="exam-question-tile" data-testid="exam-question">
       <div dir="auto">
-        <HtmlText html={checkQuestionName(item)} className="html-text exam-question-text" onLink={_launchURL} />
+        <HtmlText html={checkQuestionName(item)} className="html-text exam-question-text" onLink={openQuestionLink} />
       </div>
       {checkQuestionType()}
       {pickedName !== undefined && (

@@ -14,7 +14,7 @@ import { t } from '../../utils/translations';
 import { examTypeFromName, homeworkKind } from '../../models/enums/homework_kinds';
 import { DataTable, type DataColumn } from '../../widgets/data_table';
 import { DropDown } from '../../widgets/drop_down';
-import { AsyncLoader, getNoConnectionWidget } from '../../widgets/loader';
+import { AsyncLoader, noConnectionView } from '../../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
 import { RangeShowCard } from '../../widgets/range_show_card';
 import { CardHeading, NoResults } from '../../widgets/two_loader_page';
@@ -27,7 +27,7 @@ const HEADINGS = ['Question', 'right_answer', 'full mark', 'degree', 'student_an
 const text = (value: string | null) => <bdi>{shownValue(value)}</bdi>;
 
 /** The question kind's name in the user's language; a code the app does not know shows as sent. */
-export function questionKindName(code: string | null): string {
+function questionKindName(code: string | null): string {
   const examType = examTypeFromName(code ?? undefined);
   return examType === null ? shownValue(code) : t(homeworkKind(examType).titleKey);
 }
@@ -46,7 +46,7 @@ function columns<T>(cells: Array<(row: T) => React.ReactNode>): DataColumn<T>[] 
 }
 
 /** The marked exam: the choice, essay and true-or-false table, the upload table and the totals. */
-export function ExamReviewDetails({
+function ExamReviewDetails({
   details,
   onDownload,
 }: {
@@ -117,12 +117,12 @@ export default function ExamReviewPage() {
     setChosen(null);
   };
   /** "show_result", a new range and "Retry": the choice is cleared and the titles load again. */
-  const _onRefresh2 = () => {
+  const reloadTitles = () => {
     clearChoice();
     titlesKey.reload();
   };
   /** Pull-down: the chosen exam's marks load again. */
-  const _onRefresh = () => {
+  const reloadChosenMarks = () => {
     if (current.current.chosen) detailsKey.reload();
   };
   const changedDropDownItem = (value: string) => {
@@ -131,7 +131,7 @@ export default function ExamReviewPage() {
     setChosen(index);
     detailsKey.reload();
   };
-  const noConnection = () => getNoConnectionWidget(_onRefresh2);
+  const noConnection = () => noConnectionView(reloadTitles);
   const onDownload = (address: string | null) => void downloadFromAddress(address ?? '', 'Downloading...');
 
   const getExamsData = (titles: AvailableExamResponse[]) =>
@@ -150,7 +150,7 @@ export default function ExamReviewPage() {
         {chosen !== null && (
           <AsyncLoader
             loaderKey={detailsKey}
-            initState={loadDetails}
+            load={loadDetails}
             renderError={noConnection}
             renderSuccess={(details) => <ExamReviewDetails details={details} onDownload={onDownload} />}
           />
@@ -159,21 +159,21 @@ export default function ExamReviewPage() {
     );
 
   return (
-    <LoaderPage title={t('ExamReview')} onRefresh={_onRefresh}>
+    <LoaderPage title={t('ExamReview')} onRefresh={reloadChosenMarks}>
       <div className="two-loader-body">
         <RangeShowCard
           range={range}
           onPicked={(picked) => {
             current.current.range = picked;
             setRange(picked);
-            _onRefresh2();
+            reloadTitles();
           }}
-          onShow={_onRefresh2}
+          onShow={reloadTitles}
           shows={titlesKey}
         />
         {range.from !== '' && (
           <div className="two-loader-data">
-            <AsyncLoader loaderKey={titlesKey} initState={loadTitles} renderError={noConnection} renderSuccess={getExamsData} />
+            <AsyncLoader loaderKey={titlesKey} load={loadTitles} renderError={noConnection} renderSuccess={getExamsData} />
           </div>
         )}
       </div>

@@ -9,7 +9,7 @@ import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { CountdownClock } from '../../widgets/countdown_clock';
 import { ExamQuestionAllTile } from './exam_question_card';
-import { ProgressDialog, showFlushBar } from '../../widgets/feedback';
+import { ProgressDialog, showErrorBar } from '../../widgets/feedback';
 import { AsyncLoader } from '../../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
 import { ScaleDialog } from '../../widgets/scale_dialog';
@@ -48,23 +48,21 @@ export async function checkCompleteAnswers(
   stillShown: () => boolean = () => true,
 ): Promise<SaveOutcome> {
   if (!answersComplete(sheet)) {
-    console.log('complete data');
-    showFlushBar('answer_all_questions');
+    showErrorBar('answer_all_questions');
     return 'incomplete';
   }
-  console.log('success');
   dialog.show();
   let reply: string;
   try {
     reply = await send(sheet);
   } catch {
     dialog.hide();
-    if (stillShown()) showFlushBar('Request Error');
+    if (stillShown()) showErrorBar('Request Error');
     return 'failed';
   }
   dialog.hide();
   if (reply === 'done') return 'accepted';
-  if (stillShown()) showFlushBar(reply, undefined, false);
+  if (stillShown()) showErrorBar(reply, undefined, false);
   return 'refused';
 }
 
@@ -117,7 +115,7 @@ function ExamSheetView({ exam, loaded, onAccepted }: { exam: AvailableExamRespon
         // cover a fast scroll).
         flushOnScroll={false}
         renderItem={(index) => (
-          <ExamQuestionAllTile item={items[index]} body={sheet.body} controllers={sheet.controllers} />
+          <ExamQuestionAllTile item={items[index]} body={sheet.body} essayTexts={sheet.essayTexts} />
         )}
       />
       <button type="button" className="exam-save-button" data-testid="exam-save" onClick={() => void save()}>
@@ -197,7 +195,7 @@ export default function ExamAllDetailsPage() {
       {exam && (
         <AsyncLoader
           loaderKey={key}
-          initState={load}
+          load={load}
           renderSuccess={(loaded) => {
             sheet.current = loaded.sheet;
             return <ExamSheetView exam={exam} loaded={loaded} onAccepted={accepted} />;

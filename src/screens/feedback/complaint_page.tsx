@@ -6,7 +6,7 @@ import { COMPLAINT_KINDS, type ComplaintKind } from '../../models/body/complaint
 import { sendComplaintRequest } from '../../repository/complaint_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
-import { showFlushBar } from '../../widgets/feedback';
+import { showErrorBar } from '../../widgets/feedback';
 import { PageTitleBar } from '../../widgets/loader_page';
 import { sendAndClose } from '../send_and_close';
 import '../results/results.css';
@@ -17,14 +17,14 @@ export interface ComplaintIds {
   child: string | null;
 }
 
-async function _checkUser(): Promise<ComplaintIds> {
+async function loadComplaintIds(): Promise<ComplaintIds> {
   const own = await checkUser('own').catch(() => null);
   const child = await checkUser('child').catch(() => null);
   return { own, child };
 }
 
 /** True when there is something to send: a text (spaces count) and a kind. */
-export const _sendData = (text: string, type: ComplaintKind | '') => text !== '' && type !== '';
+const complaintReady = (text: string, type: ComplaintKind | '') => text !== '' && type !== '';
 
 /** A parent's complaint or suggestion about the chosen child. */
 export default function ComplaintPage() {
@@ -35,19 +35,19 @@ export default function ComplaintPage() {
   const [type, setType] = useState<ComplaintKind | ''>('');
 
   useEffect(() => {
-    ids.current = _checkUser();
+    ids.current = loadComplaintIds();
   }, []);
 
   const sendComplaint = () => {
-    if (!_sendData(text, type)) {
-      showFlushBar('complete Data');
+    if (!complaintReady(text, type)) {
+      showErrorBar('complete Data');
       return;
     }
     void send.run(async (stamp) => {
-      const { own, child } = await (ids.current ?? _checkUser());
+      const { own, child } = await (ids.current ?? loadComplaintIds());
       if (!stamp.current) return;
       if (child === null || own === null) {
-        showFlushBar(child === null ? 'no_child_chosen' : 'Request Error');
+        showErrorBar(child === null ? 'no_child_chosen' : 'Request Error');
         return;
       }
       await sendAndClose(stamp, () => sendComplaintRequest({ ParentUserId: own, State: type as ComplaintKind, Message: text }, child), navigation.back);

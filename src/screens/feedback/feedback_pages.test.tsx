@@ -11,6 +11,7 @@ import { SchoolConfig } from '../../utils/school_config';
 import { overlayStore, type FlushBarEntry } from '../../widgets/overlay_store';
 import ComplaintPage from './complaint_page';
 import VotePage from './vote_page';
+import { stubFetch } from '../../testing/stub_fetch';
 
 type Call = { path: string; body: string | undefined };
 let calls: Call[];
@@ -19,12 +20,11 @@ let replies: Record<string, () => Promise<{ status: number; body: string }>>;
 beforeEach(async () => {
   calls = [];
   replies = {};
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch(async (url, init) => {
     const path = url.substring(ServiceSettings.mainAppUrl.length);
     calls.push({ path, body: init.body as string | undefined });
     const key = Object.keys(replies).find((end) => path.endsWith(end));
-    const { status, body } = key ? await replies[key]() : { status: 404, body: '{}' };
-    return { status, text: async () => body };
+    return key ? await replies[key]() : { status: 404, body: '{}' };
   });
   await preferences.setString(PreferenceKeys.userId, '77');
   await preferences.setString(PreferenceKeys.userType, 'Parent');

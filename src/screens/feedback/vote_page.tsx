@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { useNavigation } from '../../main/navigation';
 import { useSendOnce } from '../../main/page_life';
 import type { VoteResponse } from '../../models/response/vote_response';
-import { getLastVoteRequest, ssetVoteRequest } from '../../repository/vote_repository';
+import { getLastVoteRequest, sendVoteReplyRequest } from '../../repository/vote_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
-import { showFlushBar } from '../../widgets/feedback';
+import { showErrorBar } from '../../widgets/feedback';
 import { AsyncLoader } from '../../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
 import { NoResults } from '../../widgets/two_loader_page';
@@ -20,18 +20,18 @@ export default function VotePage() {
   const send = useSendOnce();
   const actingUserId = useRef('');
 
-  const _checkUser = async () => {
+  const loadVote = async () => {
     actingUserId.current = await checkUser();
     return getLastVoteRequest(actingUserId.current);
   };
 
-  const sendVoteRequest = (voiteId: string, optionName: string) => {
+  const sendVoteRequest = (voteId: string, optionName: string) => {
     if (optionName === '') {
-      showFlushBar('complete Data');
+      showErrorBar('complete Data');
       return;
     }
     void send.run((stamp) =>
-      sendAndClose(stamp, () => ssetVoteRequest({ VoiteId: voiteId, OptionName: optionName }, actingUserId.current), navigation.back),
+      sendAndClose(stamp, () => sendVoteReplyRequest({ VoiteId: voteId, OptionName: optionName }, actingUserId.current), navigation.back),
     );
   };
 
@@ -41,7 +41,7 @@ export default function VotePage() {
   return (
     <LoaderPage title={t('vote')} onRefresh={() => key.reload()}>
       <div className="feedback-body">
-        <AsyncLoader loaderKey={key} initState={_checkUser} renderSuccess={getListView} />
+        <AsyncLoader loaderKey={key} load={loadVote} renderSuccess={getListView} />
       </div>
     </LoaderPage>
   );

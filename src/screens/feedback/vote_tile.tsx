@@ -5,7 +5,7 @@ import { t } from '../../utils/translations';
 interface VoteTileProps {
   vote: VotesBean;
   /** Sends the vote's id in decimal with the chosen option ('' while none is chosen). */
-  onVote(voiteId: string, optionName: string): void;
+  onVote(voteId: string, optionName: string): void;
   busy?: boolean;
 }
 

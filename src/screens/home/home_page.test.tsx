@@ -3,7 +3,7 @@ import type { SliderHomeResponse } from '../../models/response/slider_home_respo
 
 const replies = vi.hoisted(() => [] as Array<(items: SliderHomeResponse[]) => void>);
 vi.mock('../../repository/home_repository', () => ({
-  getHomeSlider: () => new Promise<SliderHomeResponse[]>((resolve) => replies.push(resolve)),
+  getHomeSliderRequest: () => new Promise<SliderHomeResponse[]>((resolve) => replies.push(resolve)),
 }));
 
 import { imgList, loadSlider, profilePath } from './home_page';

@@ -9,7 +9,7 @@ import { sliderHomeBodyList } from '../../models/body/slider_home_body';
 import type { SliderHomeResponse } from '../../models/response/slider_home_response';
 import { preferences } from '../../plugins/preferences';
 import { setUpPushNotifications } from '../../plugins/push_messaging';
-import { getHomeSlider } from '../../repository/home_repository';
+import { getHomeSliderRequest } from '../../repository/home_repository';
 import { PARENT_USER_TYPE, PreferenceKeys } from '../../utils/preference_keys';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
@@ -17,7 +17,7 @@ import { tapDestination } from '../../utils/notification_routing';
 import { gridColumns, useScreenSize } from '../../utils/screen';
 import { t } from '../../utils/translations';
 import { FitText } from '../../widgets/fit_text';
-import { AsyncLoader, getNoConnectionWidget, LoaderKey } from '../../widgets/loader';
+import { AsyncLoader, noConnectionView, LoaderKey } from '../../widgets/loader';
 import { PullToRefresh } from '../../widgets/loader_page';
 import './home_page.css';
 
@@ -29,20 +29,20 @@ const HomeSlider = lazyPage(() => import('./home_slider'), 'start');
 export const imgList: SliderHomeResponse[] = [];
 
 /** The slider's loader; "Retry" and the pull-down reach it through this key. */
-export const asyncLoaderStateHome = new LoaderKey();
+const asyncLoaderStateHome = new LoaderKey();
 
 let sliderRun = 0;
 
 /** Loads the slider items and keeps them in `imgList` (only the newest load counts). */
 export async function loadSlider(): Promise<SliderHomeResponse[]> {
   const run = ++sliderRun;
-  const items = await getHomeSlider(sliderHomeBodyList());
+  const items = await getHomeSliderRequest(sliderHomeBodyList());
   if (run === sliderRun) imgList.splice(0, imgList.length, ...items);
   return items;
 }
 
 /** The slider view of a successful load; an empty reply leaves an empty area. */
-export function setSliderData(items: SliderHomeResponse[]) {
+function setSliderData(items: SliderHomeResponse[]) {
   if (items.length === 0) return <div className="home-slider-empty" />;
   return (
     <Suspense fallback={<div className="home-slider-empty" />}>
@@ -202,9 +202,9 @@ export function MyHomePage() {
         <div className="home-slider-area">
           <AsyncLoader
             loaderKey={asyncLoaderStateHome}
-            initState={loadSlider}
+            load={loadSlider}
             renderSuccess={setSliderData}
-            renderError={getNoConnectionWidget}
+            renderError={noConnectionView}
           />
         </div>
         <TileGrid navigation={navigation} />

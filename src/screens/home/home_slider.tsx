@@ -8,8 +8,8 @@ import { pictureAddress } from '../../utils/attachment_path';
 import 'swiper/css';
 import './home_slider.css';
 
-export const AUTOPLAY_MS = 4000;
-export const TRANSITION_MS = 800;
+const AUTOPLAY_MS = 4000;
+const TRANSITION_MS = 800;
 
 /**
  * The endless carousel needs a few pages on each side of the centre one;
@@ -23,11 +23,11 @@ const MIN_PAGES = 6;
  * page (a slider of thousands would otherwise stall the home screen), and the
  * row of dots shows the dots around the shown one.
  */
-export const VIRTUAL_FROM = 30;
+const VIRTUAL_FROM = 30;
 const DOTS_SHOWN = 15;
 
 /** The dots to draw: all of them, or a window of them around the shown one for a long list. */
-export function dotWindow(count: number, shown: number): number[] {
+function dotWindow(count: number, shown: number): number[] {
   if (count < VIRTUAL_FROM) return Array.from({ length: count }, (_, index) => index);
   const first = Math.min(Math.max(0, shown - Math.floor(DOTS_SHOWN / 2)), count - DOTS_SHOWN);
   return Array.from({ length: DOTS_SHOWN }, (_, offset) => first + offset);

@@ -8,11 +8,11 @@ import { loadSchoolConfiguration } from '../../main/school_configuration';
 import { t } from '../../utils/translations';
 import { afterNextPaint } from '../../utils/after_paint';
 import { ListSpinner, spinnerPhase } from '../../widgets/list_spinner';
-import { AsyncLoader, getNoConnectionWidget, LoaderKey } from '../../widgets/loader';
+import { AsyncLoader, noConnectionView, LoaderKey } from '../../widgets/loader';
 import './splash_page.css';
 
 /** Reached by the splash screen built after a restart too. */
-export const asyncLoaderState = new LoaderKey();
+const asyncLoaderState = new LoaderKey();
 
 export const SPLASH_WAIT_MS = 1000;
 
@@ -82,9 +82,9 @@ export function SplashScreen() {
         <ListSpinner className="splash-spinner" style={spinnerPhase()} />
         <AsyncLoader
           loaderKey={asyncLoaderState}
-          initState={() => schoolConfiguration(model)}
+          load={() => schoolConfiguration(model)}
           renderLoading={() => <div />}
-          renderError={getNoConnectionWidget}
+          renderError={noConnectionView}
           renderSuccess={(repliedAt) => <NavigationPage repliedAt={repliedAt} />}
         />
       </div>

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ExamType } from '../../models/enums/exam_type';
 import { homeworkKind } from '../../models/enums/homework_kinds';
-import { isAccepted } from '../../models/response/amsewrs_response';
-import type { AnsewrsBody } from '../../models/body/ansewrs_body';
+import { isAccepted } from '../../models/response/answers_response';
+import type { AnswersBody } from '../../models/body/answers_body';
 import { useNavigation, usePageArgs } from '../../main/navigation';
 import { useSendOnce } from '../../main/page_life';
-import { sendAnswersExamRequest } from '../../repository/home_work_repository';
+import { sendAnswersExamRequest } from '../../repository/homework_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { CountdownClock } from '../../widgets/countdown_clock';
-import { showFlushBar, showRefusal } from '../../widgets/feedback';
+import { showErrorBar, showRefusal } from '../../widgets/feedback';
 import { ExamQuestionTile } from './homework_question_tile';
 import { LoaderPage } from '../../widgets/loader_page';
 import { NoResults } from '../../widgets/two_loader_page';
@@ -44,13 +44,13 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
   // The questions and answers are made once per page: redraws, the keyboard
   // and turning the device keep what the student has chosen and typed.
   const [questions] = useState(() => homeworkQuestions(examType, homework));
-  const [answers, setAnswers] = useState<AnsewrsBody[]>(() => newAnswers(questions));
+  const [answers, setAnswers] = useState<AnswersBody[]>(() => newAnswers(questions));
   const [essays, setEssays] = useState<string[]>(() => questions.map(() => ''));
   const [sendStarted, setSendStarted] = useState(false);
   const [asking, setAsking] = useState(false);
   // The answers as they stood when the time ran out: from then on they are
   // what every send carries, whatever is tapped or typed afterwards.
-  const locked = useRef<AnsewrsBody[] | null>(null);
+  const locked = useRef<AnswersBody[] | null>(null);
   const [timeUp, setTimeUp] = useState(false);
 
   const chooseAnswer = (index: number, answer: string) => {
@@ -66,8 +66,7 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
     send.run(async (stamp) => {
       const ready = locked.current ?? answersToSend(examType, questions, answers, essays, mode);
       if (ready === null) {
-        console.log('complete data');
-        showFlushBar('answer_all_questions');
+        showErrorBar('answer_all_questions');
         return;
       }
       if (mode === 'timeout') {

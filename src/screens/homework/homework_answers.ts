@@ -1,4 +1,4 @@
-import type { AnsewrsBody } from '../../models/body/ansewrs_body';
+import type { AnswersBody } from '../../models/body/answers_body';
 import { ExamType } from '../../models/enums/exam_type';
 import type { ExamChoiceResponse } from '../../models/response/exam_choice_response';
 import { doubleText } from '../../utils/json_reader';
@@ -18,7 +18,7 @@ export interface HomeworkQuestion {
   choices: readonly string[] | null;
 }
 
-export const TRUE_FALSE_LABELS = ['Right', 'Wrong'] as const;
+const TRUE_FALSE_LABELS = ['Right', 'Wrong'] as const;
 
 /** The questions of the homework's kind, in order. */
 export function homeworkQuestions(examType: ExamType, homework: ExamChoiceResponse): HomeworkQuestion[] {
@@ -57,7 +57,7 @@ export function homeworkQuestions(examType: ExamType, homework: ExamChoiceRespon
 }
 
 /** One empty answer per question, made once when the page loads. */
-export function newAnswers(questions: readonly HomeworkQuestion[]): AnsewrsBody[] {
+export function newAnswers(questions: readonly HomeworkQuestion[]): AnswersBody[] {
   return questions.map((question) => ({
     Answer: null,
     RightAnswer: question.rightAnswer,
@@ -90,12 +90,12 @@ export type SendMode = 'save' | 'timeout';
 export function answersToSend(
   examType: ExamType,
   questions: readonly HomeworkQuestion[],
-  answers: readonly AnsewrsBody[],
+  answers: readonly AnswersBody[],
   essays: readonly string[],
   mode: SendMode,
-): AnsewrsBody[] | null {
+): AnswersBody[] | null {
   const essay = examType === ExamType.Article;
-  const result: AnsewrsBody[] = [];
+  const result: AnswersBody[] = [];
   for (const [index, question] of questions.entries()) {
     const given = essay ? (essays[index] ?? '') : (answers[index]?.Answer ?? '');
     if (mode === 'save' && given === '') return null;

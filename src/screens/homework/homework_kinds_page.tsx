@@ -1,9 +1,9 @@
-import type { HomeWorkBody } from '../../models/body/home_work_body';
+import type { HomeWorkBody } from '../../models/body/homework_body';
 import { HOMEWORK_KINDS } from '../../models/enums/homework_kinds';
 import { ExamType } from '../../models/enums/exam_type';
 import type { ExamCounter } from '../../models/response/exam_count_response';
 import { useNavigation } from '../../main/navigation';
-import { getExamCountRequest } from '../../repository/home_work_repository';
+import { getExamCountRequest } from '../../repository/homework_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { HomeWorkGrid, HomeWorkTile } from '../../widgets/homework_kind_tile';
@@ -20,10 +20,10 @@ export function addDataToList(counter: ExamCounter | null): HomeWorkBody[] {
 }
 
 /** The homework list of a kind, as its page path names it. */
-export const listExamsPath = (examType: ExamType) => `/list-exams/${ExamType[examType]}`;
+const listExamsPath = (examType: ExamType) => `/list-exams/${ExamType[examType]}`;
 
 /** The student's own counts: a parent's child is never used here. */
-async function _checkUser(): Promise<ExamCounter> {
+async function loadExamCounts(): Promise<ExamCounter> {
   return getExamCountRequest(await checkUser('own'));
 }
 
@@ -32,7 +32,7 @@ export default function HomeWorkPage() {
   const navigation = useNavigation();
   const open = (tile: HomeWorkBody) => navigation.push(listExamsPath(tile.examType));
   return (
-    <ListLoaderPage title={t('homework')} load={_checkUser}>
+    <ListLoaderPage title={t('homework')} load={loadExamCounts}>
       {(counter) => (
         <HomeWorkGrid>
           {addDataToList(counter).map((tile) => (

@@ -5,7 +5,7 @@ import { examTypeFromName, homeworkKind } from '../../models/enums/homework_kind
 import type { ExamChoiceResponse } from '../../models/response/exam_choice_response';
 import type { SubjectExamtResponse } from '../../models/response/subject_exam_response';
 import { useNavigation } from '../../main/navigation';
-import { getChoiceExamRequest, getStudentSubjectsNewRequest } from '../../repository/home_work_repository';
+import { getChoiceExamRequest, getStudentSubjectsNewRequest } from '../../repository/homework_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { RangeButton } from '../../widgets/date_range_picker';
@@ -17,7 +17,7 @@ import { useHomeworkUpload } from './homework_upload';
 import './homework.css';
 
 /** The page path of the answer page. */
-export const ANSWER_PAGE = '/homework-answer';
+const ANSWER_PAGE = '/homework-answer';
 
 export interface AnswerPageArgs {
   examType: ExamType;

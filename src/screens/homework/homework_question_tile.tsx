@@ -7,7 +7,7 @@ import { HtmlText } from '../../widgets/html_text';
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:'];
 
 /** Opens a link of a question: web and mail addresses only; any other fails to the crash reporter. */
-export function _launchURL(address: string): void {
+export function openQuestionLink(address: string): void {
   openLink(address, LINK_SCHEMES);
 }
 
@@ -60,7 +60,7 @@ export function ExamQuestionTile({ examType, question, index, answer, essay, loc
   return (
     <div className="question-tile" data-testid="question-tile">
       <div dir="auto">
-        <HtmlText html={question.html} className="question-text" onLink={_launchURL} />
+        <HtmlText html={question.html} className="question-text" onLink={openQuestionLink} />
       </div>
       {examType === ExamType.Article ? (
         <EssayField value={essay} locked={locked} onChange={(text) => onEssay(index, text)} />

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import type { AnsewrsBody } from '../../models/body/ansewrs_body';
+import type { AnswersBody } from '../../models/body/answers_body';
 import { ExamType } from '../../models/enums/exam_type';
 import type { ExamChoiceResponse } from '../../models/response/exam_choice_response';
 import { doubleText } from '../../utils/json_reader';
@@ -10,7 +10,7 @@ import './homework_result_dialog.css';
 
 export interface ExamResultArgs {
   examType: ExamType;
-  answers: readonly AnsewrsBody[];
+  answers: readonly AnswersBody[];
   homework: ExamChoiceResponse;
 }
 
@@ -38,7 +38,7 @@ export function getTotalDegree(args: ExamResultArgs): string {
 }
 
 /** The marks of an accepted choice or true-or-false homework. */
-export function ExamResultDialog({ args, isOpen, onDismiss }: { args: ExamResultArgs; isOpen: boolean; onDismiss: () => void }) {
+function ExamResultDialog({ args, isOpen, onDismiss }: { args: ExamResultArgs; isOpen: boolean; onDismiss: () => void }) {
   return (
     <ScaleDialog isOpen={isOpen} onDismiss={onDismiss} className="exam-result-dialog" label={t('total_degree')}>
       <div className="exam-result-list">

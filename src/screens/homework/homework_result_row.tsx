@@ -1,4 +1,4 @@
-import type { AnsewrsBody } from '../../models/body/ansewrs_body';
+import type { AnswersBody } from '../../models/body/answers_body';
 import { t } from '../../utils/translations';
 import { HtmlText } from '../../widgets/html_text';
 
@@ -13,7 +13,7 @@ function AnswerLine({ label, value }: { label: string; value: string | null }) {
 }
 
 /** One answered question of the result dialog. */
-export function ExamAnswerTile({ answer }: { answer: AnsewrsBody }) {
+export function ExamAnswerTile({ answer }: { answer: AnswersBody }) {
   return (
     <div className="exam-answer-tile" data-testid="exam-answer">
       <div dir="auto">

@@ -1,9 +1,9 @@
 import type { ExamChoiceResponse } from '../../models/response/exam_choice_response';
-import { isAccepted } from '../../models/response/amsewrs_response';
+import { isAccepted } from '../../models/response/answers_response';
 import { useNavigation } from '../../main/navigation';
 import { useSendOnce, type LifeStamp } from '../../main/page_life';
 import { showToast } from '../../plugins/toast';
-import { sendAnswerUploadExamRequest } from '../../repository/home_work_repository';
+import { sendAnswerUploadExamRequest } from '../../repository/homework_repository';
 import { checkUser } from '../../utils/acting_user';
 import { attachmentExtensions } from '../../utils/attachment_picker';
 import { pickAttachments } from '../../widgets/attachment_picking';
@@ -17,7 +17,7 @@ import { sendUnderDialog } from './send_under_dialog';
  * Sends an answer file. An accepted upload closes the list (`leave`) and then
  * says so; a refusal shows the service's text and the list stays.
  */
-export async function _sendAnswersRequest(
+async function sendAnswerFile(
   homework: ExamChoiceResponse,
   base64: string,
   extension: string,
@@ -51,7 +51,7 @@ export function useHomeworkUpload() {
       void send.run(async (stamp) => {
         const picked = await pickAttachments({ kind: 'documents', extensions: attachmentExtensions });
         if (!picked || !stamp.current) return;
-        await _sendAnswersRequest(homework, picked[0].base64, picked[0].extension, stamp, () => navigation.back());
+        await sendAnswerFile(homework, picked[0].base64, picked[0].extension, stamp, () => navigation.back());
       }),
     download: (homework: ExamChoiceResponse) => void downloadServerFile(homework.attachment, 'Loading ...', { counter: true }),
   };

@@ -1,5 +1,5 @@
 import type { LifeStamp } from '../../main/page_life';
-import { ProgressDialog, showFlushBar, type ProgressOptions } from '../../widgets/feedback';
+import { ProgressDialog, showErrorBar, type ProgressOptions } from '../../widgets/feedback';
 
 /**
  * Runs a send under the "Loading ..." dialog, which a tap beside it cannot
@@ -13,7 +13,7 @@ export async function sendUnderDialog<T>(send: () => Promise<T>, stamp: LifeStam
     const reply = await send();
     return stamp.current ? reply : null;
   } catch {
-    if (stamp.current) showFlushBar('Request Error');
+    if (stamp.current) showErrorBar('Request Error');
     return null;
   } finally {
     dialog.hide();

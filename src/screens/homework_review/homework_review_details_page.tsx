@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import type { HomeworkExamsBody } from '../../models/body/homework_exams_body';
 import { ExamType } from '../../models/enums/exam_type';
 import { examTypeFromName, homeworkKind } from '../../models/enums/homework_kinds';
-import type { HomeworkReviewResponse } from '../../models/response/home_work_reviews_response';
-import { getHomeworkReviewDataRequest, getHomeworkReviewTitleRequest } from '../../repository/home_work_review_repository';
+import type { HomeworkReviewResponse } from '../../models/response/homework_reviews_response';
+import { getHomeworkReviewDataRequest, getHomeworkReviewTitleRequest } from '../../repository/homework_review_repository';
 import { checkUser } from '../../utils/acting_user';
 import { ServiceSettings } from '../../utils/service_settings';
 import { downloadFromAddress } from '../../widgets/downloads';
@@ -12,7 +12,7 @@ import { t } from '../../utils/translations';
 import { DataTable, type DataColumn } from '../../widgets/data_table';
 import { RangeShowCard } from '../../widgets/range_show_card';
 import { DropDown } from '../../widgets/drop_down';
-import { AsyncLoader, getNoConnectionWidget } from '../../widgets/loader';
+import { AsyncLoader, noConnectionView } from '../../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
 import { CardHeading, NoResults } from '../../widgets/two_loader_page';
 import './homework_review.css';
@@ -40,7 +40,7 @@ const REVIEW_BARS = { button: '#9e9e9e', dates: '#4caf50' };
 const heading = (key: string) => <span className="review-heading">{t(key)}</span>;
 
 /** The seven columns; upload homework offers its two files for download. */
-export function reviewColumns(examType: ExamType): DataColumn<HomeworkReviewResponse>[] {
+function reviewColumns(examType: ExamType): DataColumn<HomeworkReviewResponse>[] {
   const upload = examType === ExamType.Upload;
   return [
     { heading: heading('Name'), cell: (row) => shownValue(row.name) },
@@ -54,7 +54,7 @@ export function reviewColumns(examType: ExamType): DataColumn<HomeworkReviewResp
 }
 
 /** The totals under the table, from its first row: full marks, then marks earned. */
-export function reviewFooter(rows: readonly HomeworkReviewResponse[]): string {
+function reviewFooter(rows: readonly HomeworkReviewResponse[]): string {
   return `${shownValue(rows[0].degreertotal)}/${shownValue(rows[0].studentmarktotal)}`;
 }
 
@@ -72,7 +72,7 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
   // Every new run of the titles (a range, the show button, "Retry") starts their loader afresh.
   const [titlesRun, setTitlesRun] = useState(0);
 
-  const _checkUser = async (): Promise<HomeworkExamsBody> => ({
+  const reviewBody = async (): Promise<HomeworkExamsBody> => ({
     stuid: await checkUser('acting'),
     type: kind.kindWord,
     schoolkey: ServiceSettings.schoolId,
@@ -80,14 +80,14 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
     to: range.to,
     Title: title,
   });
-  const loadTitles = async () => getHomeworkReviewTitleRequest({ ...(await _checkUser()), Title: null });
-  const loadTable = async () => getHomeworkReviewDataRequest(await _checkUser());
+  const loadTitles = async () => getHomeworkReviewTitleRequest({ ...(await reviewBody()), Title: null });
+  const loadTable = async () => getHomeworkReviewDataRequest(await reviewBody());
 
-  const _onRefresh2 = () => {
+  const reloadTitles = () => {
     setChosen(null);
     setTitlesRun((run) => run + 1);
   };
-  const noConnection = () => getNoConnectionWidget(_onRefresh2);
+  const noConnection = () => noConnectionView(reloadTitles);
 
   const getListViewData = (rows: HomeworkReviewResponse[]) =>
     rows.length === 0 ? (
@@ -124,7 +124,7 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
         />
         {chosen !== null && (
           <div className="review-data">
-            <AsyncLoader key={`${titlesRun}|${chosen}`} loaderKey={tableKey} initState={loadTable} renderError={noConnection} renderSuccess={getListViewData} />
+            <AsyncLoader key={`${titlesRun}|${chosen}`} loaderKey={tableKey} load={loadTable} renderError={noConnection} renderSuccess={getListViewData} />
           </div>
         )}
       </>
@@ -138,15 +138,15 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
           range={range}
           onPicked={(picked) => {
             setRange(picked);
-            _onRefresh2();
+            reloadTitles();
           }}
-          onShow={_onRefresh2}
+          onShow={reloadTitles}
           barColors={REVIEW_BARS}
           shows={titlesKey}
         />
         {range.from !== '' && (
           <div className="two-loader-data">
-            <AsyncLoader key={titlesRun} loaderKey={titlesKey} initState={loadTitles} renderError={noConnection} renderSuccess={getExamsData} />
+            <AsyncLoader key={titlesRun} loaderKey={titlesKey} load={loadTitles} renderError={noConnection} renderSuccess={getExamsData} />
           </div>
         )}
       </div>

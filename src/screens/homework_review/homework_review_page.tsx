@@ -1,4 +1,4 @@
-import type { HomeWorkBody } from '../../models/body/home_work_body';
+import type { HomeWorkBody } from '../../models/body/homework_body';
 import { ExamType } from '../../models/enums/exam_type';
 import { useNavigation } from '../../main/navigation';
 import { t } from '../../utils/translations';
@@ -7,7 +7,7 @@ import { LoaderPage } from '../../widgets/loader_page';
 import { addDataToList } from '../homework/homework_kinds_page';
 
 /** The review details of a kind, as its page path names it. */
-export const reviewDetailsPath = (examType: ExamType) => `/homework-review-details/${ExamType[examType]}`;
+const reviewDetailsPath = (examType: ExamType) => `/homework-review-details/${ExamType[examType]}`;
 
 /** The four homework kinds to review, without counts; the page sends no request. */
 export default function HomeWorkReviewPage() {

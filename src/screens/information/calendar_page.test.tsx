@@ -1,15 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { calenderResponseFromJson, type EventsListBean } from '../../models/response/calender_response';
+import { calendarResponseFromJson, type EventsListBean } from '../../models/response/calendar_response';
 import { useCalendarController } from '../../widgets/month_calendar';
 import { renderPages } from '../../testing/render_page';
 import EventsPage, { CalendarContent, eventsByDay } from './calendar_page';
+import { stubFetch } from '../../testing/stub_fetch';
 
-const event = (Name: string, CalenderDay: number, CalenderMonth: number, CalenderYear = 2020): EventsListBean => ({
-  EventDate: `${CalenderDay}/${CalenderMonth}/${CalenderYear} 00:00:00`,
-  CalenderDay,
-  CalenderMonth,
-  CalenderYear,
+const event = (Name: string, CalendarDay: number, CalendarMonth: number, CalendarYear = 2020): EventsListBean => ({
+  EventDate: `${CalendarDay}/${CalendarMonth}/${CalendarYear} 00:00:00`,
+  CalendarDay,
+  CalendarMonth,
+  CalendarYear,
   Description: null,
   TotalMilliSeconds: 0,
   Name,
@@ -50,10 +51,10 @@ describe('the calendar page', () => {
     document.documentElement.lang = 'en';
     requests = 0;
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.stubGlobal('fetch', async () => {
+    stubFetch(() => {
       const text = replies[Math.min(requests, replies.length - 1)];
       requests++;
-      return { status: 200, text: async () => text };
+      return { status: 200, body: text };
     });
   });
   afterEach(() => {
@@ -91,7 +92,7 @@ describe('the calendar page', () => {
     const second = JSON.parse(reply(['Trip', 12], ['Exams', 26]));
     function Reloading({ json }: { json: unknown }) {
       const controller = useCalendarController();
-      return <CalendarContent reply={calenderResponseFromJson(json)} controller={controller} />;
+      return <CalendarContent reply={calendarResponseFromJson(json)} controller={controller} />;
     }
     const { rerender } = render(<Reloading json={first} />);
     fireEvent.click(day(20));

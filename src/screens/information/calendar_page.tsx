@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import type { CalenderResponse, EventsListBean } from '../../models/response/calender_response';
-import { getSchoolCalenderRequest } from '../../repository/calender_repository';
+import type { CalendarResponse, EventsListBean } from '../../models/response/calendar_response';
+import { getSchoolCalendarRequest } from '../../repository/calendar_repository';
 import { t } from '../../utils/translations';
-import { CalenderTile } from './calendar_day_tile';
+import { CalendarDayTile } from './calendar_day_tile';
 import { AsyncLoader } from '../../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
 import { VirtualList } from '../../widgets/virtual_list';
@@ -18,7 +18,7 @@ const COLORS = { selected: 0xffff7043, today: 0xffffab91, marker: 0xff5d4037 };
 export function eventsByDay(events: EventsListBean[]): Map<string, EventsListBean[]> {
   const byDay = new Map<string, EventsListBean[]>();
   for (const event of events) {
-    const key = dayKey(new Date(event.CalenderYear, event.CalenderMonth - 1, event.CalenderDay));
+    const key = dayKey(new Date(event.CalendarYear, event.CalendarMonth - 1, event.CalendarDay));
     const list = byDay.get(key);
     if (list) list.push(event);
     else byDay.set(key, [event]);
@@ -27,24 +27,18 @@ export function eventsByDay(events: EventsListBean[]): Map<string, EventsListBea
 }
 
 /** The loaded calendar: markers and the tapped day's events, both from the latest reply. */
-export function CalendarContent({ reply, controller }: { reply: CalenderResponse; controller: CalendarController }) {
+export function CalendarContent({ reply, controller }: { reply: CalendarResponse; controller: CalendarController }) {
   const byDay = useMemo(() => eventsByDay(reply.Events ?? []), [reply]);
   const selected = controller.selectedDay;
   const listed = selected ? (byDay.get(dayKey(selected)) ?? []) : [];
   return (
     <div className="calendar-page">
-      <MonthCalendar
-        controller={controller}
-        events={byDay}
-        colors={COLORS}
-        onDaySelected={() => console.log('CALLBACK: _onDaySelected')}
-        onVisibleDaysChanged={() => console.log('CALLBACK: _onVisibleDaysChanged')}
-      />
+      <MonthCalendar controller={controller} events={byDay} colors={COLORS} />
       <VirtualList
         className="calendar-events"
         count={listed.length}
         estimateSize={72}
-        renderItem={(index) => <CalenderTile event={listed[index]} />}
+        renderItem={(index) => <CalendarDayTile event={listed[index]} />}
       />
     </div>
   );
@@ -58,7 +52,7 @@ export default function EventsPage() {
     <LoaderPage title={t('calendar')} onRefresh={() => key.reload()}>
       <AsyncLoader
         loaderKey={key}
-        initState={getSchoolCalenderRequest}
+        load={getSchoolCalendarRequest}
         renderSuccess={(reply) => <CalendarContent reply={reply} controller={controller} />}
       />
     </LoaderPage>

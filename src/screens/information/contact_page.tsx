@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { IonRippleEffect } from '../../widgets/lazy_ionic';
 import type { ContactUsDataBean, ContactUsResponse } from '../../models/response/contact_us_response';
-import { getSchoolContactUsResponse } from '../../repository/school_information_repository';
+import { getSchoolContactRequest } from '../../repository/school_information_repository';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
@@ -25,7 +25,7 @@ const LINKS: Array<[name: string, picture: string, field: keyof ContactUsDataBea
   ['YouTube', 'assets/images/google.png', 'Youtube'],
 ];
 
-function _myLayout(reply: ContactUsResponse) {
+function contactView(reply: ContactUsResponse) {
   const data = reply.ContactUsData;
   const primary = cssColor(SchoolConfig.primaryColor);
   return (
@@ -70,7 +70,7 @@ export default function ContactUsPage() {
       <IonContent className="contact-page">
         <PullToRefresh onRefresh={() => key.reload()} />
         <div className="contact-body">
-          <AsyncLoader loaderKey={key} initState={getSchoolContactUsResponse} renderSuccess={_myLayout} />
+          <AsyncLoader loaderKey={key} load={getSchoolContactRequest} renderSuccess={contactView} />
         </div>
       </IonContent>
     </>

@@ -19,7 +19,7 @@ interface CurvedListItemProps {
 }
 
 /** A picture card with a curved outline and its title on a dark band; opens the item's detail page. */
-export function CurvedListItem({ title, imagePath, body, index }: CurvedListItemProps) {
+function CurvedListItem({ title, imagePath, body, index }: CurvedListItemProps) {
   const navigation = useNavigation();
   const open = () => navigation.push('/detail', { title, body, imagePath, index } satisfies DetailArgs);
   return (

@@ -1,5 +1,5 @@
 import { sliderHomeBodyList } from '../../models/body/slider_home_body';
-import { getSchoolEventsResponse } from '../../repository/school_information_repository';
+import { getSchoolEventsRequest } from '../../repository/school_information_repository';
 import { t } from '../../utils/translations';
 import { EventTile } from './event_tile';
 import { ListLoaderPage } from '../../widgets/loader_page';
@@ -9,7 +9,7 @@ import './information_pages.css';
 export default function EventsListPage() {
   const body = sliderHomeBodyList();
   return (
-    <ListLoaderPage title={t('Events')} load={() => getSchoolEventsResponse(body)}>
+    <ListLoaderPage title={t('Events')} load={() => getSchoolEventsRequest(body)}>
       {(events) => (
         <VirtualList
           className="row-list"

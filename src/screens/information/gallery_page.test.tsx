@@ -3,15 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SchoolConfig } from '../../utils/school_config';
 import { renderPages } from '../../testing/render_page';
 import GalleryPage from './gallery_page';
+import { stubFetch } from '../../testing/stub_fetch';
 
 let requests: number;
 let reply: unknown;
 
 beforeEach(() => {
   requests = 0;
-  vi.stubGlobal('fetch', async () => {
+  stubFetch(() => {
     requests++;
-    return { status: 200, text: async () => JSON.stringify(reply) };
+    return { status: 200, body: JSON.stringify(reply) };
   });
 });
 afterEach(() => vi.unstubAllGlobals());

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { GalleryResponse, PhotoGallerylist } from '../../models/response/gallery_response';
-import { getSchoolGalleryResponse } from '../../repository/school_information_repository';
+import { getSchoolGalleryRequest } from '../../repository/school_information_repository';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
@@ -67,7 +67,7 @@ export default function GalleryPage() {
 
   return (
     <LoaderPage title={t('Gallery')} onRefresh={() => key.reload()}>
-      <AsyncLoader loaderKey={key} initState={getSchoolGalleryResponse} renderSuccess={getListView} />
+      <AsyncLoader loaderKey={key} load={getSchoolGalleryRequest} renderSuccess={getListView} />
     </LoaderPage>
   );
 }

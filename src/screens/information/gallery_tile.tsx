@@ -4,7 +4,7 @@ import { pictureAddress } from '../../utils/attachment_path';
 import './information_pages.css';
 
 /** The whole address of a gallery photo: its path is used exactly as the service sends it; none for no path. */
-export function galleryPhotoUrl(photo: PhotoGalleryitem): string {
+function galleryPhotoUrl(photo: PhotoGalleryitem): string {
   return pictureAddress(photo.photo);
 }
 

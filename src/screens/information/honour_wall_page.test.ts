@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { HonerWallResponse } from '../../models/response/honer_wall_response';
+import type { HonourWallResponse } from '../../models/response/honour_wall_response';
 import { HONOUR_TILE_MIN_HEIGHT } from './honour_wall_tile';
 import { honourRowHeight, sortByRank } from './honour_wall_page';
 
-const entry = (rank: number | null): HonerWallResponse => ({
+const entry = (rank: number | null): HonourWallResponse => ({
   statue: null,
   description: '',
   Stuimge: '',

@@ -1,18 +1,18 @@
 import { useEffect, useMemo } from 'react';
 import { sliderHomeBodyList } from '../../models/body/slider_home_body';
-import type { HonerWallResponse } from '../../models/response/honer_wall_response';
-import { getSchoolHonerWallResponse } from '../../repository/school_information_repository';
+import type { HonourWallResponse } from '../../models/response/honour_wall_response';
+import { getSchoolHonourWallRequest } from '../../repository/school_information_repository';
 import { SchoolConfig } from '../../utils/school_config';
 import { gridColumns, useScreenSize } from '../../utils/screen';
 import { t } from '../../utils/translations';
-import { HONOUR_TILE_MIN_HEIGHT, HonerWallTile } from './honour_wall_tile';
+import { HONOUR_TILE_MIN_HEIGHT, HonourWallTile } from './honour_wall_tile';
 import { ListLoaderPage } from '../../widgets/loader_page';
 import { VirtualList } from '../../widgets/virtual_list';
 import './information_pages.css';
 
 /** Ascending by rank as numbers; entries without a rank go last. */
-export function sortByRank(entries: HonerWallResponse[]): HonerWallResponse[] {
-  const rank = (entry: HonerWallResponse) => entry.rank ?? Number.POSITIVE_INFINITY;
+export function sortByRank(entries: HonourWallResponse[]): HonourWallResponse[] {
+  const rank = (entry: HonourWallResponse) => entry.rank ?? Number.POSITIVE_INFINITY;
   return [...entries].sort((a, b) => rank(a) - rank(b));
 }
 
@@ -28,7 +28,7 @@ export function honourRowHeight(width: number, columns: number): number {
   return Math.round(Math.max(tile * 1.7, HONOUR_TILE_MIN_HEIGHT)) + GRID_GAP;
 }
 
-function HonourGrid({ entries }: { entries: HonerWallResponse[] }) {
+function HonourGrid({ entries }: { entries: HonourWallResponse[] }) {
   const screen = useScreenSize();
   const columns = gridColumns(screen);
   const sorted = useMemo(() => sortByRank(entries), [entries]);
@@ -51,15 +51,15 @@ function HonourGrid({ entries }: { entries: HonerWallResponse[] }) {
       measureOnDraw={false}
       overscan={1}
       flushOnScroll={false}
-      renderItem={(index) => <HonerWallTile entry={sorted[index]} />}
+      renderItem={(index) => <HonourWallTile entry={sorted[index]} />}
     />
   );
 }
 
-export default function HonerWallPage() {
+export default function HonourWallPage() {
   const body = sliderHomeBodyList();
   return (
-    <ListLoaderPage title={t('Owner_Wall')} load={() => getSchoolHonerWallResponse(body)}>
+    <ListLoaderPage title={t('Owner_Wall')} load={() => getSchoolHonourWallRequest(body)}>
       {(entries) => <HonourGrid entries={entries} />}
     </ListLoaderPage>
   );

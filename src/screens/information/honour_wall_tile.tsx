@@ -1,4 +1,4 @@
-import type { HonerWallResponse } from '../../models/response/honer_wall_response';
+import type { HonourWallResponse } from '../../models/response/honour_wall_response';
 import { pictureAddress } from '../../utils/attachment_path';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
@@ -9,13 +9,13 @@ import { NetworkPicture } from '../../widgets/network_picture';
 import './information_pages.css';
 
 /** The rank line: the text of "Rank", " : ", then the rank (empty when the service sent none). */
-export function rankText(rank: number | null): string {
+function rankText(rank: number | null): string {
   return `${t('Rank')} : ${rank ?? ''}`;
 }
 
 interface CardLine {
   className: string;
-  text: (entry: HonerWallResponse) => string;
+  text: (entry: HonourWallResponse) => string;
   maxSize: number;
   lines: number;
   primary: boolean;
@@ -50,7 +50,7 @@ export const HONOUR_TILE_MIN_HEIGHT = Math.ceil(
 );
 
 /** One student of the honour wall: round photo over a card of rank, name, grade and description. */
-export function HonerWallTile({ entry }: { entry: HonerWallResponse }) {
+export function HonourWallTile({ entry }: { entry: HonourWallResponse }) {
   const primary = cssColor(SchoolConfig.primaryColor, 0.9);
   return (
     <div className="honour-tile" style={{ minHeight: HONOUR_TILE_MIN_HEIGHT }}>

@@ -1,4 +1,4 @@
-import { getSchoolNewsResponse } from '../../repository/school_information_repository';
+import { getSchoolNewsRequest } from '../../repository/school_information_repository';
 import { t } from '../../utils/translations';
 import { ListLoaderPage } from '../../widgets/loader_page';
 import { NewsTile } from './news_tile';
@@ -7,7 +7,7 @@ import './information_pages.css';
 
 export default function NewsPage() {
   return (
-    <ListLoaderPage title={t('Our_news')} load={() => getSchoolNewsResponse()}>
+    <ListLoaderPage title={t('Our_news')} load={() => getSchoolNewsRequest()}>
       {(reply) => {
         const news = reply.News ?? [];
         return (

@@ -2,7 +2,7 @@ import type { NewsListBean } from '../../models/response/news_response';
 import { PictureRow } from './event_tile';
 
 /** The detail text of a news item: its summary, ". \n", then its description. */
-export function newsDetailBody(news: NewsListBean): string {
+function newsDetailBody(news: NewsListBean): string {
   return `${news.AboutNews ?? ''}. \n${news.Description ?? ''}`;
 }
 

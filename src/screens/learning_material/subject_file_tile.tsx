@@ -1,4 +1,4 @@
-import { filedataAction, type Filedata } from '../../models/response/lms_response';
+import { filedataAction, type Filedata } from '../../models/response/learning_material_response';
 import { downloadFromAddress } from '../../widgets/downloads';
 import { shownFileName } from '../../utils/file_names';
 import { openLink } from '../../widgets/feedback';
@@ -6,7 +6,7 @@ import { FitText } from '../../widgets/fit_text';
 import './lms_tiles.css';
 
 /** Links of the learning material open only as web or mail addresses. */
-export const LMS_LINK_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:'];
+const LMS_LINK_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:'];
 
 function openFiledata(file: Filedata): void {
   const action = filedataAction(file);

@@ -1,14 +1,14 @@
 import { useNavigation } from '../../main/navigation';
-import type { LMSResponse } from '../../models/response/lms_response';
+import type { LearningMaterialResponse } from '../../models/response/learning_material_response';
 import { FitText } from '../../widgets/fit_text';
 import './lms_tiles.css';
 
 export interface LmsSubjectArgs {
-  subject: LMSResponse;
+  subject: LearningMaterialResponse;
 }
 
 /** One subject of the learning material; opens the subject's documents. */
-export function SubjectTile({ subject }: { subject: LMSResponse }) {
+export function SubjectTile({ subject }: { subject: LearningMaterialResponse }) {
   const navigation = useNavigation();
   return (
     <button

@@ -1,7 +1,7 @@
 import { useSendOnce } from '../../main/page_life';
-import { isAccepted, type AmsewrsResponse } from '../../models/response/amsewrs_response';
+import { isAccepted, type AnswersResponse } from '../../models/response/answers_response';
 import { showToast } from '../../plugins/toast';
-import { ProgressDialog, showFlushBar, showRefusal } from '../../widgets/feedback';
+import { ProgressDialog, showErrorBar, showRefusal } from '../../widgets/feedback';
 
 export const NOTHING_TO_SEND = 'Nothing to send';
 
@@ -11,7 +11,7 @@ export interface AcceptedSend {
    * another answer shows in the error bar as written, a failed request as "Request Error".
    * A reply that arrives after the page was left changes nothing.
    */
-  run(send: () => Promise<AmsewrsResponse>, onDone: () => void): Promise<void>;
+  run(send: () => Promise<AnswersResponse>, onDone: () => void): Promise<void>;
   readonly busy: boolean;
 }
 
@@ -24,12 +24,12 @@ export function useAcceptedSend(): AcceptedSend {
       guard.run(async (stamp) => {
         const progress = new ProgressDialog('Please Wait...', { dismissible: false });
         progress.show();
-        let reply: AmsewrsResponse;
+        let reply: AnswersResponse;
         try {
           reply = await send();
         } catch (error) {
           console.warn('Send failed:', error instanceof Error ? error.message : error);
-          if (stamp.current) showFlushBar('Request Error');
+          if (stamp.current) showErrorBar('Request Error');
           return;
         } finally {
           progress.hide();

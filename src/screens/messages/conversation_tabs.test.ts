@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chatsResponseFromJson } from '../../models/response/chats_response';
 import { CONVERSATION_TABS, entryPeerId, entryTitle, isHiddenEntry, isParentOwnPage, loadTab, pageUserId, visibleTabs } from './conversation_tabs';
+import { stubFetch } from '../../testing/stub_fetch';
 
 const entry = chatsResponseFromJson({ name: 'conversation', Name: 'staff or teacher', antherUserID: 57.0, Id: 12.5, UserID: 7.4 });
 const labels = (teachersSwitch: boolean | null, parent: boolean) => visibleTabs(teachersSwitch, parent).map((tab) => tab.labelKey);
@@ -61,8 +62,7 @@ describe('tab lists without a user', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('the conversations and teachers of nobody fail unsent; the staff list still loads', async () => {
-    const fetch = vi.fn(async () => new Response('[]'));
-    vi.stubGlobal('fetch', fetch);
+    const fetch = stubFetch(() => new Response('[]'));
     await expect(loadTab(CONVERSATION_TABS[1], '')).rejects.toThrow();
     await expect(loadTab(CONVERSATION_TABS[2], '')).rejects.toThrow();
     expect(fetch).not.toHaveBeenCalled();

@@ -9,7 +9,7 @@ import { PARENT_USER_TYPE, PreferenceKeys } from '../../utils/preference_keys';
 import { SchoolConfig } from '../../utils/school_config';
 import { currentUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
-import { AsyncLoader, getLoadingWidget, LoaderKey } from '../../widgets/loader';
+import { AsyncLoader, loadingView, LoaderKey } from '../../widgets/loader';
 import { PageTitleBar, PullToRefresh } from '../../widgets/loader_page';
 import { NoResults } from '../../widgets/two_loader_page';
 import { VirtualList } from '../../widgets/virtual_list';
@@ -36,7 +36,7 @@ export interface ChatArgs {
 }
 
 /** The path of the thread with one partner, for the user the list works for. */
-export function chatPath(peerId: string, userId: string): string {
+function chatPath(peerId: string, userId: string): string {
   return `/chat?peer=${encodeURIComponent(peerId)}&user=${encodeURIComponent(userId)}`;
 }
 
@@ -121,12 +121,12 @@ export default function MainScreen() {
       <IonContent ref={content} className="chat-list-content">
         <PullToRefresh onRefresh={reloadShown} />
         {userId === null ? (
-          getLoadingWidget()
+          loadingView()
         ) : (
           <AsyncLoader
             key={shown}
             loaderKey={keys[shown]}
-            initState={() => loadTab(tab, userId)}
+            load={() => loadTab(tab, userId)}
             renderSuccess={(list) => (list === null ? <NoResults /> : <EntryList tab={tab} list={list} userId={userId} />)}
           />
         )}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { urlOpener } from '../../plugins/url_opener';
-import { _launchURL } from '../homework/homework_question_tile';
+import { openQuestionLink } from '../homework/homework_question_tile';
 import { LinkText, linkParts } from './link_text';
 
 const reported = vi.hoisted(() => vi.fn());
@@ -55,8 +55,8 @@ describe('links of a question', () => {
   it('opens web addresses and reports any other as not launched', async () => {
     vi.spyOn(urlOpener, 'canOpen').mockResolvedValue(true);
     const open = vi.spyOn(urlOpener, 'open').mockResolvedValue();
-    _launchURL('https://a.example/q');
-    _launchURL('tel:123');
+    openQuestionLink('https://a.example/q');
+    openQuestionLink('tel:123');
     await vi.waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
     expect(open.mock.calls).toEqual([['https://a.example/q']]);
     expect((reported.mock.calls[0][0] as Error).message).toBe('Could not launch tel:123');

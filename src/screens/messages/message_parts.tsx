@@ -12,7 +12,7 @@ import { useDismissKeys } from '../../widgets/scale_dialog';
 import { pickMessageFiles, type AttachmentSource } from './attachments';
 
 /** The fixed hint of the message, reply, post and comment boxes. */
-export const INPUT_HINT = 'Type your message...';
+const INPUT_HINT = 'Type your message...';
 
 /** A message, reply, post or comment is one's own when its sender, rounded, is the id the page works for. */
 export function isOwnSender(senderId: number | string | null, ownId: string): boolean {
@@ -60,7 +60,7 @@ const SHEET_ENTRIES: ReadonlyArray<{ source: AttachmentSource; text: string; ico
  * The sheet of the picture button: the photo library, the camera and files.
  * An entry closes the sheet at once and starts its picker. Render `sheet`.
  */
-export function useAttachmentSheet(onPick: (source: AttachmentSource) => void): { open: () => void; sheet: ReactNode } {
+function useAttachmentSheet(onPick: (source: AttachmentSource) => void): { open: () => void; sheet: ReactNode } {
   const [isOpen, setOpen] = useState(false);
   useDismissKeys(isOpen, () => setOpen(false), SHEET_BACK_PRIORITY);
   const sheet =

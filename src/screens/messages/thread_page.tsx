@@ -244,7 +244,7 @@ export default function Chat() {
         {ready ? (
           <AsyncLoader
             loaderKey={loaderKey}
-            initState={loadFirstPage}
+            load={loadFirstPage}
             renderSuccess={() => <ThreadList pager={pager} userId={userId} onComment={comment} />}
           />
         ) : (

@@ -1,7 +1,7 @@
 import type { MessagesResponse } from '../../models/response/messages_response';
 
 /** A page holding fewer messages than this is the conversation's last. */
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** What the footer above the oldest message shows. */
 export type PagerFooter = 'idle' | 'loading' | 'finished' | 'failed';

@@ -4,7 +4,7 @@ import { secureStore } from '../../plugins/secure_store';
 import { ServiceSettings } from '../../utils/service_settings';
 import { PARENT_USER_TYPE, PreferenceKeys } from '../../utils/preference_keys';
 import { SchoolConfig } from '../../utils/school_config';
-import { _editProfile, formAfterSave, readStoredProfile, type ProfileForm } from './edit_profile_page';
+import { saveProfile, formAfterSave, readStoredProfile, type ProfileForm } from './edit_profile_page';
 
 type Call = { url: string; body: Record<string, unknown> };
 let calls: Call[];
@@ -46,9 +46,9 @@ const stored = async () => ({
   password: await secureStore.getString(PreferenceKeys.userPassword),
 });
 
-describe('_editProfile', () => {
+describe('saveProfile', () => {
   it.each([['name'], ['email'], ['password'], ['mobile']] as const)('refuses an empty %s and sends nothing', async (field) => {
-    await expect(_editProfile({ ...form, [field]: '' }, 'student', '1201')).resolves.toEqual({ kind: 'invalid' });
+    await expect(saveProfile({ ...form, [field]: '' }, 'student', '1201')).resolves.toEqual({ kind: 'invalid' });
     expect(calls).toEqual([]);
   });
 
@@ -57,13 +57,13 @@ describe('_editProfile', () => {
     ['an empty password field', { ...form, password: '' }],
   ])('with no password held (a browser after a reload) sends nothing for %s and asks to sign in again', async (_name, typed) => {
     await secureStore.remove(PreferenceKeys.userPassword);
-    await expect(_editProfile(typed, 'student', '1201')).resolves.toEqual({ kind: 'signInAgain' });
+    await expect(saveProfile(typed, 'student', '1201')).resolves.toEqual({ kind: 'signInAgain' });
     expect(calls).toEqual([]);
     expect(await stored()).toEqual({ email: 'old@x.example', mobile: '0100', password: null });
   });
 
   it('sends the fields as typed, spaces included, in key order for the own account id', async () => {
-    await _editProfile({ ...form, mobile: ' ' }, 'student', '3001');
+    await saveProfile({ ...form, mobile: ' ' }, 'student', '3001');
     expect(calls[0].url).toBe(`${ServiceSettings.mainAppUrl}SchoolKey/149/User/3001/EditProfile`);
     expect(JSON.stringify(calls[0].body)).toBe(
       '{"Username":"student","Password":"new-pass","Mobile":" ","Email":"new@x.example","OldPassword":"old-pass"}',
@@ -71,10 +71,10 @@ describe('_editProfile', () => {
   });
 
   it('stores what an accepted reply holds, and a second save sends the changed password as the old one', async () => {
-    await expect(_editProfile(form, 'student', '1201')).resolves.toMatchObject({ kind: 'saved' });
+    await expect(saveProfile(form, 'student', '1201')).resolves.toMatchObject({ kind: 'saved' });
     expect(await stored()).toEqual({ email: 'new@x.example', mobile: '0111', password: 'new-pass' });
 
-    const second = await _editProfile({ ...form, password: 'newer-pass' }, 'student', '1201');
+    const second = await saveProfile({ ...form, password: 'newer-pass' }, 'student', '1201');
     expect(calls[1].body.OldPassword).toBe('new-pass');
     expect(second.kind).toBe('saved');
     expect(await stored()).toMatchObject({ password: 'newer-pass' });
@@ -83,7 +83,7 @@ describe('_editProfile', () => {
   it("keeps the service's values over the typed ones; a value the reply lacks removes its entry", async () => {
     const obj = { Username: 'student', Password: 'new-pass', Mobile: null, Email: 'checked@x.example', OldPassword: 'old-pass' };
     replies = [{ status: 200, body: { Message: 'Done', RequestStatus: 200, Obj: obj } }];
-    const outcome = await _editProfile(form, 'student', '1201');
+    const outcome = await saveProfile(form, 'student', '1201');
     expect(await stored()).toEqual({ email: 'checked@x.example', mobile: null, password: 'new-pass' });
     expect(outcome.kind === 'saved' && formAfterSave(form, outcome.obj)).toEqual({ ...form, email: 'checked@x.example' });
   });
@@ -95,7 +95,7 @@ describe('_editProfile', () => {
     ['a reply with a numeric mobile', { status: 200, body: { RequestStatus: 200, Obj: { Mobile: 111 } } }, { kind: 'failed' }],
   ])('stores nothing on %s', async (_name, reply, outcome) => {
     replies = [reply];
-    await expect(_editProfile(form, 'student', '1201')).resolves.toEqual(outcome);
+    await expect(saveProfile(form, 'student', '1201')).resolves.toEqual(outcome);
     expect(await stored()).toEqual({ email: 'old@x.example', mobile: '0100', password: 'old-pass' });
   });
 
@@ -103,7 +103,7 @@ describe('_editProfile', () => {
     ['after the user signed out', { current: false, onPage: false, sameAccount: false }, { kind: 'late' }, 'old-pass'],
     ['after the page was left, the same account signed in', { current: false, onPage: false, sameAccount: true }, { kind: 'saved' }, 'new-pass'],
   ])('an accepted reply that arrives %s', async (_name, stamp, outcome, password) => {
-    await expect(_editProfile(form, 'student', '1201', stamp)).resolves.toMatchObject(outcome);
+    await expect(saveProfile(form, 'student', '1201', stamp)).resolves.toMatchObject(outcome);
     expect((await stored()).password).toBe(password);
   });
 });

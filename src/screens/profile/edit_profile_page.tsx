@@ -10,7 +10,7 @@ import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../main/page_lif
 import { PreferenceKeys } from '../../utils/preference_keys';
 import { appLanguage, type Language } from '../../utils/application';
 import { t, Translations } from '../../utils/translations';
-import { ProgressDialog, showFlushBar } from '../../widgets/feedback';
+import { ProgressDialog, showErrorBar } from '../../widgets/feedback';
 import { PageTitleBar, PullToRefresh } from '../../widgets/loader_page';
 import './edit_profile_page.css';
 
@@ -65,7 +65,7 @@ export function profileComplete(form: ProfileForm): boolean {
 }
 
 /** Stores the account values the service sent back; a value it lacks removes its entry. */
-export async function _editAccount(obj: ProfileObj): Promise<void> {
+export async function storeAccountValues(obj: ProfileObj): Promise<void> {
   await preferences.setString(PreferenceKeys.userEmail, obj.Email);
   await secureStore.setString(PreferenceKeys.userPassword, obj.Password);
   await preferences.setString(PreferenceKeys.userPhone, obj.Mobile);
@@ -80,7 +80,7 @@ export async function _editAccount(obj: ProfileObj): Promise<void> {
  * stored, also when the page has been left meanwhile, but never once the
  * account has changed (a sign-out) since `stamp` was taken.
  */
-export async function _editProfile(
+export async function saveProfile(
   form: ProfileForm,
   signInName: string,
   userId: string,
@@ -105,7 +105,7 @@ export async function _editProfile(
   }
   if (!stamp.sameAccount) return { kind: 'late' };
   if (reply.RequestStatus !== 200) return { kind: 'refused', message: reply.Message ?? 'Request Error' };
-  if (reply.Obj !== null) await _editAccount(reply.Obj);
+  if (reply.Obj !== null) await storeAccountValues(reply.Obj);
   return { kind: 'saved', obj: reply.Obj };
 }
 
@@ -166,14 +166,14 @@ export default function EditProfilePage() {
   const [stored, setStored] = useState<StoredProfile>(EMPTY);
   const [form, setForm] = useState<ProfileForm>(EMPTY);
 
-  const _checkUser = async () => {
+  const reloadForm = async () => {
     const profile = await readStoredProfile();
     setStored(profile);
     setForm(profile);
   };
 
   useEffect(() => {
-    void _checkUser();
+    void reloadForm();
   }, []);
 
   // A closed page stays in the document for a moment: it forgets the form
@@ -193,7 +193,7 @@ export default function EditProfilePage() {
 
   const cancel = () => {
     lock();
-    void _checkUser();
+    void reloadForm();
   };
 
   const send = useSendOnce();
@@ -203,25 +203,25 @@ export default function EditProfilePage() {
   const save = () =>
     send.run(async (stamp) => {
       lock();
-      const outcome = await _editProfile(form, stored.signInName, stored.userId, stamp);
+      const outcome = await saveProfile(form, stored.signInName, stored.userId, stamp);
       if (!stamp.current) return;
       switch (outcome.kind) {
         case 'invalid':
-          showFlushBar('not_valid_user');
+          showErrorBar('not_valid_user');
           return;
         case 'saved':
           setForm((current) => formAfterSave(current, outcome.obj));
           return;
         case 'refused':
-          showFlushBar(outcome.message);
+          showErrorBar(outcome.message);
           setLocked(false);
           return;
         case 'failed':
-          showFlushBar('Request Error');
+          showErrorBar('Request Error');
           setLocked(false);
           return;
         case 'signInAgain':
-          showFlushBar(signInAgainText(), t('error_title'), false);
+          showErrorBar(signInAgainText(), t('error_title'), false);
           return;
         case 'late':
           return;

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useRef } from 'react';
 import { IonCard } from '../../widgets/lazy_ionic';
 import { useAppModel } from '../../main/app_model_context';
-import { restartApp } from '../../main/restart_widget';
+import { restartApp } from '../../main/app_restarter';
 import { preferences } from '../../plugins/preferences';
 import { PreferenceKeys } from '../../utils/preference_keys';
 import { SchoolConfig } from '../../utils/school_config';
@@ -16,7 +16,7 @@ const CHOICES = [
   { code: 'en', label: 'English', picture: 'assets/images/english.png' },
 ] as const;
 
-function _saveLanguagePrefs(code: string): Promise<void> {
+function saveLanguage(code: string): Promise<void> {
   return preferences.setString(PreferenceKeys.language, code);
 }
 
@@ -27,7 +27,7 @@ export default function LanguagePage() {
   const choose = (code: string) => {
     if (chosen.current) return;
     chosen.current = true;
-    void _saveLanguagePrefs(code);
+    void saveLanguage(code);
     void model.changeDirection(code);
     restartApp();
   };

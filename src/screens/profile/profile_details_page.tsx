@@ -29,11 +29,11 @@ const ROWS: ReadonlyArray<[string, keyof StudentInformationBean]> = [
 ];
 
 /** The acting user's record: the signed-in student, or a parent's chosen child. */
-async function _checkUser(): Promise<ProfileInfoResponse> {
+async function loadProfileDetails(): Promise<ProfileInfoResponse> {
   return sendProfileDetailsRequest(await checkUser('acting'));
 }
 
-function setWidgetData(reply: ProfileInfoResponse) {
+function profileDetailsView(reply: ProfileInfoResponse) {
   const student = reply.StudentInformation;
   return (
     <div className="details-rows">
@@ -56,8 +56,8 @@ function DetailsLoader() {
       <PullToRefresh onRefresh={() => loaderKey.reload()} />
       <AsyncLoader
         loaderKey={loaderKey}
-        initState={_checkUser}
-        renderSuccess={setWidgetData}
+        load={loadProfileDetails}
+        renderSuccess={profileDetailsView}
         renderLoading={() => (
           <div className="loading-widget details-loading">
             <ListSpinner />

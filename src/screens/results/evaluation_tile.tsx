@@ -1,4 +1,4 @@
-import type { RateStudentResponse } from '../../models/response/rate_student_response';
+import type { EvaluationResponse } from '../../models/response/evaluation_response';
 import { doubleText } from '../../utils/json_reader';
 import { t } from '../../utils/translations';
 import { FitText } from '../../widgets/fit_text';
@@ -17,7 +17,7 @@ function InfoRow({ value, labelKey }: { value: string; labelKey: string }) {
 }
 
 /** One evaluation: its name, month and date when sent, and the degree circle on the card's corner. */
-export function RateStudentTile({ rate }: { rate: RateStudentResponse }) {
+export function EvaluationTile({ rate }: { rate: EvaluationResponse }) {
   return (
     <div className="rate-tile" data-testid="rate-tile">
       <div className="rate-card">

@@ -1,27 +1,27 @@
 import { useState } from 'react';
-import type { RateStudentResponse } from '../../models/response/rate_student_response';
+import type { EvaluationResponse } from '../../models/response/evaluation_response';
 import type { SubjectResponse } from '../../models/response/subject_response';
-import { getStudentSubjectsRequest } from '../../repository/home_work_repository';
-import { getStudentRateRequest } from '../../repository/rate_student_repository';
+import { getStudentSubjectsRequest } from '../../repository/homework_repository';
+import { getStudentEvaluationsRequest } from '../../repository/evaluation_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { DropDown } from '../../widgets/drop_down';
-import { RateStudentTile } from './evaluation_tile';
+import { EvaluationTile } from './evaluation_tile';
 import { CardHeading, NoResults, TwoLoaderPage } from '../../widgets/two_loader_page';
 import { VirtualList } from '../../widgets/virtual_list';
 import './results.css';
 
 /** The kinds of evaluation; the service knows each by its place in this list, counted from 1. */
-export const EVALUATION_KINDS = ['monthly', 'yearly', 'daily'] as const;
+const EVALUATION_KINDS = ['monthly', 'yearly', 'daily'] as const;
 
 const getDropDownMenuItems = () => EVALUATION_KINDS.map((key, index) => ({ value: String(index + 1), label: t(key) }));
 
 const getDropDownMenuSubjectItems = (reply: SubjectResponse) =>
   (reply.Subjects ?? []).map((subject) => ({ value: String(subject.Id ?? ''), label: subject.Name ?? '' }));
 
-function getListViewData(list: RateStudentResponse[]) {
+function getListViewData(list: EvaluationResponse[]) {
   if (list.length === 0) return <NoResults />;
-  return <VirtualList className="rate-list" count={list.length} estimateSize={170} renderItem={(index) => <RateStudentTile rate={list[index]} />} />;
+  return <VirtualList className="rate-list" count={list.length} estimateSize={170} renderItem={(index) => <EvaluationTile rate={list[index]} />} />;
 }
 
 /** The evaluations of the acting student in the subject and kind picked on the card. */
@@ -45,7 +45,7 @@ export default function RatesPage() {
       hasChoices={(reply) => getDropDownMenuSubjectItems(reply).length > 0}
       complete={subject !== null && kind !== null}
       chosen={[subject, kind]}
-      loadData={async () => getStudentRateRequest(await checkUser(), subject!, kind!)}
+      loadData={async () => getStudentEvaluationsRequest(await checkUser(), subject!, kind!)}
       renderData={getListViewData}
     />
   );

@@ -4,11 +4,12 @@ import { secureStore } from '../../plugins/secure_store';
 import { PreferenceKeys } from '../../utils/preference_keys';
 import { overlayStore } from '../../widgets/overlay_store';
 import { signIn } from './sign_in_page';
+import { stubFetch } from '../../testing/stub_fetch';
 
 let reply: { status: number; body: string };
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', async () => new Response(reply.body, { status: reply.status }));
+  stubFetch(() => new Response(reply.body, { status: reply.status }));
 });
 afterEach(async () => {
   vi.unstubAllGlobals();

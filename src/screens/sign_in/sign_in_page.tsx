@@ -12,13 +12,13 @@ import { storeAccount } from '../../utils/account';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
-import { ProgressDialog, showFlushBar } from '../../widgets/feedback';
+import { ProgressDialog, showErrorBar } from '../../widgets/feedback';
 import { PageTitleBar } from '../../widgets/loader_page';
 import { stretchedPicture, tintedPicture } from '../../widgets/tinted_picture';
 import './sign_in_page.css';
 
 /** Both fields hold at least one character; spaces count. */
-export function _setAccountTextData(userName: string, password: string): boolean {
+export function signInFieldsFilled(userName: string, password: string): boolean {
   return userName.length > 0 && password.length > 0;
 }
 
@@ -81,14 +81,14 @@ export default function LoginPage() {
   // dialog was tapped away, does nothing while the first request runs.
   const login = () =>
     send.run(async (stamp) => {
-      if (!_setAccountTextData(userName, password)) {
-        showFlushBar('not_valid_user');
+      if (!signInFieldsFilled(userName, password)) {
+        showErrorBar('not_valid_user');
         return;
       }
       const outcome = await signIn(userName, password, stamp);
       if (outcome.kind === 'late') return;
       if (outcome.kind === 'refused') {
-        showFlushBar(outcome.message);
+        showErrorBar(outcome.message);
         return;
       }
       // Signing in changed the account; what counts now is that the page is still shown.

@@ -4,15 +4,15 @@ import { asObject, DecodeError, readInt, readList, readText, type JsonObject } f
 /** One event of the school calendar. */
 export interface EventsListBean {
   EventDate: string;
-  CalenderDay: number;
-  CalenderMonth: number;
-  CalenderYear: number;
+  CalendarDay: number;
+  CalendarMonth: number;
+  CalendarYear: number;
   Description: string | null;
   TotalMilliSeconds: number;
   Name: string | null;
 }
 
-export interface CalenderResponse {
+export interface CalendarResponse {
   Message: string | null;
   RequestStatus: number | null;
   Events: EventsListBean[] | null;
@@ -51,16 +51,16 @@ export function eventsListBeanFromJson(json: JsonObject): EventsListBean {
   if (milliseconds === null) throw new DecodeError('"TotalMilliSeconds" is missing');
   return {
     EventDate: eventDate,
-    CalenderDay: day,
-    CalenderMonth: month,
-    CalenderYear: year,
+    CalendarDay: day,
+    CalendarMonth: month,
+    CalendarYear: year,
     Description: readText(json, 'Description'),
     TotalMilliSeconds: wholeNumber(milliseconds, '"TotalMilliSeconds"'),
     Name: readText(json, 'Name'),
   };
 }
 
-export function calenderResponseFromJson(value: unknown): CalenderResponse {
+export function calendarResponseFromJson(value: unknown): CalendarResponse {
   const json = asObject(value);
   return {
     Message: readText(json, 'Message'),
@@ -70,4 +70,4 @@ export function calenderResponseFromJson(value: unknown): CalenderResponse {
 }
 
 /** Writes the reply back with its own keys. */
-export const calenderResponseToJson = (reply: CalenderResponse): JsonObject => mirrorToJson(reply, { nested: ['Events'], omit: ['CalenderDay', 'CalenderMonth', 'CalenderYear'] });
+export const calendarResponseToJson = (reply: CalendarResponse): JsonObject => mirrorToJson(reply, { nested: ['Events'], omit: ['CalendarDay', 'CalendarMonth', 'CalendarYear'] });

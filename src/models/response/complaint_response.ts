@@ -7,7 +7,7 @@ export interface ObjBean {
   ParentUserId: number | null;
 }
 
-export interface CompliantResponse {
+export interface ComplaintResponse {
   Message: string | null;
   RequestStatus: number | null;
   Obj: ObjBean | null;
@@ -21,7 +21,7 @@ export function objBeanFromJson(json: JsonObject): ObjBean {
   };
 }
 
-export function compliantResponseFromJson(value: unknown): CompliantResponse {
+export function complaintResponseFromJson(value: unknown): ComplaintResponse {
   const json = asObject(value);
   return {
     Message: readText(json, 'Message'),

@@ -1,7 +1,7 @@
 import { asArray, mapList, readDouble, readInt, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One evaluation of a student in a subject. */
-export interface RateStudentResponse {
+export interface EvaluationResponse {
   stydyyear: string | null;
   NameEvaluation: string | null;
   date: string | null;
@@ -14,7 +14,7 @@ export interface RateStudentResponse {
   Evaluationmonth: number | null;
 }
 
-export function rateStudentResponseFromJson(json: JsonObject): RateStudentResponse {
+export function evaluationResponseFromJson(json: JsonObject): EvaluationResponse {
   return {
     stydyyear: readText(json, 'stydyyear'),
     NameEvaluation: readText(json, 'NameEvaluation'),
@@ -28,6 +28,6 @@ export function rateStudentResponseFromJson(json: JsonObject): RateStudentRespon
 }
 
 /** The evaluation reply is a bare array of evaluations. */
-export function rateStudentListFromJson(value: unknown): RateStudentResponse[] {
-  return mapList(asArray(value), rateStudentResponseFromJson, 'evaluation');
+export function evaluationListFromJson(value: unknown): EvaluationResponse[] {
+  return mapList(asArray(value), evaluationResponseFromJson, 'evaluation');
 }

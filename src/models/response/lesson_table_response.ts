@@ -28,7 +28,7 @@ export interface ListSubjectListBean {
 }
 
 /** One element of the lesson-table reply; the page reads only the first. */
-export interface LeasonTableResponse {
+export interface LessonTableResponse {
   message: string | null;
   allListSession: AllListSessionListBean[] | null;
   listDays: ListDaysListBean[] | null;
@@ -54,7 +54,7 @@ function allListSessionListBeanFromJson(json: JsonObject): AllListSessionListBea
   };
 }
 
-function leasonTableResponseFromJson(json: JsonObject): LeasonTableResponse {
+function lessonTableResponseFromJson(json: JsonObject): LessonTableResponse {
   return {
     message: readText(json, 'message'),
     allListSession: readList(json, 'allListSession', allListSessionListBeanFromJson),
@@ -67,8 +67,8 @@ function leasonTableResponseFromJson(json: JsonObject): LeasonTableResponse {
 }
 
 /** The whole reply: a JSON array of objects, in reply order. */
-export function leasonTableListFromJson(value: unknown): LeasonTableResponse[] {
-  return mapList(asArray(value), leasonTableResponseFromJson);
+export function lessonTableListFromJson(value: unknown): LessonTableResponse[] {
+  return mapList(asArray(value), lessonTableResponseFromJson);
 }
 
 /** The number of grid rows: the most lessons any one day has. */
@@ -91,7 +91,7 @@ export function lessonAt(day: AllListSessionListBean, row: number): ListSessionL
 }
 
 /** The mirror of one reply element's decoding; a missing list is written as null. */
-export function leasonTableResponseToJson(entry: LeasonTableResponse): JsonObject {
+export function lessonTableResponseToJson(entry: LessonTableResponse): JsonObject {
   return {
     message: entry.message,
     allListSession:

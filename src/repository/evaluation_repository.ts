@@ -1,12 +1,12 @@
-import { rateStudentListFromJson, type RateStudentResponse } from '../models/response/rate_student_response';
+import { evaluationListFromJson, type EvaluationResponse } from '../models/response/evaluation_response';
 import { ServiceSettings } from '../utils/service_settings';
 import { apiPath, fetchData } from './fetch_data';
 
 /** The evaluations of one subject and kind ("1" monthly, "2" yearly, "3" daily). */
-export function getStudentRateRequest(userId: string, subjectId: string, kind: string): Promise<RateStudentResponse[]> {
+export function getStudentEvaluationsRequest(userId: string, subjectId: string, kind: string): Promise<EvaluationResponse[]> {
   return fetchData({
     base: ServiceSettings.mainAppUrl,
     path: apiPath`GetEvaluation/${userId}/${ServiceSettings.schoolId}/${subjectId}/${kind}`,
-    decode: rateStudentListFromJson,
+    decode: evaluationListFromJson,
   });
 }

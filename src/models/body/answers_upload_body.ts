@@ -1,5 +1,5 @@
 /** The answer file of an upload homework. */
-export interface AnsewrsUploadBody {
+export interface AnswersUploadBody {
   UserId: string;
   /** The file's bytes as Base64 text. */
   Src: string;
@@ -10,6 +10,6 @@ export interface AnsewrsUploadBody {
   Type: string;
 }
 
-export function ansewrsUploadBodyToJson(body: AnsewrsUploadBody): Record<string, unknown> {
+export function answersUploadBodyToJson(body: AnswersUploadBody): Record<string, unknown> {
   return { UserId: body.UserId, Src: body.Src, AttachmentId: body.AttachmentId, SchoolId: body.SchoolId, Type: body.Type };
 }

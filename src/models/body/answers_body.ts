@@ -1,5 +1,5 @@
 /** One answer of one homework question, as the answer page fills it. */
-export interface AnsewrsBody {
+export interface AnswersBody {
   /** The student's answer; null until chosen or typed. */
   Answer: string | null;
   /** The question's right answer; never sent, shown only after an accepted send. */
@@ -13,6 +13,6 @@ export interface AnsewrsBody {
 }
 
 /** What the service receives of an answer: its answer, question id and marks. */
-export function ansewrsBodyToJson(body: AnsewrsBody): Record<string, unknown> {
+export function answersBodyToJson(body: AnswersBody): Record<string, unknown> {
   return { Answer: body.Answer, QuestionId: body.QuestionId, Degree: body.Degree };
 }

@@ -1,12 +1,12 @@
-import { leasonTableListFromJson, type LeasonTableResponse } from '../models/response/leason_table_response';
+import { lessonTableListFromJson, type LessonTableResponse } from '../models/response/lesson_table_response';
 import { ServiceSettings } from '../utils/service_settings';
 import { apiPath, fetchData } from './fetch_data';
 
 /** The student's weekly lesson grid. */
-export function getLeasonTableResponse(userId: string): Promise<LeasonTableResponse[]> {
+export function getLessonTableRequest(userId: string): Promise<LessonTableResponse[]> {
   return fetchData({
     base: ServiceSettings.mainAppUrl,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/StudentLessonsTabledataTABLE`,
-    decode: leasonTableListFromJson,
+    decode: lessonTableListFromJson,
   });
 }

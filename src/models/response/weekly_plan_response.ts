@@ -1,7 +1,7 @@
 import { readDouble, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One published study plan. */
-export interface WeekPlaneResponse {
+export interface WeeklyPlanResponse {
   /** Server path of the plan file; empty when none is sent. */
   planes: string;
   SubPhaseName: string;
@@ -11,7 +11,7 @@ export interface WeekPlaneResponse {
   ID: number | null;
 }
 
-export function weekPlaneResponseFromJson(json: JsonObject): WeekPlaneResponse {
+export function weeklyPlanResponseFromJson(json: JsonObject): WeeklyPlanResponse {
   return {
     planes: readText(json, 'planes') ?? '',
     SubPhaseName: readText(json, 'SubPhaseName') ?? '',
@@ -21,6 +21,6 @@ export function weekPlaneResponseFromJson(json: JsonObject): WeekPlaneResponse {
   };
 }
 
-export function weekPlaneResponseToJson({ planes, SubPhaseName, PhaseName, uploadedate, ID }: WeekPlaneResponse): JsonObject {
+export function weeklyPlanResponseToJson({ planes, SubPhaseName, PhaseName, uploadedate, ID }: WeeklyPlanResponse): JsonObject {
   return { planes, SubPhaseName, PhaseName, uploadedate, ID };
 }

@@ -1,5 +1,5 @@
 import { homeworkExamsBodyToJson, type HomeworkExamsBody } from '../models/body/homework_exams_body';
-import { homeworkReviewResponseFromJson, type HomeworkReviewResponse } from '../models/response/home_work_reviews_response';
+import { homeworkReviewResponseFromJson, type HomeworkReviewResponse } from '../models/response/homework_reviews_response';
 import { ServiceSettings } from '../utils/service_settings';
 import { asArray, DecodeError, mapList, parseKeepingNumberForms } from '../utils/json_reader';
 import { fetchData } from './fetch_data';

@@ -1,16 +1,17 @@
+import { stubFetch } from '../testing/stub_fetch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { examListBody } from '../models/body/exam_list_body';
 import { ExamType } from '../models/enums/exam_type';
 import { ServiceSettings } from '../utils/service_settings';
-import { getChoiceExamRequest, getExamCountRequest, getStudentSubjectsNewRequest, sendAnswersExamRequest, sendAnswerUploadExamRequest } from './home_work_repository';
-import { getHomeworkReviewDataRequest, getHomeworkReviewTitleRequest } from './home_work_review_repository';
+import { getChoiceExamRequest, getExamCountRequest, getStudentSubjectsNewRequest, sendAnswersExamRequest, sendAnswerUploadExamRequest } from './homework_repository';
+import { getHomeworkReviewDataRequest, getHomeworkReviewTitleRequest } from './homework_review_repository';
 
 let calls: Array<{ url: string; init: RequestInit }>;
 let reply: { status: number; body: string };
 
 beforeEach(() => {
   calls = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch((url, init) => {
     calls.push({ url, init });
     return new Response(reply.body, { status: reply.status });
   });

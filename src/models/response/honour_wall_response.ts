@@ -2,7 +2,7 @@ import { mirrorToJson } from './mirror';
 import { cutPrefix, readDouble, readInt, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One student on the school's honour wall. */
-export interface HonerWallResponse {
+export interface HonourWallResponse {
   statue: string | null;
   description: string;
   /** Photo path without the service's two-character prefix; empty when none is sent. */
@@ -16,7 +16,7 @@ export interface HonerWallResponse {
   rank: number | null;
 }
 
-export function honerWallResponseFromJson(json: JsonObject): HonerWallResponse {
+export function honourWallResponseFromJson(json: JsonObject): HonourWallResponse {
   const photo = readText(json, 'Stuimge');
   return {
     statue: readText(json, 'statue'),
@@ -33,4 +33,4 @@ export function honerWallResponseFromJson(json: JsonObject): HonerWallResponse {
 }
 
 /** Writes the reply back with its own keys. */
-export const honerWallResponseToJson = (reply: HonerWallResponse): JsonObject => mirrorToJson(reply);
+export const honourWallResponseToJson = (reply: HonourWallResponse): JsonObject => mirrorToJson(reply);

@@ -11,7 +11,7 @@ export interface Filedata {
 }
 
 /** One subject with its documents. */
-export interface LMSResponse {
+export interface LearningMaterialResponse {
   filedata: Filedata[] | null;
   subjectname: string | null;
   ENsubjectname: string | null;
@@ -21,7 +21,7 @@ export function filedataFromJson(json: JsonObject): Filedata {
   return { note: readText(json, 'note') ?? '', decomrnyurl: readText(json, 'decomrnyurl'), type: readText(json, 'type') };
 }
 
-export function lmsResponseFromJson(json: JsonObject): LMSResponse {
+export function learningMaterialResponseFromJson(json: JsonObject): LearningMaterialResponse {
   return {
     filedata: readList(json, 'filedata', filedataFromJson),
     subjectname: readText(json, 'subjectname'),
@@ -30,8 +30,8 @@ export function lmsResponseFromJson(json: JsonObject): LMSResponse {
 }
 
 /** The whole reply: a JSON array of subjects, in reply order. */
-export function lmsListFromJson(value: unknown): LMSResponse[] {
-  return mapList(asArray(value), lmsResponseFromJson);
+export function learningMaterialListFromJson(value: unknown): LearningMaterialResponse[] {
+  return mapList(asArray(value), learningMaterialResponseFromJson);
 }
 
 export type FiledataAction = { kind: 'download' | 'link'; address: string };
@@ -47,8 +47,8 @@ export function filedataAction(file: Filedata): FiledataAction | null {
   return { kind: file.type === 'file' ? 'download' : 'link', address };
 }
 
-/** The mirror of `lmsResponseFromJson`: the documents only when there is a list. */
-export function lmsResponseToJson(subject: LMSResponse): JsonObject {
+/** The mirror of `learningMaterialResponseFromJson`: the documents only when there is a list. */
+export function learningMaterialResponseToJson(subject: LearningMaterialResponse): JsonObject {
   const json: JsonObject = {};
   if (subject.filedata) json.filedata = subject.filedata.map(({ note, decomrnyurl, type }) => ({ note, decomrnyurl, type }));
   json.subjectname = subject.subjectname;

@@ -10,7 +10,7 @@ export function restartApp(): void {
   restartCurrent?.();
 }
 
-export function RestartWidget({ children }: { children: (restartKey: number) => ReactNode }) {
+export function AppRestarter({ children }: { children: (restartKey: number) => ReactNode }) {
   const [restartKey, setRestartKey] = useState(0);
   useEffect(() => {
     const restart = () => setRestartKey((key) => key + 1);

@@ -1,5 +1,5 @@
 import { diaryBodyToJson, type DiaryBody } from '../models/body/diary_body';
-import { amsewrsResponseFromJson, type AmsewrsResponse } from '../models/response/amsewrs_response';
+import { answersResponseFromJson, type AnswersResponse } from '../models/response/answers_response';
 import { diaryResponseFromJson, type DiaryResponse } from '../models/response/diary_response';
 import { ServiceSettings } from '../utils/service_settings';
 import { asArray, mapList, parseKeepingNumberForms } from '../utils/json_reader';
@@ -17,23 +17,23 @@ export function getStudentDiaryRequest(studentID: string, subjectId: string): Pr
 }
 
 /** A new post, with or without a file. */
-export function sendDiaryRequest(body: DiaryBody): Promise<AmsewrsResponse> {
+export function sendDiaryRequest(body: DiaryBody): Promise<AnswersResponse> {
   return fetchData({
     base: ServiceSettings.mainAppUrl3,
     path: 'lastmessages/Sendtimeline',
     method: 'POST',
     body: diaryBodyToJson(body),
-    decode: amsewrsResponseFromJson,
+    decode: answersResponseFromJson,
   });
 }
 
 /** A comment on a post; the path names the body's school and user and the post. */
-export function sendReplayDiaryRequest(body: DiaryBody, postId: number): Promise<AmsewrsResponse> {
+export function sendReplayDiaryRequest(body: DiaryBody, postId: number): Promise<AnswersResponse> {
   return fetchData({
     base: ServiceSettings.mainAppUrl3,
     path: apiPath`lastmessages/AddComment/${body.SchoolId ?? 'null'}/${body.UserID ?? 'null'}/${postId}`,
     method: 'POST',
     body: diaryBodyToJson(body),
-    decode: amsewrsResponseFromJson,
+    decode: answersResponseFromJson,
   });
 }

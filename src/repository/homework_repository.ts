@@ -1,8 +1,8 @@
 import { subjectResponseFromJson, type SubjectResponse } from '../models/response/subject_response';
-import { ansewrsBodyToJson, type AnsewrsBody } from '../models/body/ansewrs_body';
-import { ansewrsUploadBodyToJson, type AnsewrsUploadBody } from '../models/body/ansewrs_upload_body';
+import { answersBodyToJson, type AnswersBody } from '../models/body/answers_body';
+import { answersUploadBodyToJson, type AnswersUploadBody } from '../models/body/answers_upload_body';
 import { examListBodyToJson, type ExamListBody } from '../models/body/exam_list_body';
-import { amsewrsListFromJson, amsewrsResponseFromJson, type AmsewrsResponse } from '../models/response/amsewrs_response';
+import { answersListFromJson, answersResponseFromJson, type AnswersResponse } from '../models/response/answers_response';
 import { subjectExamtListFromJson, type SubjectExamtResponse } from '../models/response/subject_exam_response';
 import { examChoiceResponseFromJson, type ExamChoiceResponse } from '../models/response/exam_choice_response';
 import { examCounterFromJson, type ExamCounter } from '../models/response/exam_count_response';
@@ -51,24 +51,24 @@ export function getStudentSubjectsNewRequest(userId: string, kindWord: string): 
 const ESSAY_ANSWER_WORD = 'whquestionExame';
 
 /** Sends the answers of one homework; essay answers go without the subject id. */
-export function sendAnswersExamRequest(answers: AnsewrsBody[], userId: string, subjectId: string, answerWord: string): Promise<AmsewrsResponse[]> {
+export function sendAnswersExamRequest(answers: AnswersBody[], userId: string, subjectId: string, answerWord: string): Promise<AnswersResponse[]> {
   const path = apiPath`Exam/${answerWord}/${userId}/${ServiceSettings.schoolId}`;
   return fetchData({
     base: ServiceSettings.mainAppUrl2,
     path: answerWord === ESSAY_ANSWER_WORD ? path : path + apiPath`/${subjectId}`,
     method: 'POST',
-    body: answers.map(ansewrsBodyToJson),
-    decode: amsewrsListFromJson,
+    body: answers.map(answersBodyToJson),
+    decode: answersListFromJson,
   });
 }
 
 /** Sends the answer file of an upload homework. */
-export function sendAnswerUploadExamRequest(body: AnsewrsUploadBody): Promise<AmsewrsResponse> {
+export function sendAnswerUploadExamRequest(body: AnswersUploadBody): Promise<AnswersResponse> {
   return fetchData({
     base: ServiceSettings.mainAppUrl2,
     path: 'Exam/PostAttachments',
     method: 'POST',
-    body: ansewrsUploadBodyToJson(body),
-    decode: amsewrsResponseFromJson,
+    body: answersUploadBodyToJson(body),
+    decode: answersResponseFromJson,
   });
 }

@@ -1,8 +1,8 @@
 import type { BackButtonEvent } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { SchoolConfig } from '../utils/school_config';
 import { cssColor } from '../utils/hex_color';
-import { overlayStore, useOverlayEntries, type FlushBarEntry, type ProgressEntry } from './overlay_store';
+import { overlayStore, useOverlayEntries, type DialogEntry, type FlushBarEntry, type ProgressEntry } from './overlay_store';
 import './overlay_host.css';
 
 function FlushBar({ entry }: { entry: FlushBarEntry }) {
@@ -68,13 +68,17 @@ function Progress({ entry }: { entry: ProgressEntry }) {
   );
 }
 
-/** Shows error bars and progress dialogs above everything else. */
+/** Shows error bars, progress dialogs and the dialogs that outlive their page above everything else. */
 export function OverlayHost() {
   const entries = useOverlayEntries();
   const bars = entries.filter((entry): entry is FlushBarEntry => entry.kind === 'flushbar');
   const dialogs = entries.filter((entry): entry is ProgressEntry => entry.kind === 'progress');
+  const kept = entries.filter((entry): entry is DialogEntry => entry.kind === 'dialog');
   return (
     <>
+      {kept.map((entry) => (
+        <Fragment key={entry.id}>{entry.render(() => overlayStore.remove(entry.id))}</Fragment>
+      ))}
       {dialogs.map((entry) => (
         <Progress key={entry.id} entry={entry} />
       ))}

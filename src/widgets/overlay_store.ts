@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
 // The overlay host shows what this store holds above every page: error bars
-// and progress dialogs. It lives outside the restartable part of the app.
+// progress dialogs, and the dialogs a page opens that outlive it. It lives outside the restartable part of the app.
 
 export interface FlushBarEntry {
   kind: 'flushbar';
@@ -20,7 +20,14 @@ export interface ProgressEntry {
   counter?: string;
 }
 
-export type OverlayEntry = FlushBarEntry | ProgressEntry;
+/** A dialog that stays after the page that opened it has closed; `close` removes it. */
+export interface DialogEntry {
+  kind: 'dialog';
+  id: number;
+  render: (close: () => void) => ReactNode;
+}
+
+export type OverlayEntry = FlushBarEntry | ProgressEntry | DialogEntry;
 
 let entries: OverlayEntry[] = [];
 let nextId = 1;
@@ -32,7 +39,7 @@ function publish(next: OverlayEntry[]): void {
 }
 
 export const overlayStore = {
-  add(entry: Omit<FlushBarEntry, 'id'> | Omit<ProgressEntry, 'id'>): number {
+  add(entry: Omit<FlushBarEntry, 'id'> | Omit<ProgressEntry, 'id'> | Omit<DialogEntry, 'id'>): number {
     const id = nextId++;
     publish([...entries, { ...entry, id } as OverlayEntry]);
     return id;

@@ -8,7 +8,8 @@ import type { ProfileBody } from './dashboard_tiles';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
-import { openLink, ProgressDialog, showErrorBar } from '../../widgets/feedback';
+import { openLink, showErrorBar } from '../../widgets/feedback';
+import { sendUnderProgress } from '../../widgets/progress_send';
 import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../main/page_life';
 import './dashboard_tile.css';
 
@@ -26,24 +27,16 @@ export async function checkStudentRules(
   showAccessAlert: () => void,
   stamp: LifeStamp = ALWAYS_CURRENT,
 ): Promise<boolean> {
-  const dialog = new ProgressDialog('Please Wait ...');
-  dialog.show();
-  let reply;
-  try {
-    reply = await getCheckStudentRulesRequest(userId);
-  } catch {
-    dialog.hide();
-    if (stamp.current) showErrorBar('Request Error');
-    return false;
-  }
-  dialog.hide();
-  if (!stamp.current) return false;
-  if (reply.RequestStatus === 200) {
-    showAccessAlert();
-    return false;
-  }
-  if (reply.RequestStatus === 201) return true;
-  showErrorBar(reply.Message ?? 'Request Error');
+  const outcome = await sendUnderProgress(() => getCheckStudentRulesRequest(userId), {
+    message: 'Please Wait ...',
+    stamp,
+    accepted: (reply) => reply.RequestStatus === 201,
+    name: 'Results check',
+  });
+  if (outcome.kind === 'accepted') return true;
+  if (outcome.kind !== 'refused') return false;
+  if (outcome.reply.RequestStatus === 200) showAccessAlert();
+  else showErrorBar(outcome.reply.Message ?? 'Request Error');
   return false;
 }
 

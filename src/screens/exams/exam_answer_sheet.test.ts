@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { availableExamDetailsResponseFromJson } from '../../models/response/available_exam_details_response';
 import { clockText, countdownMinutes } from '../../widgets/countdown_clock';
-import { ProgressDialog } from '../../widgets/feedback';
 import { overlayStore } from '../../widgets/overlay_store';
 import { checkCompleteAnswers } from './exam_taking_page';
 import { answersComplete, anyAnswerGiven, examQuestionItems, setEmptyData } from './exam_answer_sheet';
@@ -78,7 +77,7 @@ describe('Save', () => {
 
   it('with an empty essay and an unanswered choice shows one error bar and sends nothing', async () => {
     const send = vi.fn(async () => 'done');
-    await expect(checkCompleteAnswers(setEmptyData(reply), send, new ProgressDialog('Loading ...'))).resolves.toBe('incomplete');
+    await expect(checkCompleteAnswers(setEmptyData(reply), send)).resolves.toBe('incomplete');
     expect(send).not.toHaveBeenCalled();
     expect(bars()).toEqual(['answer_all_questions']);
   });
@@ -88,17 +87,16 @@ describe('Save', () => {
     ['"Done"', 'refused', ['Done'], async (): Promise<string> => 'Done'],
     ['a failure', 'failed', ['Request Error'], async (): Promise<string> => Promise.reject(new Error('offline'))],
   ] as const)('a reply of %s is %s, with the dialog closed before any bar', async (_, outcome, shown, send) => {
-    const dialog = new ProgressDialog('Loading ...', { dismissible: false });
     const seen: string[] = [];
     const unsubscribe = overlayStore.subscribe(() => seen.push(overlayStore.snapshot().map((entry) => entry.kind).join(',')));
-    await expect(checkCompleteAnswers(complete(), send, dialog)).resolves.toBe(outcome);
+    await expect(checkCompleteAnswers(complete(), send)).resolves.toBe(outcome);
     unsubscribe();
     expect(bars()).toEqual(shown);
     expect(seen.some((kinds) => kinds.includes('progress') && kinds.includes('flushbar'))).toBe(false);
   });
 
   it('a reply that arrives after the page was left shows nothing', async () => {
-    await checkCompleteAnswers(complete(), async () => 'refused', new ProgressDialog('Loading ...'), () => false);
+    await checkCompleteAnswers(complete(), async () => 'refused', { current: false, onPage: false, sameAccount: true });
     expect(overlayStore.snapshot()).toEqual([]);
   });
 });

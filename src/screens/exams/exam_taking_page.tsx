@@ -1,7 +1,7 @@
 import { useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigation, usePageArgs } from '../../main/navigation';
-import { useSendOnce } from '../../main/page_life';
+import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../main/page_life';
 import type { AvailableExamDetailsResponse } from '../../models/response/available_exam_details_response';
 import type { AvailableExamResponse } from '../../models/response/available_exam_response';
 import { getExamAvailableDetailsRequest, sendExamAllAnswerRequest } from '../../repository/exam_repository';
@@ -9,7 +9,8 @@ import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { CountdownClock } from '../../widgets/countdown_clock';
 import { ExamQuestionAllTile } from './exam_question_card';
-import { ProgressDialog, showErrorBar } from '../../widgets/feedback';
+import { showErrorBar } from '../../widgets/feedback';
+import { sendUnderProgress } from '../../widgets/progress_send';
 import { AsyncLoader } from '../../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
 import { ScaleDialog } from '../../widgets/scale_dialog';
@@ -34,36 +35,26 @@ interface LoadedExam {
   sheet: ExamAnswerSheet;
 }
 
-export type SaveOutcome = 'incomplete' | 'failed' | 'refused' | 'accepted';
+export type SaveOutcome = 'incomplete' | 'failed' | 'refused' | 'accepted' | 'late';
 
 /**
- * "Save": checks that every question has an answer, then sends them all at once.
- * The progress dialog is closed before any error bar shows; a refusal shows the
- * service's own text.
+ * "Save": checks that every question has an answer, then sends them all at once
+ * under the "Loading ..." dialog, which a tap beside it closes ("Save" still does
+ * nothing until the send has ended). A refusal shows the service's own text. A
+ * reply once `stamp` is stale is "late" and shows nothing.
  */
 export async function checkCompleteAnswers(
   sheet: ExamAnswerSheet,
   send: (sheet: ExamAnswerSheet) => Promise<string>,
-  dialog: ProgressDialog,
-  stillShown: () => boolean = () => true,
+  stamp: LifeStamp = ALWAYS_CURRENT,
 ): Promise<SaveOutcome> {
   if (!answersComplete(sheet)) {
     showErrorBar('answer_all_questions');
     return 'incomplete';
   }
-  dialog.show();
-  let reply: string;
-  try {
-    reply = await send(sheet);
-  } catch {
-    dialog.hide();
-    if (stillShown()) showErrorBar('Request Error');
-    return 'failed';
-  }
-  dialog.hide();
-  if (reply === 'done') return 'accepted';
-  if (stillShown()) showErrorBar(reply, undefined, false);
-  return 'refused';
+  const outcome = await sendUnderProgress(() => send(sheet), { message: 'Loading ...', stamp, accepted: (reply) => reply === 'done' });
+  if (outcome.kind === 'refused') showErrorBar(outcome.reply, undefined, false);
+  return outcome.kind;
 }
 
 async function sendRequest(exam: AvailableExamResponse, sheet: ExamAnswerSheet): Promise<string> {
@@ -73,16 +64,12 @@ async function sendRequest(exam: AvailableExamResponse, sheet: ExamAnswerSheet):
 function ExamSheetView({ exam, loaded, onAccepted }: { exam: AvailableExamResponse; loaded: LoadedExam; onAccepted: () => void }) {
   const { reply, sheet } = loaded;
   const items = useMemo(() => examQuestionItems(reply), [reply]);
-  // A tap outside closes the dialog; "Save" still does nothing until the send has ended.
-  const dialog = useMemo(() => new ProgressDialog('Loading ...'), []);
   const send = useSendOnce();
-  useEffect(() => () => dialog.hide(), [dialog]);
   const first = reply.data?.[0];
 
   const save = () =>
     send.run(async (stamp) => {
-      const outcome = await checkCompleteAnswers(sheet, (answers) => sendRequest(exam, answers), dialog, () => stamp.current);
-      if (outcome === 'accepted' && stamp.current) onAccepted();
+      if ((await checkCompleteAnswers(sheet, (answers) => sendRequest(exam, answers), stamp)) === 'accepted') onAccepted();
     });
 
   // An exam without questions has nothing to answer or send: the empty view and no Save.

@@ -8,7 +8,8 @@ import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { showErrorBar } from '../../widgets/feedback';
 import { PageTitleBar } from '../../widgets/loader_page';
-import { sendAndClose } from '../send_and_close';
+import { sendUnderProgress } from '../../widgets/progress_send';
+import { SEND_AND_CLOSE } from '../send_and_close';
 import '../results/results.css';
 
 /** The ids a complaint needs: the parent's own and the chosen child's; null when one cannot be formed. */
@@ -50,7 +51,9 @@ export default function ComplaintPage() {
         showErrorBar(child === null ? 'no_child_chosen' : 'Request Error');
         return;
       }
-      await sendAndClose(stamp, () => sendComplaintRequest({ ParentUserId: own, State: type as ComplaintKind, Message: text }, child), navigation.back);
+      const body = { ParentUserId: own, State: type as ComplaintKind, Message: text };
+      const outcome = await sendUnderProgress(() => sendComplaintRequest(body, child), { ...SEND_AND_CLOSE, stamp });
+      if (outcome.kind === 'accepted') navigation.back();
     });
   };
 

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { useNavigation } from '../../main/navigation';
-import { useSendOnce } from '../../main/page_life';
 import type { VoteResponse } from '../../models/response/vote_response';
 import { getLastVoteRequest, sendVoteReplyRequest } from '../../repository/vote_repository';
 import { checkUser } from '../../utils/acting_user';
@@ -8,16 +7,17 @@ import { t } from '../../utils/translations';
 import { showErrorBar } from '../../widgets/feedback';
 import { AsyncLoader } from '../../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
+import { useProgressSend } from '../../widgets/progress_send';
 import { NoResults } from '../../widgets/two_loader_page';
 import { VoteTile } from './vote_tile';
-import { sendAndClose } from '../send_and_close';
+import { SEND_AND_CLOSE } from '../send_and_close';
 import '../results/results.css';
 
 /** The school's latest vote for the acting user, and the sending of the user's choice. */
 export default function VotePage() {
   const key = useLoaderKey();
   const navigation = useNavigation();
-  const send = useSendOnce();
+  const send = useProgressSend(SEND_AND_CLOSE);
   const actingUserId = useRef('');
 
   const loadVote = async () => {
@@ -30,9 +30,7 @@ export default function VotePage() {
       showErrorBar('complete Data');
       return;
     }
-    void send.run((stamp) =>
-      sendAndClose(stamp, () => sendVoteReplyRequest({ VoiteId: voteId, OptionName: optionName }, actingUserId.current), navigation.back),
-    );
+    void send.run(() => sendVoteReplyRequest({ VoiteId: voteId, OptionName: optionName }, actingUserId.current), () => navigation.back());
   };
 
   const getListView = (reply: VoteResponse) =>

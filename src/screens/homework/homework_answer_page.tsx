@@ -9,7 +9,8 @@ import { sendAnswersExamRequest } from '../../repository/homework_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { CountdownClock } from '../../widgets/countdown_clock';
-import { showErrorBar, showRefusal } from '../../widgets/feedback';
+import { showErrorBar } from '../../widgets/feedback';
+import { sendUnderProgress } from '../../widgets/progress_send';
 import { ExamQuestionTile } from './homework_question_tile';
 import { LoaderPage } from '../../widgets/loader_page';
 import { NoResults } from '../../widgets/two_loader_page';
@@ -18,7 +19,6 @@ import { ScaleDialog } from '../../widgets/scale_dialog';
 import { openExamResultDialog } from './homework_result_dialog';
 import { answersToSend, homeworkQuestions, newAnswers, type SendMode } from './homework_answers';
 import type { AnswerPageArgs } from './homework_list_page';
-import { sendUnderDialog } from './send_under_dialog';
 import './homework.css';
 
 /** Below the dialogs' own back handling, above the router's. */
@@ -77,13 +77,14 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
       setSendStarted(true);
       setAnswers(ready);
       const subjectId = String(homework.SubjectId ?? '');
-      const reply = await sendUnderDialog(async () => sendAnswersExamRequest(ready, await checkUser('own'), subjectId, kind.answerWord ?? ''), stamp);
-      if (reply === null) return;
-      const first = reply[0];
-      if (!isAccepted(first)) {
-        showRefusal(first?.Response);
-        return;
-      }
+      const outcome = await sendUnderProgress(async () => sendAnswersExamRequest(ready, await checkUser('own'), subjectId, kind.answerWord ?? ''), {
+        message: 'Loading ...',
+        dismissible: false,
+        stamp,
+        accepted: (reply) => isAccepted(reply[0]),
+        refusal: (reply) => reply[0]?.Response,
+      });
+      if (outcome.kind !== 'accepted') return;
       navigation.back(2);
       if (examType === ExamType.Choice || examType === ExamType.True_False) openExamResultDialog({ examType, answers: ready, homework });
     });

@@ -1,10 +1,10 @@
-import { createRoot } from 'react-dom/client';
 import type { AnswersBody } from '../../models/body/answers_body';
 import { ExamType } from '../../models/enums/exam_type';
 import type { ExamChoiceResponse } from '../../models/response/exam_choice_response';
 import { doubleText } from '../../utils/json_reader';
 import { t } from '../../utils/translations';
 import { ExamAnswerTile } from './homework_result_row';
+import { overlayStore } from '../../widgets/overlay_store';
 import { ScaleDialog } from '../../widgets/scale_dialog';
 import './homework_result_dialog.css';
 
@@ -62,12 +62,5 @@ function ExamResultDialog({ args, isOpen, onDismiss }: { args: ExamResultArgs; i
 
 /** Shows the result dialog over whatever page is on top, until "done" or a tap outside closes it. */
 export function openExamResultDialog(args: ExamResultArgs): void {
-  const holder = document.createElement('div');
-  document.body.appendChild(holder);
-  const root = createRoot(holder);
-  const close = () => {
-    root.unmount();
-    holder.remove();
-  };
-  root.render(<ExamResultDialog args={args} isOpen onDismiss={close} />);
+  overlayStore.add({ kind: 'dialog', render: (close) => <ExamResultDialog args={args} isOpen onDismiss={close} /> });
 }

@@ -10,8 +10,7 @@ import { pickAttachments } from '../../widgets/attachment_picking';
 import { ServiceSettings } from '../../utils/service_settings';
 import { downloadServerFile } from '../../widgets/downloads';
 import { t } from '../../utils/translations';
-import { showRefusal } from '../../widgets/feedback';
-import { sendUnderDialog } from './send_under_dialog';
+import { sendUnderProgress } from '../../widgets/progress_send';
 
 /**
  * Sends an answer file. An accepted upload closes the list (`leave`) and then
@@ -32,14 +31,18 @@ async function sendAnswerFile(
       SchoolId: ServiceSettings.schoolId,
       Type: extension,
     });
-  const reply = await sendUnderDialog(send, stamp, { counter: true });
-  if (reply === null) return;
-  if (isAccepted(reply)) {
-    leave();
-    void showToast(t(reply.Response ?? ''), 'long');
-  } else {
-    showRefusal(reply.Response, '');
-  }
+  const outcome = await sendUnderProgress(send, {
+    message: 'Loading ...',
+    dismissible: false,
+    counter: true,
+    stamp,
+    accepted: isAccepted,
+    refusal: (reply) => reply.Response,
+    refusalTitle: '',
+  });
+  if (outcome.kind !== 'accepted') return;
+  leave();
+  void showToast(t(outcome.reply.Response ?? ''), 'long');
 }
 
 /** The upload and download of the homework list's upload cards; one upload at a time. */

@@ -2,7 +2,7 @@ import { IonContent, useIonViewDidLeave } from '@ionic/react';
 import { IonIcon, IonInput } from '../../widgets/lazy_ionic';
 import { pencil } from 'ionicons/icons';
 import { useEffect, useState, type ClipboardEvent } from 'react';
-import type { ProfileObj, ProfileResponse } from '../../models/response/profile_response';
+import type { ProfileObj } from '../../models/response/profile_response';
 import { preferences } from '../../plugins/preferences';
 import { secureStore } from '../../plugins/secure_store';
 import { sendEditProfileRequest } from '../../repository/edit_profile_repository';
@@ -10,7 +10,8 @@ import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../main/page_lif
 import { PreferenceKeys } from '../../utils/preference_keys';
 import { appLanguage, type Language } from '../../utils/application';
 import { t, Translations } from '../../utils/translations';
-import { ProgressDialog, showErrorBar } from '../../widgets/feedback';
+import { showErrorBar } from '../../widgets/feedback';
+import { sendUnderProgress, statusAccepted } from '../../widgets/progress_send';
 import { PageTitleBar, PullToRefresh } from '../../widgets/loader_page';
 import './edit_profile_page.css';
 
@@ -89,22 +90,18 @@ export async function saveProfile(
   const oldPassword = await secureStore.getString(PreferenceKeys.userPassword);
   if (oldPassword === null) return { kind: 'signInAgain' };
   if (!profileComplete(form)) return { kind: 'invalid' };
-  const dialog = new ProgressDialog('Please Wait ...');
-  dialog.show();
-  let reply: ProfileResponse;
-  try {
-    reply = await sendEditProfileRequest(
-      { Username: signInName, Password: form.password, Mobile: form.mobile, Email: form.email, OldPassword: oldPassword },
-      userId,
-    );
-  } catch (error) {
-    console.warn('Profile editing failed:', error instanceof Error ? error.name : typeof error);
-    return stamp.sameAccount ? { kind: 'failed' } : { kind: 'late' };
-  } finally {
-    dialog.hide();
-  }
-  if (!stamp.sameAccount) return { kind: 'late' };
-  if (reply.RequestStatus !== 200) return { kind: 'refused', message: reply.Message ?? 'Request Error' };
+  const body = { Username: signInName, Password: form.password, Mobile: form.mobile, Email: form.email, OldPassword: oldPassword };
+  const outcome = await sendUnderProgress(() => sendEditProfileRequest(body, userId), {
+    message: 'Please Wait ...',
+    stamp,
+    holds: 'account',
+    accepted: statusAccepted,
+    failureBar: false,
+    name: 'Profile editing',
+  });
+  if (outcome.kind === 'late' || outcome.kind === 'failed') return outcome;
+  const reply = outcome.reply;
+  if (outcome.kind === 'refused') return { kind: 'refused', message: reply.Message ?? 'Request Error' };
   if (reply.Obj !== null) await storeAccountValues(reply.Obj);
   return { kind: 'saved', obj: reply.Obj };
 }

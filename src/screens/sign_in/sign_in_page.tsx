@@ -4,7 +4,7 @@ import { lockClosed, person } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigation } from '../../main/navigation';
 import { loginBody } from '../../models/body/login_body';
-import type { LoginResponse, UserDetailsBean } from '../../models/response/login_response';
+import type { UserDetailsBean } from '../../models/response/login_response';
 import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../main/page_life';
 import { getPushToken } from '../../plugins/push_messaging';
 import { sendLoginRequest } from '../../repository/login_repository';
@@ -12,7 +12,8 @@ import { storeAccount } from '../../utils/account';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
-import { ProgressDialog, showErrorBar } from '../../widgets/feedback';
+import { showErrorBar } from '../../widgets/feedback';
+import { sendUnderProgress, statusAccepted } from '../../widgets/progress_send';
 import { PageTitleBar } from '../../widgets/loader_page';
 import { stretchedPicture, tintedPicture } from '../../widgets/tinted_picture';
 import './sign_in_page.css';
@@ -38,20 +39,17 @@ function namesAccount(details: UserDetailsBean | null): details is UserDetailsBe
  * nothing. Nothing is stored unless the user is signed in.
  */
 export async function signIn(userName: string, password: string, stamp: LifeStamp = ALWAYS_CURRENT): Promise<SignInOutcome> {
-  const dialog = new ProgressDialog('Please Wait ...');
-  dialog.show();
-  let reply: LoginResponse;
-  try {
-    reply = await sendLoginRequest(loginBody(userName, password, await getPushToken()));
-  } catch (error) {
-    // Only the kind of failure: a reply excerpt could hold the echoed password.
-    console.warn('Sign-in request failed:', error instanceof Error ? error.name : typeof error);
-    return stamp.current ? { kind: 'refused', message: 'Request Error' } : { kind: 'late' };
-  } finally {
-    dialog.hide();
-  }
-  if (!stamp.current) return { kind: 'late' };
-  if (reply.RequestStatus !== 200) return { kind: 'refused', message: reply.Message ?? 'Request Error' };
+  const outcome = await sendUnderProgress(async () => sendLoginRequest(loginBody(userName, password, await getPushToken())), {
+    message: 'Please Wait ...',
+    stamp,
+    accepted: statusAccepted,
+    failureBar: false,
+    name: 'Sign-in request',
+  });
+  if (outcome.kind === 'late') return outcome;
+  if (outcome.kind === 'failed') return { kind: 'refused', message: 'Request Error' };
+  const reply = outcome.reply;
+  if (outcome.kind === 'refused') return { kind: 'refused', message: reply.Message ?? 'Request Error' };
   if (!namesAccount(reply.UserDetails)) return { kind: 'refused', message: 'Request Error' };
   try {
     await storeAccount(reply.UserDetails, userName);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../plugins/preferences';
 import { asArray, asObject, readBool, readDouble, readInt, readText, mapList } from '../utils/json_reader';
 import { apiPath, FETCH_ERROR, fetchData, REQUEST_TIMEOUT_MS, TimeoutError } from './fetch_data';
+import { stubFetch } from '../testing/stub_fetch';
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[];
@@ -10,10 +11,9 @@ let reply: { status: number; body: string };
 beforeEach(() => {
   calls = [];
   reply = { status: 200, body: '{}' };
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch((url, init) => {
     calls.push({ url, init });
-    const { status, body } = reply;
-    return { status, text: async () => body };
+    return reply;
   });
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -107,8 +107,8 @@ describe('fetchData time limit', () => {
 
   /** A fetch that never answers unless aborted, as a held reply. */
   const held = () =>
-    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
-      calls.push({ url: _url, init });
+    stubFetch((url, init) => {
+      calls.push({ url, init });
       return new Promise((_, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
     });
 
@@ -128,7 +128,7 @@ describe('fetchData time limit', () => {
 
   it('ends even when the transfer ignores the abort signal', async () => {
     vi.useFakeTimers();
-    vi.stubGlobal('fetch', () => new Promise(() => undefined));
+    stubFetch(() => new Promise(() => undefined));
     const outcome = fetchData({ base: 'b/', path: 'p', decode: () => 1, timeoutMs: 50 }).catch((error: Error) => error);
     await vi.advanceTimersByTimeAsync(50);
     await expect(outcome).resolves.toBeInstanceOf(TimeoutError);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayStore } from './overlay_store';
+import { stubFetch } from '../testing/stub_fetch';
 
 const platform = vi.hoisted(() => ({ native: false, name: 'web' }));
 const plugins = vi.hoisted(() => ({
@@ -101,7 +102,7 @@ describe('downloads in the browser', () => {
   beforeEach(() => Object.assign(platform, { native: false, name: 'web' }));
 
   it('fetches the file and clicks a download link with the safe name', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('pdf bytes', { status: 200 })));
+    stubFetch(async () => new Response('pdf bytes', { status: 200 }));
     const clicks: Array<{ download: string; href: string }> = [];
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicks.push({ download: this.download, href: this.href });
@@ -118,7 +119,7 @@ describe('downloads in the browser', () => {
     ['an error status', async () => new Response('missing', { status: 404 })],
     ['no connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('%s closes the dialog and shows the error bar', async (_, reply) => {
-    vi.stubGlobal('fetch', vi.fn(reply));
+    stubFetch(reply);
     await downloadAttachment('https://pics.test/files/a.pdf', 'a.pdf', 'Downloading...');
     expect(kinds()).toEqual(['flushbar']);
   });
@@ -132,7 +133,7 @@ describe('downloads in the browser', () => {
     ['text/plain', 'notes.txt', true],
     ['application/pdf', 'a.pdf', true],
   ])('a reply of type %s for %s is saved: %s', async (type, name, saved) => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('<html><body>Login required</body></html>', { status: 200, headers: { 'content-type': type } })));
+    stubFetch(async () => new Response('<html><body>Login required</body></html>', { status: 200, headers: { 'content-type': type } }));
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
     URL.createObjectURL = vi.fn(() => 'blob:1');
     URL.revokeObjectURL = vi.fn();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceSettings } from '../../utils/service_settings';
 import { checkStudentRules } from './dashboard_tile';
 import { overlayStore, type OverlayEntry } from '../../widgets/overlay_store';
+import { stubFetch } from '../../testing/stub_fetch';
 
 let reply: { status: number; body: string } | Error;
 let urls: string[];
@@ -11,12 +12,11 @@ beforeEach(() => {
   urls = [];
   shownWhileWaiting = [];
   vi.useFakeTimers();
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch(async (url, init) => {
     urls.push(`${init.method} ${url} ${init.body ?? '(no body)'}`);
     shownWhileWaiting.push(overlayStore.snapshot());
     if (reply instanceof Error) throw reply;
-    const { status, body } = reply;
-    return { status, text: async () => body };
+    return reply;
   });
 });
 afterEach(() => {

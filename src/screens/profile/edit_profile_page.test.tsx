@@ -5,6 +5,7 @@ import { ServiceSettings } from '../../utils/service_settings';
 import { PARENT_USER_TYPE, PreferenceKeys } from '../../utils/preference_keys';
 import { SchoolConfig } from '../../utils/school_config';
 import { saveProfile, formAfterSave, readStoredProfile, type ProfileForm } from './edit_profile_page';
+import { stubFetch } from '../../testing/stub_fetch';
 
 type Call = { url: string; body: Record<string, unknown> };
 let calls: Call[];
@@ -17,7 +18,7 @@ beforeEach(async () => {
   calls = [];
   replies = [];
   accountPassword = 'old-pass';
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch(async (url, init) => {
     const body = JSON.parse(String(init.body));
     calls.push({ url, body });
     const next = replies.shift();

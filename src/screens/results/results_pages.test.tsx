@@ -8,6 +8,7 @@ import { SchoolConfig } from '../../utils/school_config';
 import AccountStatementPage from './account_statement_page';
 import RatesPage from './evaluations_page';
 import ResultsPage from './results_page';
+import { stubFetch } from '../../testing/stub_fetch';
 
 type Call = { path: string; body: string | undefined };
 let calls: Call[];
@@ -16,11 +17,11 @@ let replies: Array<[RegExp, unknown]>;
 beforeEach(async () => {
   calls = [];
   replies = [];
-  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+  stubFetch(async (url, init) => {
     const path = url.substring(ServiceSettings.mainAppUrl.length);
     calls.push({ path, body: init.body as string | undefined });
     const found = replies.find(([pattern]) => pattern.test(path));
-    return { status: found ? 200 : 404, text: async () => JSON.stringify(found?.[1] ?? {}) };
+    return { status: found ? 200 : 404, body: JSON.stringify(found?.[1] ?? {}) };
   });
   await preferences.setString(PreferenceKeys.userId, '1201');
   await preferences.setString(PreferenceKeys.userType, 'Student');

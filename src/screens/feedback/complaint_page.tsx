@@ -9,7 +9,7 @@ import { t } from '../../utils/translations';
 import { showErrorBar } from '../../widgets/feedback';
 import { PageTitleBar } from '../../widgets/loader_page';
 import { sendUnderProgress } from '../../widgets/progress_send';
-import { SEND_AND_CLOSE } from '../send_and_close';
+import { SEND_AND_CLOSE } from './send_and_close';
 import '../results/results.css';
 
 /** The ids a complaint needs: the parent's own and the chosen child's; null when one cannot be formed. */

@@ -1,5 +1,5 @@
-import type { ProgressSendOptions, StatusEnvelope } from '../widgets/progress_send';
-import { statusAccepted } from '../widgets/progress_send';
+import type { ProgressSendOptions, StatusEnvelope } from '../../widgets/progress_send';
+import { statusAccepted } from '../../widgets/progress_send';
 
 /**
  * A send that closes its page when the service accepts it ("RequestStatus"

@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '../../widgets/lazy_ionic';
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../main/navigation';
 import type { EventResponse } from '../../models/response/event_response';
@@ -7,6 +6,7 @@ import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import type { DetailArgs } from './curved_tile';
 import { ListSpinner } from '../../widgets/list_spinner';
+import { useTouchRipple } from '../../widgets/touch_ripple';
 import { NetworkPicture } from '../../widgets/network_picture';
 import './information_pages.css';
 
@@ -20,8 +20,9 @@ interface PictureRowProps {
 /** A row of a picture box beside texts; a tap opens the item's detail page. */
 export function PictureRow({ imagePath, index, detail, children }: PictureRowProps) {
   const navigation = useNavigation();
+  const { pointerProps, ripple } = useTouchRipple();
   return (
-    <button type="button" className="picture-row ion-activatable" onClick={() => navigation.push('/detail', detail)}>
+    <button type="button" className="picture-row ion-activatable" onClick={() => navigation.push('/detail', detail)} {...pointerProps}>
       <div className="picture-row-box" data-hero={String(index)}>
         <NetworkPicture
           src={pictureAddress(imagePath)}
@@ -36,7 +37,7 @@ export function PictureRow({ imagePath, index, detail, children }: PictureRowPro
         <div className="picture-row-band" />
       </div>
       <div className="picture-row-texts">{children}</div>
-      <IonRippleEffect />
+      {ripple}
     </button>
   );
 }

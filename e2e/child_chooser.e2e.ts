@@ -15,6 +15,14 @@ const tileNames = () =>
     .evaluateAll((tiles) => tiles.map((tile) => tile.textContent));
 
 describe('child chooser', () => {
+  it('with no stored user asks for no children and shows the failure view', async () => {
+    app = await openApp({ preferences: { language: 'en', UserLoged: 'parent', userType: 'Parent' } });
+    await waitForHome(app.page);
+    await byTestId(app.page, 'home-profile').click();
+    await visiblePage(app.page).getByText('No Internet Connection').waitFor();
+    expect((await app.log()).filter((request) => request.path.includes('/GetChilderen'))).toEqual([]);
+  });
+
   it.each([
     ['ar', 'خالد محمود منصور', ['سلمى خالد منصور', 'كريم خالد منصور']],
     ['en', 'Khaled Mahmoud Mansour', ['Salma Khaled Mansour', 'Karim Khaled Mansour']],

@@ -7,8 +7,6 @@ import { IonRefresher, IonRefresherContent } from './lazy_ionic';
 import { AsyncLoader, LoaderKey } from './loader';
 import { PageTitleBar } from './title_bar';
 
-export { PageTitleBar };
-
 /** How long the pull-down header shows its finished state before it closes. */
 const REFRESH_FINISHED_MS = 600;
 

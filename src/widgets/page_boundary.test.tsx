@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPages } from '../testing/render_page';
-import { PageTitleBar } from './loader_page';
+import { PageTitleBar } from './title_bar';
 import { PageBoundary } from './page_boundary';
 
 let broken = true;

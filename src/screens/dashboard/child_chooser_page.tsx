@@ -14,7 +14,8 @@ import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { ChildGrid, ChildTile } from './child_tile';
 import { AsyncLoader } from '../../widgets/loader';
-import { PageTitleBar, PullToRefresh, useLoaderKey } from '../../widgets/loader_page';
+import { PullToRefresh, useLoaderKey } from '../../widgets/loader_page';
+import { PageTitleBar } from '../../widgets/title_bar';
 import { tintedPicture } from '../../widgets/tinted_picture';
 import './child_chooser_page.css';
 

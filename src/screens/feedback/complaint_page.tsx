@@ -7,7 +7,7 @@ import { sendComplaintRequest } from '../../repository/complaint_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { showErrorBar } from '../../widgets/feedback';
-import { PageTitleBar } from '../../widgets/loader_page';
+import { PageTitleBar } from '../../widgets/title_bar';
 import { sendUnderProgress } from '../../widgets/progress_send';
 import { SEND_AND_CLOSE } from './send_and_close';
 import '../results/results.css';

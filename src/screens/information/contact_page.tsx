@@ -8,7 +8,8 @@ import { t } from '../../utils/translations';
 import { TEXT_BOX, tintedPicture } from '../../widgets/tinted_picture';
 import { openLink } from '../../widgets/feedback';
 import { AsyncLoader } from '../../widgets/loader';
-import { PageTitleBar, PullToRefresh, useLoaderKey } from '../../widgets/loader_page';
+import { PullToRefresh, useLoaderKey } from '../../widgets/loader_page';
+import { PageTitleBar } from '../../widgets/title_bar';
 import './information_pages.css';
 
 const SHOWN_FIELDS: Array<[label: string, field: keyof ContactUsDataBean]> = [

@@ -5,7 +5,8 @@ import { pictureAddress } from '../../utils/attachment_path';
 import { waveClipPath } from '../../utils/wavy_header_image';
 import type { DetailArgs } from './curved_tile';
 import { HtmlText } from '../../widgets/html_text';
-import { PageTitleBar, PullToRefresh } from '../../widgets/loader_page';
+import { PullToRefresh } from '../../widgets/loader_page';
+import { PageTitleBar } from '../../widgets/title_bar';
 import './information_pages.css';
 
 /** The header picture at its natural size (never wider than the page), its lower edge cut as a wave. */

@@ -4,7 +4,7 @@ import { imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { usePageArgs } from '../../main/navigation';
-import { PageTitleBar } from '../../widgets/loader_page';
+import { PageTitleBar } from '../../widgets/title_bar';
 import './information_pages.css';
 
 type Phase = 'loading' | 'shown' | 'failed';

@@ -10,7 +10,8 @@ import { SchoolConfig } from '../../utils/school_config';
 import { currentUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { AsyncLoader, loadingView, LoaderKey } from '../../widgets/loader';
-import { PageTitleBar, PullToRefresh } from '../../widgets/loader_page';
+import { PullToRefresh } from '../../widgets/loader_page';
+import { PageTitleBar } from '../../widgets/title_bar';
 import { NoResults } from '../../widgets/two_loader_page';
 import { VirtualList } from '../../widgets/virtual_list';
 import {

@@ -12,7 +12,8 @@ import { appLanguage, type Language } from '../../utils/application';
 import { t, Translations } from '../../utils/translations';
 import { showErrorBar } from '../../widgets/feedback';
 import { sendUnderProgress, statusAccepted } from '../../widgets/progress_send';
-import { PageTitleBar, PullToRefresh } from '../../widgets/loader_page';
+import { PullToRefresh } from '../../widgets/loader_page';
+import { PageTitleBar } from '../../widgets/title_bar';
 import './edit_profile_page.css';
 
 /** What the form shows. */

@@ -8,7 +8,7 @@ import { PreferenceKeys } from '../../utils/preference_keys';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
-import { PageTitleBar } from '../../widgets/loader_page';
+import { PageTitleBar } from '../../widgets/title_bar';
 import './language_page.css';
 
 const CHOICES = [

@@ -14,7 +14,7 @@ import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { showErrorBar } from '../../widgets/feedback';
 import { sendUnderProgress, statusAccepted } from '../../widgets/progress_send';
-import { PageTitleBar } from '../../widgets/loader_page';
+import { PageTitleBar } from '../../widgets/title_bar';
 import { stretchedPicture, tintedPicture } from '../../widgets/tinted_picture';
 import './sign_in_page.css';
 

@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 // Ionic's component modules register custom elements when imported, so the
 // bundler keeps them all unless told that only the ones we reference matter.
@@ -21,6 +21,30 @@ function splashTitles(): string {
   return JSON.stringify({ ar: title('ar'), en: title('en') }).replace(/</g, '\\u003c');
 }
 
+// index.html loads a small first module that sends the configuration requests
+// and then imports the app; the app's code and style sheet are asked for at
+// once beside it rather than once that module has run.
+const appModule = fileURLToPath(new URL('src/main/main.tsx', import.meta.url));
+const preloadApp: Plugin = {
+  name: 'preload-app',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      const app = Object.values(context.bundle ?? {}).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === appModule);
+      if (!app || app.type !== 'chunk') return [];
+      const base = './';
+      return [
+        { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + app.fileName }, injectTo: 'head' },
+        ...[...(app.viteMetadata?.importedCss ?? [])].map((css) => ({
+          tag: 'link',
+          attrs: { rel: 'stylesheet', crossorigin: true, href: base + css },
+          injectTo: 'head' as const,
+        })),
+      ];
+    },
+  },
+};
+
 export default defineConfig({
   plugins: [
     react(),
@@ -28,6 +52,7 @@ export default defineConfig({
       name: 'splash-titles',
       transformIndexHtml: (html) => html.replace('__SPLASH_TITLES__', splashTitles()),
     },
+    preloadApp,
     {
       name: 'unused-ionic-elements',
       enforce: 'pre',

@@ -66,26 +66,32 @@ async function plainPageRound() {
 async function appRound() {
   const { context, page, cdp } = await throttledPage();
   try {
-    await page.goto(`${service.url}/`);
-    const splashAt = await firstPaint(page);
-    const homeAt = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const look = () => (document.querySelector('.home-page') ? resolve(performance.now()) : requestAnimationFrame(look));
-          look();
-        }),
-    );
-    // When both configuration replies had arrived, by the page's own clock.
-    const repliedAt = await page.evaluate(() =>
-      Math.max(
-        ...performance
-          .getEntriesByType('resource')
-          .filter((entry) => /GetSchoolInformations|SectionControls/.test(entry.name))
-          .map((entry) => entry.responseEnd),
-      ),
-    );
+    // Measured from inside the page and handed out through a binding: an
+    // evaluate while the app starts would run the harness's own script on the
+    // page's busy main thread.
+    let shown;
+    const homeShown = new Promise((resolve) => (shown = resolve));
+    await page.exposeBinding('__benchHomeShown', (_, figures) => shown(figures));
+    await page.addInitScript(() => {
+      const look = () => {
+        if (!document.querySelector('.home-page')) return requestAnimationFrame(look);
+        const homeAt = performance.now();
+        // When both configuration replies had arrived, by the page's own clock.
+        const repliedAt = Math.max(
+          ...performance
+            .getEntriesByType('resource')
+            .filter((entry) => /GetSchoolInformations|SectionControls/.test(entry.name))
+            .map((entry) => entry.responseEnd),
+        );
+        const splashAt = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+        window.__benchHomeShown({ splashAt, homeAt, repliedAt });
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(`${service.url}/`, { waitUntil: 'commit' });
+    const figures = await homeShown;
     const heap = await cdp.send('Runtime.getHeapUsage');
-    return { splashAt, homeAt, repliedAt, heapMb: heap.usedSize / 1024 / 1024 };
+    return { ...figures, heapMb: heap.usedSize / 1024 / 1024 };
   } finally {
     await context.close();
   }

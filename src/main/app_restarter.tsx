@@ -1,13 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 let restartCurrent: (() => void) | null = null;
+/** A restart asked for before the app was first drawn, carried out once it is. */
+let restartPending = false;
 
 /**
  * Drops every open page and starts the app again at the splash screen. Things
  * outside the inner app (the school configuration, preferences, the locale model) are kept.
  */
 export function restartApp(): void {
-  restartCurrent?.();
+  if (restartCurrent) restartCurrent();
+  else restartPending = true;
 }
 
 export function AppRestarter({ children }: { children: (restartKey: number) => ReactNode }) {
@@ -15,6 +18,10 @@ export function AppRestarter({ children }: { children: (restartKey: number) => R
   useEffect(() => {
     const restart = () => setRestartKey((key) => key + 1);
     restartCurrent = restart;
+    if (restartPending) {
+      restartPending = false;
+      restart();
+    }
     return () => {
       if (restartCurrent === restart) restartCurrent = null;
     };

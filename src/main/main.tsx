@@ -2,6 +2,8 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { initCrashReporter } from '../plugins/crash_reporter';
 import { DEFAULT_LANGUAGE, storedLanguage } from '../utils/application';
+import { prefetchSchoolConfiguration } from '../screens/home/splash_page';
+import { AppModel } from './app_model';
 import { MyApp } from './my_app';
 import './styles';
 
@@ -13,9 +15,11 @@ async function main(): Promise<void> {
   } catch (error) {
     console.error('Crash reporting is not available:', error);
   }
-  createRoot(document.getElementById('root')!).render(
-<MyApp language={language} />
-  );
+  const model = new AppModel(language);
+  // The configuration is asked for before React's first drawing; the splash
+  // screen takes over its reply.
+  prefetchSchoolConfiguration(model);
+  createRoot(document.getElementById('root')!).render(<MyApp model={model} />);
 }
 
 void main();

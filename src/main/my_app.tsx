@@ -1,9 +1,9 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Translations } from '../utils/translations';
 import { NotificationBannerHost } from '../widgets/notification_banner';
 import { OverlayHost } from '../widgets/overlay_host';
-import { AppModel, useLocale } from './app_model';
+import { type AppModel, useLocale } from './app_model';
 import { AppModelContext, useAppModel } from './app_model_context';
 import { AppRestarter } from './app_restarter';
 import { ExitOnRootBack } from './exit_on_root_back';
@@ -43,8 +43,7 @@ function InnerApp() {
   );
 }
 
-export function MyApp({ language }: { language: string }) {
-  const model = useMemo(() => new AppModel(language), [language]);
+export function MyApp({ model }: { model: AppModel }) {
   return (
     <AppModelContext.Provider value={model}>
       <AppRestarter>{(restartKey) => <InnerApp key={restartKey} />}</AppRestarter>

@@ -5,6 +5,7 @@ import * as restart from './app_restarter';
 import { preferences } from '../plugins/preferences';
 import { SchoolConfig } from '../utils/school_config';
 import { cssColor } from '../utils/hex_color';
+import { sendConfigurationRequestsAtStart, takeConfigurationRepliesSentAtStart } from '../repository/home_repository';
 import { loadSchoolConfiguration } from './school_configuration';
 
 const school = {
@@ -27,6 +28,8 @@ const school = {
 const sections = { Messagepage: false, result: true, Accountstatment: null, Youtube: '0' };
 
 let replies: Record<string, unknown>;
+let fetch: ReturnType<typeof stubFetch>;
+const askedFor = () => fetch.mock.calls.map(([url]) => url.split('/api/')[1]);
 const initial = { ...SchoolConfig };
 
 beforeEach(() => {
@@ -34,7 +37,7 @@ beforeEach(() => {
     GetSchoolInformations: { RequestStatus: 200, Message: 'ok', SchoolInformations: school },
     'SectionControls/149': sections,
   };
-  stubFetch((url) => {
+  fetch = stubFetch((url) => {
     const key = Object.keys(replies).find((end) => url.endsWith(end))!;
     return new Response(JSON.stringify(replies[key]), { status: 200 });
   });
@@ -136,5 +139,39 @@ describe('school configuration', () => {
     await expect(loadSchoolConfiguration(new AppModel('ar'))).rejects.toThrow('language');
     expect(SchoolConfig.appStyle).toBe('styel2');
     expect(await preferences.getString('language')).toBeNull();
+  });
+
+  describe('with the requests sent as the app starts', () => {
+    it('takes their replies over, asking for nothing again, and asks for the switches only after the information', async () => {
+      await preferences.setString('language', 'ar');
+      await sendConfigurationRequestsAtStart();
+      expect(askedFor()).toEqual(['SchoolKey/149/GetSchoolInformations', 'SectionControls/149']);
+      await loadSchoolConfiguration(new AppModel('ar'), takeConfigurationRepliesSentAtStart());
+      expect(askedFor()).toHaveLength(2);
+      expect(fetch.mock.calls[0][1]?.headers).toMatchObject({ language: 'AR' });
+      expect([SchoolConfig.SchoolName, SchoolConfig.SchoolResult]).toEqual(['مدرسة تارنويك', true]);
+      // Taken once: the next pass (a restart, a retry) asks anew.
+      expect(takeConfigurationRepliesSentAtStart()).toBeNull();
+    });
+
+    it('asks for no switches after information without "SchoolInformations", and the pass fails on it', async () => {
+      await preferences.setString('language', 'ar');
+      replies.GetSchoolInformations = { RequestStatus: 200, Message: 'ok' };
+      await sendConfigurationRequestsAtStart();
+      await expect(loadSchoolConfiguration(new AppModel('ar'), takeConfigurationRepliesSentAtStart())).rejects.toThrow('SchoolInformations');
+      expect(askedFor()).toEqual(['SchoolKey/149/GetSchoolInformations']);
+    });
+
+    it('fails the pass when the switches fail, with the look applied', async () => {
+      await preferences.setString('language', 'ar');
+      fetch.mockImplementation(async (url: string) =>
+        url.endsWith('SectionControls/149')
+          ? new Response('', { status: 500 })
+          : new Response(JSON.stringify(replies.GetSchoolInformations), { status: 200 }),
+      );
+      await sendConfigurationRequestsAtStart();
+      await expect(loadSchoolConfiguration(new AppModel('ar'), takeConfigurationRepliesSentAtStart())).rejects.toThrow();
+      expect(SchoolConfig.appStyle).toBe('styel2');
+    });
   });
 });

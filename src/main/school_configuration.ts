@@ -1,6 +1,10 @@
 import type { SchoolInformations, SchoolMainResponse } from '../models/response/school_main_response';
 import { preferences } from '../plugins/preferences';
-import { getSchoolInformationRequest, getSchoolSectionControlsRequest } from '../repository/home_repository';
+import {
+  getSchoolInformationRequest,
+  getSchoolSectionControlsRequest,
+  type ConfigurationReplies,
+} from '../repository/home_repository';
 import { appLanguage, storedLanguage } from '../utils/application';
 import { HexColor, type Color } from '../utils/hex_color';
 import { DecodeError } from '../utils/json_reader';
@@ -51,9 +55,9 @@ function applyLook(info: SchoolInformations): void {
   applySchoolColours();
 }
 
-/** Asks for the section switches and keeps them. */
-async function loadSectionSwitches(): Promise<void> {
-  const controls = await getSchoolSectionControlsRequest();
+/** Keeps the section switches (asked for now unless their request went out already). */
+async function loadSectionSwitches(reply = getSchoolSectionControlsRequest()): Promise<void> {
+  const controls = await reply;
   SchoolConfig.SchoolMessagepage = controls.Messagepage;
   SchoolConfig.SchoolResult = controls.result;
   SchoolConfig.SchoolAccountstatment = controls.Accountstatment;
@@ -63,11 +67,12 @@ async function loadSectionSwitches(): Promise<void> {
 /**
  * Fetches and applies the school configuration, then the section switches.
  * On a first start (no stored language) it stores the school's language and
- * restarts the app in it.
+ * restarts the app in it. `sent`: the replies of requests already sent for
+ * this pass, taken instead of asking again.
  */
-export async function loadSchoolConfiguration(model: AppModel): Promise<SchoolMainResponse> {
+export async function loadSchoolConfiguration(model: AppModel, sent?: ConfigurationReplies | null): Promise<SchoolMainResponse> {
   let knownLanguage: string = (await storedLanguage()) ?? '';
-  const response = await getSchoolInformationRequest();
+  const response = await (sent?.information ?? getSchoolInformationRequest());
   const info = response.SchoolInformations;
   if (info === null) throw new DecodeError('"SchoolInformations" is missing');
 
@@ -83,6 +88,6 @@ export async function loadSchoolConfiguration(model: AppModel): Promise<SchoolMa
   }
 
   SchoolConfig.SchoolName = (knownLanguage === 'en' ? info.enName : info.Name) ?? '';
-  await loadSectionSwitches();
+  await loadSectionSwitches(sent?.sectionControls);
   return response;
 }

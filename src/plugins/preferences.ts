@@ -1,4 +1,8 @@
 import { Preferences } from '@capacitor/preferences';
+// The browser's store comes with the app instead of loading on its first use:
+// the stored language is read at start-up, before the configuration request
+// can go out, and a separate load then waits behind the app's start-up work.
+import '@capacitor/preferences/dist/esm/web';
 
 /** The key-value store of text values. Setting a key to null removes it. */
 export const preferences = {

@@ -18,13 +18,58 @@ export function getSchoolInformationRequest(): Promise<SchoolMainResponse> {
   });
 }
 
+const sectionControlsPath = () => apiPath`SectionControls/${ServiceSettings.schoolId}`;
+
+/** The address the section switches are asked for at. */
+export const sectionControlsAddress = () => ServiceSettings.mainAppUrl + sectionControlsPath();
+
 /** The school's section switches and video address. */
 export function getSchoolSectionControlsRequest(): Promise<SectionControlResponse> {
   return fetchData({
     base: ServiceSettings.mainAppUrl,
-    path: apiPath`SectionControls/${ServiceSettings.schoolId}`,
+    path: sectionControlsPath(),
     decode: sectionControlResponseFromJson,
   });
+}
+
+/** The two configuration replies of one pass, as they come. */
+export interface ConfigurationReplies {
+  information: Promise<SchoolMainResponse>;
+  sectionControls: Promise<SectionControlResponse>;
+  /** When the first of them was asked for (on the `performance.now()` clock). */
+  sentAt: number;
+}
+
+let sentAtStart: ConfigurationReplies | null = null;
+
+const ignore = () => undefined;
+
+/**
+ * Sends the configuration requests as the app starts, before the rest of its
+ * code has loaded, in the order a configuration pass sends them: the section
+ * switches once the school's information has come back holding
+ * "SchoolInformations". The first pass takes the replies over. Settles once
+ * the first reply is in and the second request, if any, is on its way.
+ */
+export function sendConfigurationRequestsAtStart(): Promise<void> {
+  const sentAt = performance.now();
+  const information = getSchoolInformationRequest();
+  const sectionControls = information.then((reply) => {
+    if (reply.SchoolInformations === null) throw new Error('"SchoolInformations" is missing');
+    return getSchoolSectionControlsRequest();
+  });
+  // Whoever takes them over hears how they failed.
+  information.catch(ignore);
+  sectionControls.catch(ignore);
+  sentAtStart = { information, sectionControls, sentAt };
+  return information.then(ignore, ignore);
+}
+
+/** The replies of the requests sent at start, once; null when none were sent or they are taken. */
+export function takeConfigurationRepliesSentAtStart(): ConfigurationReplies | null {
+  const replies = sentAtStart;
+  sentAtStart = null;
+  return replies;
 }
 
 export function getHomeSliderRequest(body: SliderHomeBody[]): Promise<SliderHomeResponse[]> {

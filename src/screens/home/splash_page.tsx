@@ -7,6 +7,8 @@ import type { AppModel } from '../../main/app_model';
 import { loadSchoolConfiguration } from '../../main/school_configuration';
 import { t } from '../../utils/translations';
 import { afterNextPaint } from '../../utils/after_paint';
+import { replyArrivedAt } from '../../utils/reply_timing';
+import { sectionControlsAddress, takeConfigurationRepliesSentAtStart } from '../../repository/home_repository';
 import { ListSpinner, spinnerPhase } from '../../widgets/list_spinner';
 import { AsyncLoader, noConnectionView, LoaderKey } from '../../widgets/loader';
 import './splash_page.css';
@@ -21,18 +23,25 @@ type RepliedAt = number;
 
 let early: Promise<RepliedAt> | null = null;
 
-/** The configuration request, settled with the time its replies arrived. */
+/**
+ * The configuration request, settled with the time its replies arrived: the
+ * section switches come last, and the wait counts from their arrival rather
+ * than from the moment a page busy drawing got to read them.
+ */
 function requestConfiguration(model: AppModel): Promise<RepliedAt> {
-  return loadSchoolConfiguration(model).then(() => performance.now());
+  const sent = takeConfigurationRepliesSentAtStart();
+  const since = sent?.sentAt ?? performance.now();
+  return loadSchoolConfiguration(model, sent).then(() => replyArrivedAt(sectionControlsAddress(), since));
 }
 
 /**
- * Sends the configuration request at once, while the app still loads its
- * translation table; the splash screen drawn next takes over its reply.
- * Gives the way to drop it when that splash screen will not come.
+ * Sends the configuration request at once, while the app still starts and
+ * loads its translation table; the splash screen drawn next takes over its
+ * reply. One sent already and not yet taken over is kept. Gives the way to
+ * drop it when that splash screen will not come.
  */
 export function prefetchSchoolConfiguration(model: AppModel): () => void {
-  const request = requestConfiguration(model);
+  const request = early ?? requestConfiguration(model);
   request.catch(() => undefined); // the splash screen shows the failure
   early = request;
   return () => {

@@ -154,6 +154,12 @@ describe('long replies', () => {
     await shown().locator('[data-testid="ledger-balance"]').waitFor();
     expect(await shown().locator('.ledger-line').allTextContents()).toEqual(['Total Credit: 500.0', 'Total Debit: 500.0', 'Balance: 0.0 Credit']);
     expect(await shown().locator('[data-testid="ledger-table"] tbody tr').count()).toBeLessThanOrEqual(101);
+    // Its columns keep the widths its first rows were laid out with, though the page was still scaling in then.
+    await shown().locator('[data-testid="ledger-table"] table.fixed').waitFor();
+    const [tableWidth, boxWidth] = await shown()
+      .locator('[data-testid="ledger-table"]')
+      .evaluate((box) => [box.querySelector('table')!.offsetWidth, box.clientWidth]);
+    expect(tableWidth).toBeGreaterThanOrEqual(boxWidth - 1);
   });
 
   it('5,000 evaluations draw only the cards on screen', async () => {

@@ -20,30 +20,43 @@ describe('DataTable', () => {
   });
 
   it('a long table draws its first rows, then keeps their column widths and draws only the rows near the screen', async () => {
-    const reports: Array<() => void> = [];
+    // Resize reports in layout pixels: headings 120 and 80 px wide, the rows 40 px high each.
+    const layoutSize = (element: Element) => ({
+      inlineSize: element.tagName === 'TH' ? (element.textContent === 'Name' ? 120 : 80) : 200,
+      blockSize: element.tagName === 'TBODY' ? TABLE_CHUNK * 40 : 40,
+    });
+    const observers: Array<{ report: () => void }> = [];
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(callback: () => void) {
-          reports.push(callback);
+        private targets: Element[] = [];
+        constructor(private callback: ResizeObserverCallback) {
+          observers.push(this);
         }
-        observe() {}
+        observe(target: Element) {
+          this.targets.push(target);
+        }
         unobserve() {}
-        disconnect() {}
+        disconnect() {
+          this.targets = [];
+        }
+        report() {
+          const entries = this.targets.map((target) => ({ target, borderBoxSize: [layoutSize(target)] }));
+          if (entries.length > 0) this.callback(entries as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver);
+        }
       },
     );
     const { container } = render(<DataTable columns={columns} rows={rows} footer={<div>total</div>} />);
     expect(screen.getAllByRole('row')).toHaveLength(1 + TABLE_CHUNK);
     expect(container.querySelector('col')).toBeNull();
 
-    // The first rows laid out: headings 120 and 80 px wide, the rows 40 px high each.
+    // The page is still scaling in as it opens: on screen everything is half its size.
     const box = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      const width = this.tagName === 'TH' ? (this.textContent === 'Name' ? 120 : 80) : 0;
-      const height = this.tagName === 'TBODY' ? TABLE_CHUNK * 40 : 0;
-      return { width, height, top: 0, left: 0, right: width, bottom: height, x: 0, y: 0, toJSON: () => ({}) } as DOMRect;
+      const { inlineSize, blockSize } = layoutSize(this);
+      return { width: inlineSize / 2, height: blockSize / 2, top: 0, left: 0, right: inlineSize / 2, bottom: blockSize / 2, x: 0, y: 0, toJSON: () => ({}) } as DOMRect;
     });
     try {
-      act(() => reports.forEach((report) => report()));
+      act(() => observers.forEach((observer) => observer.report()));
       await waitFor(() => expect(container.querySelectorAll('col')).toHaveLength(2));
       expect([...container.querySelectorAll('col')].map((col) => col.style.width)).toEqual(['120px', '80px']);
       expect(container.querySelector('table')!.style.width).toBe('200px');
@@ -52,9 +65,9 @@ describe('DataTable', () => {
       expect(drawn.length).toBeLessThan(TABLE_CHUNK);
       expect(screen.getByText('row 0')).toBeInTheDocument();
       expect(screen.queryByText('row 4999')).toBeNull();
-      // The rows not drawn keep their place: the spacer below stands for them.
+      // The rows not drawn keep their place at the height the first rows had.
       const spacer = container.querySelector<HTMLElement>('tbody tr.data-table-more:last-child td')!;
-      expect(parseFloat(spacer.style.height)).toBeGreaterThan(4000 * 40);
+      expect(parseFloat(spacer.style.height)).toBe((rows.length - drawn.length) * 40);
       expect(screen.getByText('total')).toBeInTheDocument();
     } finally {
       box.mockRestore();

@@ -67,28 +67,44 @@ interface Layout {
 
 /**
  * Once the first rows are laid out, the widths of the columns and the height
- * of a row, read from the resize report (the browser's own layout, not one
- * forced from here). Null until then, and where there is no resize observer.
+ * of a row, from the resize report: the browser's own layout, not one forced
+ * from here, and in layout pixels, whatever transform (a page scaling in) is
+ * drawn over the table. Null until then, and where there is no resize observer.
  */
 function useFirstLayout(table: RefObject<HTMLTableElement | null>, active: boolean, drawnRows: number): Layout | null {
   const [layout, setLayout] = useState<Layout | null>(null);
   useLayoutEffect(() => {
     const element = table.current;
-    if (!active || !element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      const headings = [...element.querySelectorAll<HTMLElement>('thead th')];
-      const widths = headings.map((heading) => heading.getBoundingClientRect().width);
-      const body = element.tBodies[0];
+    const body = element?.tBodies[0];
+    if (!active || !element || !body || typeof ResizeObserver === 'undefined') return;
+    const headings = [...element.querySelectorAll<HTMLElement>('thead th')];
+    const sizes = new Map<Element, { inline: number; block: number }>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const box = entry.borderBoxSize?.[0];
+        const target = entry.target as HTMLElement;
+        sizes.set(target, box ? { inline: box.inlineSize, block: box.blockSize } : { inline: target.offsetWidth, block: target.offsetHeight });
+      }
+      const widths = headings.map((heading) => sizes.get(heading)?.inline ?? 0);
+      const height = sizes.get(body)?.block ?? 0;
       // A page behind another lays nothing out: wait until it shows.
-      if (!body || widths.some((width) => width <= 0)) return;
+      if (height <= 0 || widths.some((width) => width <= 0)) return;
       observer.disconnect();
-      setLayout({ widths, rowHeight: body.getBoundingClientRect().height / drawnRows });
+      setLayout({ widths, rowHeight: height / drawnRows });
     });
-    observer.observe(element);
+    for (const heading of headings) observer.observe(heading);
+    observer.observe(body);
     return () => observer.disconnect();
   }, [table, active, drawnRows]);
   return layout;
 }
+
+/**
+ * How far beyond each end of the screen rows are drawn, in px. Every row drawn
+ * is laid out and painted again at each step of a scroll, so a long table
+ * keeps this short.
+ */
+const OVERSCAN_PX = 250;
 
 /** The rows of a long table near the visible part of the page, between two spacers. */
 function VirtualRows<T>({
@@ -113,13 +129,16 @@ function VirtualRows<T>({
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     observeElementRect: observeScrollerRect,
     scrollMargin: margin,
-    // A page behind another lays nothing out: its rows keep the height they had.
+    // Heights come from the resize report, in layout pixels: a row just drawn
+    // keeps the height it is known by until its report comes, rather than lay
+    // the page out on the spot. A page behind another lays nothing out: its
+    // rows keep the height they had.
     measureElement: (row, entry, instance) => {
-      const box = entry?.borderBoxSize?.[0];
-      const height = box ? box.blockSize : row.getBoundingClientRect().height;
-      return height > 0 ? height : (instance.measurementsCache[Number(row.dataset.index)]?.size ?? rowHeight);
+      const known = instance.measurementsCache[Number(row.dataset.index)]?.size ?? rowHeight;
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? (entry ? (row as HTMLElement).offsetHeight : 0);
+      return height > 0 ? height : known;
     },
-    overscan: 10,
+    overscan: Math.max(3, Math.ceil(OVERSCAN_PX / rowHeight)),
   });
   useLayoutEffect(() => {
     if (!scroller.current || !body.current) return;

@@ -18,4 +18,14 @@ describe('pictures named by a record', () => {
     expect(container.querySelector('img')).toBeNull();
     expect(container).toHaveTextContent('none');
   });
+
+  // Rows of a virtual list are drawn only near the screen: their pictures are
+  // asked for at once instead of waiting for the browser's lazy loading.
+  it.each([
+    [undefined, 'lazy'],
+    [true, 'eager'],
+  ])('with eager %j the picture loads %s', (eager, loading) => {
+    const { container } = render(<NetworkPicture src={pictureAddress('Images/a.jpg')} eager={eager} />);
+    expect(container.querySelector('img')?.getAttribute('loading')).toBe(loading);
+  });
 });

@@ -9,6 +9,13 @@ interface NetworkPictureProps {
   fallback?: ReactNode;
   /** Told when the picture has loaded or failed. */
   onPhase?: (phase: PicturePhase) => void;
+  /**
+   * Ask for the picture as soon as it is drawn rather than once it nears the
+   * screen: for rows of a virtual list, which are drawn only near the screen
+   * anyway. The browser's lazy loading would watch each picture and start its
+   * request inside a later frame, the one that also lays the new row out.
+   */
+  eager?: boolean;
 }
 
 export type PicturePhase = 'loading' | 'shown' | 'failed';
@@ -18,7 +25,7 @@ export function firstPhase(src: string): PicturePhase {
   return src === '' ? 'failed' : 'loading';
 }
 
-function Picture({ src, className, placeholder, fallback, onPhase }: NetworkPictureProps) {
+function Picture({ src, className, placeholder, fallback, onPhase, eager = false }: NetworkPictureProps) {
   // No address, no request: the fallback shows at once.
   const [phase, setPhaseState] = useState<PicturePhase>(firstPhase(src));
   const setPhase = (next: PicturePhase) => {
@@ -31,7 +38,7 @@ function Picture({ src, className, placeholder, fallback, onPhase }: NetworkPict
         <img
           src={src}
           alt=""
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           className={className}
           data-phase={phase}

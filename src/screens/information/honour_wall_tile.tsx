@@ -70,6 +70,7 @@ export function HonourWallTile({ entry }: { entry: HonourWallResponse }) {
       <div className="honour-photo">
         <NetworkPicture
           src={pictureAddress(entry.Stuimge)}
+          eager
           className="honour-photo-image"
           placeholder={
             <div className="honour-photo-loading" style={{ background: cssColor(SchoolConfig.primaryColor) }}>

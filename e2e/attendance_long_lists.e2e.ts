@@ -22,11 +22,12 @@ describe('5,000 entries', () => {
   it('work papers open at once and reach the last row', async () => {
     const body = JSON.stringify(Array.from({ length: COUNT }, (_, i) => ({ Notes: `paper ${i}`, Attach: `../Uploads/papers/p${i}.pdf`, Id: i + 0.5 })));
     const page = await session.open('en', 'work_paper', { overrides: [{ method: 'POST', path: USER('1201', 'studentAttch'), status: 200, body }] });
-    const rows = page.locator('[data-testid="file-table"] tbody tr:not(.data-table-more)');
-    await expect.poll(() => rows.first().locator('td').first().textContent(), { timeout: 10_000 }).toBe('paper 0');
+    // A long table draws the rows near the screen as rows of its own, outside the table.
+    const rows = page.locator('[data-testid="file-table"] .data-table-row');
+    await expect.poll(() => rows.first().locator('[role="cell"]').first().textContent(), { timeout: 10_000 }).toBe('paper 0');
     expect(await rows.count()).toBeLessThan(COUNT);
     await scrollToEnd(page);
-    await expect.poll(() => rows.last().locator('td').first().textContent(), { timeout: 15_000 }).toBe(`paper ${COUNT - 1}`);
+    await expect.poll(() => rows.last().locator('[role="cell"]').first().textContent(), { timeout: 15_000 }).toBe(`paper ${COUNT - 1}`);
   });
 
   it('learning-material subjects draw only the lines on screen', async () => {

@@ -153,9 +153,13 @@ describe('long replies', () => {
     await choose(TEXTS.en.year, '2024');
     await shown().locator('[data-testid="ledger-balance"]').waitFor();
     expect(await shown().locator('.ledger-line').allTextContents()).toEqual(['Total Credit: 500.0', 'Total Debit: 500.0', 'Balance: 0.0 Credit']);
-    expect(await shown().locator('[data-testid="ledger-table"] tbody tr').count()).toBeLessThanOrEqual(101);
-    // Its columns keep the widths its first rows were laid out with, though the page was still scaling in then.
+    // Its columns keep the widths its first rows were laid out with, though the page was still scaling in then,
+    // and only the rows near the screen are drawn.
     await shown().locator('[data-testid="ledger-table"] table.fixed').waitFor();
+    expect(await shown().locator('[data-testid="ledger-table"] .data-table-row').count()).toBeLessThan(100);
+    expect(await shown().locator('[data-testid="ledger-table"] .data-table-row').first().locator('[role="cell"]').allTextContents()).toEqual(
+      ['1', '9000', '2024/09/01', '0.1', '0.0', 'Entry 1', 'x'],
+    );
     const [tableWidth, boxWidth] = await shown()
       .locator('[data-testid="ledger-table"]')
       .evaluate((box) => [box.querySelector('table')!.offsetWidth, box.clientWidth]);

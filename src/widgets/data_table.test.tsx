@@ -60,14 +60,21 @@ describe('DataTable', () => {
       await waitFor(() => expect(container.querySelectorAll('col')).toHaveLength(2));
       expect([...container.querySelectorAll('col')].map((col) => col.style.width)).toEqual(['120px', '80px']);
       expect(container.querySelector('table')!.style.width).toBe('200px');
-      const drawn = container.querySelectorAll('tbody tr:not(.data-table-more)');
+      // The rows near the screen are drawn outside the table, with those widths.
+      const drawn = container.querySelectorAll<HTMLElement>('.data-table-row');
       expect(drawn.length).toBeGreaterThan(0);
       expect(drawn.length).toBeLessThan(TABLE_CHUNK);
+      expect(drawn[0].style.gridTemplateColumns).toBe('120px 80px');
+      expect(container.querySelector('tbody')).toBeNull();
       expect(screen.getByText('row 0')).toBeInTheDocument();
       expect(screen.queryByText('row 4999')).toBeNull();
       // The rows not drawn keep their place at the height the first rows had.
-      const spacer = container.querySelector<HTMLElement>('tbody tr.data-table-more:last-child td')!;
-      expect(parseFloat(spacer.style.height)).toBe((rows.length - drawn.length) * 40);
+      const list = container.querySelector<HTMLElement>('.data-table-rows > div')!;
+      expect(list.style.height).toBe(`${rows.length * 40}px`);
+      // To assistive technology it is still one table of headings and rows.
+      expect(screen.getByRole('table')).toBe(container.querySelector('.data-table'));
+      expect(screen.getAllByRole('columnheader').map((heading) => heading.textContent)).toEqual(['Name', 'Place']);
+      expect(screen.getAllByRole('row')).toHaveLength(1 + drawn.length);
       expect(screen.getByText('total')).toBeInTheDocument();
     } finally {
       box.mockRestore();

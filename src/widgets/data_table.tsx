@@ -1,6 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { observeScrollerRect, offsetWithin, useScrollerRef } from './virtual_list';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { VirtualList } from './virtual_list';
 import './data_table.css';
 
 export interface DataColumn<T> {
@@ -30,30 +29,16 @@ interface RowProps<T> {
   row: T;
   index: number;
   rowStyle?: (row: T, index: number) => CSSProperties | undefined;
-  measure?: (element: HTMLTableRowElement | null) => void;
 }
 
-function TableRow<T>({ columns, row, index, rowStyle, measure }: RowProps<T>) {
+function TableRow<T>({ columns, row, index, rowStyle }: RowProps<T>) {
   return (
-    <tr ref={measure} data-index={index} style={rowStyle?.(row, index)}>
+    <tr style={rowStyle?.(row, index)}>
       {columns.map((column, cell) => (
         <td key={cell}>
           <div className="data-table-cell">{column.cell(row, index)}</div>
         </td>
       ))}
-    </tr>
-  );
-}
-
-/** Rows already drawn are not drawn again while the table scrolls. */
-const MemoRow = memo(TableRow) as typeof TableRow;
-
-/** Stands for the rows above or below the drawn ones. */
-function Spacer({ height, span }: { height: number; span: number }) {
-  if (height <= 0) return null;
-  return (
-    <tr className="data-table-more" aria-hidden="true">
-      <td colSpan={span} style={{ height }} />
     </tr>
   );
 }
@@ -101,69 +86,58 @@ function useFirstLayout(table: RefObject<HTMLTableElement | null>, active: boole
 
 /**
  * How far beyond each end of the screen rows are drawn, in px. Every row drawn
- * is laid out and painted again at each step of a scroll, so a long table
- * keeps this short.
+ * costs work at each step of a scroll, so a long table keeps this short.
  */
 const OVERSCAN_PX = 250;
 
-/** The rows of a long table near the visible part of the page, between two spacers. */
+/**
+ * A row of a long table, drawn outside the table: a grid row with the column
+ * widths the first rows were laid out with. Each row lays out and paints on
+ * its own, where a row added to a table lays out and paints the whole table
+ * again. It looks as the table's rows do: cells centred both ways, and a row's
+ * height the least it takes, as a table row's height is.
+ */
+function GridRow<T>({ columns, row, index, rowStyle, template }: RowProps<T> & { template: string }) {
+  const style = rowStyle?.(row, index);
+  const { height, ...rest } = style ?? {};
+  return (
+    <div role="row" className="data-table-row" style={{ gridTemplateColumns: template, minHeight: height, ...rest }}>
+      {columns.map((column, cell) => (
+        <div role="cell" key={cell} className="data-table-td">
+          <div className="data-table-cell">{column.cell(row, index)}</div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The rows of a long table near the visible part of the page. */
 function VirtualRows<T>({
   columns,
   rows,
   rowStyle,
-  rowHeight,
+  layout,
 }: {
   columns: readonly DataColumn<T>[];
   rows: readonly T[];
   rowStyle?: (row: T, index: number) => CSSProperties | undefined;
-  rowHeight: number;
+  layout: Layout;
 }) {
-  const body = useRef<HTMLTableSectionElement>(null);
-  // The table is on screen already: the scroller is taken at once.
-  const scroller = useScrollerRef(body, false, true);
-  const [margin, setMargin] = useState(0);
-  const virtualizer = useVirtualizer<HTMLElement, HTMLTableRowElement>({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    observeElementRect: observeScrollerRect,
-    scrollMargin: margin,
-    // Heights come from the resize report, in layout pixels: a row just drawn
-    // keeps the height it is known by until its report comes, rather than lay
-    // the page out on the spot. A page behind another lays nothing out: its
-    // rows keep the height they had.
-    measureElement: (row, entry, instance) => {
-      const known = instance.measurementsCache[Number(row.dataset.index)]?.size ?? rowHeight;
-      const height = entry?.borderBoxSize?.[0]?.blockSize ?? (entry ? (row as HTMLElement).offsetHeight : 0);
-      return height > 0 ? height : known;
-    },
-    overscan: Math.max(3, Math.ceil(OVERSCAN_PX / rowHeight)),
-  });
-  useLayoutEffect(() => {
-    if (!scroller.current || !body.current) return;
-    const offset = offsetWithin(body.current, scroller.current);
-    if (offset !== margin) setMargin(offset);
-  }, [scroller.current, rows, margin]);
-
-  const items = virtualizer.getVirtualItems();
-  const before = (items[0]?.start ?? margin) - margin;
-  const after = virtualizer.getTotalSize() - ((items.at(-1)?.end ?? margin) - margin);
+  const template = layout.widths.map((width) => `${width}px`).join(' ');
+  const renderItem = useCallback(
+    (index: number) => <GridRow columns={columns} row={rows[index]} index={index} rowStyle={rowStyle} template={template} />,
+    [columns, rows, rowStyle, template],
+  );
   return (
-    <tbody ref={body}>
-      <Spacer height={before} span={columns.length} />
-      {items.map((item) => (
-        <MemoRow
-          key={item.index}
-          columns={columns}
-          row={rows[item.index]}
-          index={item.index}
-          rowStyle={rowStyle}
-          measure={virtualizer.measureElement}
-        />
-      ))}
-      <Spacer height={after} span={columns.length} />
-    </tbody>
+    <VirtualList
+      className="data-table-rows"
+      role="rowgroup"
+      style={{ width: layout.widths.reduce((sum, width) => sum + width, 0) }}
+      count={rows.length}
+      estimateSize={layout.rowHeight}
+      overscan={Math.max(3, Math.ceil(OVERSCAN_PX / layout.rowHeight))}
+      renderItem={renderItem}
+    />
   );
 }
 
@@ -181,32 +155,28 @@ export function DataTable<T>({ columns, rows, rowStyle, footer, className, testI
   // Without a resize observer (no layout to read) every row is drawn.
   const firstRows = long && typeof ResizeObserver !== 'undefined' ? rows.slice(0, TABLE_CHUNK) : rows;
 
+  const width = fixed ? layout.widths.reduce((sum, column) => sum + column, 0) : undefined;
   return (
-    <div className={`data-table${className ? ` ${className}` : ''}`} data-testid={testId}>
-      <table
-        ref={table}
-        className={fixed ? 'fixed' : undefined}
-        style={fixed ? { width: layout.widths.reduce((sum, width) => sum + width, 0) } : undefined}
-      >
+    // Once a long table draws its rows outside the table, the whole box is the table to assistive technology.
+    <div className={`data-table${className ? ` ${className}` : ''}`} data-testid={testId} role={fixed ? 'table' : undefined}>
+      <table ref={table} className={fixed ? 'fixed' : undefined} style={fixed ? { width } : undefined} role={fixed ? 'presentation' : undefined}>
         {fixed && (
           <colgroup>
-            {layout.widths.map((width, index) => (
-              <col key={index} style={{ width }} />
+            {layout.widths.map((column, index) => (
+              <col key={index} style={{ width: column }} />
             ))}
           </colgroup>
         )}
-        <thead>
-          <tr>
+        <thead role={fixed ? 'rowgroup' : undefined}>
+          <tr role={fixed ? 'row' : undefined}>
             {columns.map((column, index) => (
-              <th key={index} style={column.minWidth ? { minWidth: column.minWidth } : undefined}>
+              <th key={index} role={fixed ? 'columnheader' : undefined} style={column.minWidth ? { minWidth: column.minWidth } : undefined}>
                 {column.heading}
               </th>
             ))}
           </tr>
         </thead>
-        {fixed ? (
-          <VirtualRows columns={columns} rows={rows} rowStyle={rowStyle} rowHeight={layout.rowHeight} />
-        ) : (
+        {!fixed && (
           <tbody>
             {firstRows.map((row, index) => (
               <TableRow key={index} columns={columns} row={row} index={index} rowStyle={rowStyle} />
@@ -214,6 +184,7 @@ export function DataTable<T>({ columns, rows, rowStyle, footer, className, testI
           </tbody>
         )}
       </table>
+      {fixed && <VirtualRows columns={columns} rows={rows} rowStyle={rowStyle} layout={layout} />}
       {footer}
     </div>
   );

@@ -184,6 +184,8 @@ export interface VirtualListProps {
    */
   opensAtEnd?: boolean;
   className?: string;
+  /** The list's role for assistive technology (the rows of a table: "rowgroup"). */
+  role?: string;
   style?: CSSProperties;
 }
 
@@ -207,6 +209,7 @@ export function VirtualList({
   ownBox = false,
   opensAtEnd = false,
   className,
+  role,
   style,
 }: VirtualListProps) {
   const outer = useRef<HTMLDivElement>(null);
@@ -262,7 +265,7 @@ export function VirtualList({
   const items = virtualizer.getVirtualItems();
   const first = items[0]?.start ?? margin;
   return (
-    <div ref={outer} className={className} style={style}>
+    <div ref={outer} className={className} role={role} style={style}>
       <div ref={inner} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
         <div style={{ position: 'absolute', insetInline: 0, top: 0, transform: `translateY(${first - margin}px)` }}>
           {items.map((row) => (

@@ -22,24 +22,29 @@ function splashTitles(): string {
 }
 
 // index.html loads a small first module that sends the configuration requests
-// and then imports the app; the app's code and style sheet are asked for at
-// once beside it rather than once that module has run.
-const appModule = fileURLToPath(new URL('src/main/main.tsx', import.meta.url));
+// and then imports the app; the modules it imports, their own imports and the
+// app's style sheet are asked for at once beside it rather than once it has run.
 const preloadApp: Plugin = {
   name: 'preload-app',
   transformIndexHtml: {
     order: 'post',
     handler(_html, context) {
-      const app = Object.values(context.bundle ?? {}).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === appModule);
-      if (!app || app.type !== 'chunk') return [];
-      const base = './';
+      const bundle = context.bundle ?? {};
+      const first = context.chunk;
+      if (!first) return [];
+      const scripts = new Set<string>();
+      const styles = new Set<string>();
+      const add = (fileName: string) => {
+        const chunk = bundle[fileName];
+        if (!chunk || chunk.type !== 'chunk' || fileName === first.fileName || scripts.has(fileName)) return;
+        scripts.add(fileName);
+        chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+        chunk.imports.forEach(add);
+      };
+      first.dynamicImports.forEach(add);
       return [
-        { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + app.fileName }, injectTo: 'head' },
-        ...[...(app.viteMetadata?.importedCss ?? [])].map((css) => ({
-          tag: 'link',
-          attrs: { rel: 'stylesheet', crossorigin: true, href: base + css },
-          injectTo: 'head' as const,
-        })),
+        ...[...scripts].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
+        ...[...styles].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
       ];
     },
   },

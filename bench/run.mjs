@@ -66,32 +66,29 @@ async function plainPageRound() {
 async function appRound() {
   const { context, page, cdp } = await throttledPage();
   try {
-    // Measured from inside the page and handed out through a binding: an
-    // evaluate while the app starts would run the harness's own script on the
-    // page's busy main thread.
-    let shown;
-    const homeShown = new Promise((resolve) => (shown = resolve));
-    await page.exposeBinding('__benchHomeShown', (_, figures) => shown(figures));
-    await page.addInitScript(() => {
-      const look = () => {
-        if (!document.querySelector('.home-page')) return requestAnimationFrame(look);
-        const homeAt = performance.now();
-        // When both configuration replies had arrived, by the page's own clock.
-        const repliedAt = Math.max(
-          ...performance
-            .getEntriesByType('resource')
-            .filter((entry) => /GetSchoolInformations|SectionControls/.test(entry.name))
-            .map((entry) => entry.responseEnd),
-        );
-        const splashAt = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-        window.__benchHomeShown({ splashAt, homeAt, repliedAt });
-      };
-      requestAnimationFrame(look);
-    });
     await page.goto(`${service.url}/`, { waitUntil: 'commit' });
-    const figures = await homeShown;
+    // Measured by a few lines run in the page through the browser's own
+    // protocol: the harness's evaluate would first run its own script on the
+    // page's busy main thread while the app starts.
+    const { result } = await cdp.send('Runtime.evaluate', {
+      awaitPromise: true,
+      returnByValue: true,
+      expression: `new Promise((resolve) => {
+        const look = () => {
+          if (!document.querySelector('.home-page')) return requestAnimationFrame(look);
+          const homeAt = performance.now();
+          // When both configuration replies had arrived, by the page's own clock.
+          const repliedAt = Math.max(...performance.getEntriesByType('resource')
+            .filter((entry) => /GetSchoolInformations|SectionControls/.test(entry.name))
+            .map((entry) => entry.responseEnd));
+          const splashAt = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+          resolve({ splashAt, homeAt, repliedAt });
+        };
+        look();
+      })`,
+    });
     const heap = await cdp.send('Runtime.getHeapUsage');
-    return { ...figures, heapMb: heap.usedSize / 1024 / 1024 };
+    return { ...result.value, heapMb: heap.usedSize / 1024 / 1024 };
   } finally {
     await context.close();
   }

@@ -16,12 +16,18 @@ export const texts = (language: Language): Record<string, string> =>
  * the back button and measurements want it in place.
  */
 export async function pageSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
+  await page.waitForFunction(() => {
+    // A page about to open is drawn already but not shown, and its opening has not begun yet.
+    const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
+    const shown = pages[pages.length - 1];
+    if (!shown || shown.classList.contains('ion-page-invisible')) return false;
+    const transform = getComputedStyle(shown).transform;
+    if (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
+    return document.getAnimations().every((animation) => {
       const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
       return animation.playState !== 'running' || !(target instanceof Element && target.classList.contains('ion-page'));
-    }),
-  );
+    });
+  });
 }
 
 /** The page Ionic shows now (earlier pages stay in the DOM, hidden). */

@@ -28,7 +28,11 @@ describe('start-up', () => {
       session.page.evaluate(
         (selector) =>
           ['.splash-logo', '.splash-title', '.splash-spinner'].map((part) => {
-            const box = document.querySelector(`${selector} ${part}`)!.getBoundingClientRect();
+            // Where each part is laid out: the spinner's turn would change its box as it goes round.
+            const element = document.querySelector<HTMLElement | SVGElement>(`${selector} ${part}`)!;
+            element.style.animation = 'none';
+            const box = element.getBoundingClientRect();
+            element.style.animation = '';
             return [box.x, box.y, box.width, box.height].map(Math.round);
           }),
         selector,
@@ -51,6 +55,11 @@ describe('start-up', () => {
       await app.page.waitForFunction(() => !document.getElementById('boot-splash'));
       expect(await app.page.locator('.splash .splash-title').textContent()).toBe(title);
       expect(await boxes(app, '.splash')).toEqual(before);
+      // Its spinner turns.
+      const turning = await app.page.evaluate(() =>
+        document.querySelector('.splash .splash-spinner')!.getAnimations().map((animation) => animation.playState),
+      );
+      expect(turning).toEqual(['running']);
     });
   });
 

@@ -46,6 +46,8 @@ function TableRow<T>({ columns, row, index, rowStyle }: RowProps<T>) {
 interface Layout {
   /** Column widths in px, as the first rows laid them out. */
   widths: number[];
+  /** The table's width in px: the columns' together. */
+  width: number;
   /** A drawn row's height in px, on average. */
   rowHeight: number;
 }
@@ -75,7 +77,7 @@ function useFirstLayout(table: RefObject<HTMLTableElement | null>, active: boole
       // A page behind another lays nothing out: wait until it shows.
       if (height <= 0 || widths.some((width) => width <= 0)) return;
       observer.disconnect();
-      setLayout({ widths, rowHeight: height / drawnRows });
+      setLayout({ widths, width: widths.reduce((sum, width) => sum + width, 0), rowHeight: height / drawnRows });
     });
     for (const heading of headings) observer.observe(heading);
     observer.observe(body);
@@ -132,7 +134,7 @@ function VirtualRows<T>({
     <VirtualList
       className="data-table-rows"
       role="rowgroup"
-      style={{ width: layout.widths.reduce((sum, width) => sum + width, 0) }}
+      style={{ width: layout.width }}
       count={rows.length}
       estimateSize={layout.rowHeight}
       overscan={Math.max(3, Math.ceil(OVERSCAN_PX / layout.rowHeight))}
@@ -155,11 +157,10 @@ export function DataTable<T>({ columns, rows, rowStyle, footer, className, testI
   // Without a resize observer (no layout to read) every row is drawn.
   const firstRows = long && typeof ResizeObserver !== 'undefined' ? rows.slice(0, TABLE_CHUNK) : rows;
 
-  const width = fixed ? layout.widths.reduce((sum, column) => sum + column, 0) : undefined;
   return (
     // Once a long table draws its rows outside the table, the whole box is the table to assistive technology.
     <div className={`data-table${className ? ` ${className}` : ''}`} data-testid={testId} role={fixed ? 'table' : undefined}>
-      <table ref={table} className={fixed ? 'fixed' : undefined} style={fixed ? { width } : undefined} role={fixed ? 'presentation' : undefined}>
+      <table ref={table} className={fixed ? 'fixed' : undefined} style={fixed ? { width: layout.width } : undefined} role={fixed ? 'presentation' : undefined}>
         {fixed && (
           <colgroup>
             {layout.widths.map((column, index) => (

@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite';
 
 // Ionic's component modules register custom elements when imported, so the
 // bundler keeps them all unless told that only the ones we reference matter.
@@ -21,17 +21,42 @@ function splashTitles(): string {
   return JSON.stringify({ ar: title('ar'), en: title('en') }).replace(/</g, '\\u003c');
 }
 
+// The rules the splash in index.html is drawn with, written into the page
+// itself so that it shows at the first paint: the splash's own, its spinner's,
+// and the faces of the title's font. The app's whole style sheet would
+// otherwise hold the first paint (and the page's first script) until it has
+// loaded and been read.
+const FIRST_PAINT_STYLES = ['src/widgets/list_spinner.css', 'src/screens/home/splash_page.css'];
+const TITLE_FONT_FACES = 'src/main/fonts.css';
+const TITLE_FONT_WEIGHT = /font-weight:\s*400;/;
+
+function firstPaintStyles(bundle: IndexHtmlTransformContext['bundle']): string {
+  const read = (file: string) => readFileSync(new URL(file, import.meta.url), 'utf8');
+  // Font files as the build names them; without a build (the dev server) the
+  // title's font comes with the app's styles.
+  const builtFile = (name: string) =>
+    Object.values(bundle ?? {}).find((output) => output.type === 'asset' && output.names.includes(name))?.fileName;
+  const faces = (read(TITLE_FONT_FACES).match(/@font-face\s*{[^}]*}/g) ?? [])
+    .filter((face) => TITLE_FONT_WEIGHT.test(face))
+    .map((face) => face.replace(/url\('@fontsource\/cairo\/files\/([^']+)'\)/, (_, name: string) => `url('./${builtFile(name)}')`));
+  const css = [...(bundle ? faces : []), ...FIRST_PAINT_STYLES.map(read)].join('\n');
+  return css.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\s+/g, ' ').trim();
+}
+
 // index.html loads a small first module that sends the configuration requests
 // and then imports the app; the modules it imports, their own imports and the
 // app's style sheet are asked for at once beside it rather than once it has run.
+// The style sheet is only fetched here: the first module's import of the app
+// applies it and waits for it before the app's code runs.
 const preloadApp: Plugin = {
   name: 'preload-app',
   transformIndexHtml: {
     order: 'post',
     handler(_html, context) {
-      const bundle = context.bundle ?? {};
+      const bundle = context.bundle;
       const first = context.chunk;
-      if (!first) return [];
+      const inline = { tag: 'style', children: firstPaintStyles(bundle), injectTo: 'head' as const };
+      if (!first || !bundle) return [inline];
       const scripts = new Set<string>();
       const styles = new Set<string>();
       const add = (fileName: string) => {
@@ -43,8 +68,9 @@ const preloadApp: Plugin = {
       };
       first.dynamicImports.forEach(add);
       return [
+        inline,
         ...[...scripts].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
-        ...[...styles].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
+        ...[...styles].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const })),
       ];
     },
   },

@@ -46,6 +46,8 @@ describe('start-up', () => {
       await expect.poll(() => startup.locator('.splash-title').textContent()).toBe(title);
       expect(await app.page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([dir, language]);
       await app.page.waitForFunction(() => document.querySelector<HTMLImageElement>('#boot-splash .splash-logo')!.naturalWidth > 0);
+      // Drawn in the app's font by the page's own rules, before the app's style sheet.
+      expect(await app.page.evaluate((title) => document.fonts.ready.then(() => document.fonts.check('italic 22px Cairo', title)), title)).toBe(true);
       const before = await boxes(app, '#boot-splash');
 
       await app.page.unrouteAll();

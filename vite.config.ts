@@ -34,8 +34,11 @@ function firstPaintStyles(bundle: IndexHtmlTransformContext['bundle']): string {
   const read = (file: string) => readFileSync(new URL(file, import.meta.url), 'utf8');
   // Font files as the build names them; without a build (the dev server) the
   // title's font comes with the app's styles.
-  const builtFile = (name: string) =>
-    Object.values(bundle ?? {}).find((output) => output.type === 'asset' && output.names.includes(name))?.fileName;
+  const builtFile = (name: string) => {
+    const file = Object.values(bundle ?? {}).find((output) => output.type === 'asset' && output.names.includes(name))?.fileName;
+    if (!file) throw new Error(`The splash's font ${name} is not in the build`);
+    return file;
+  };
   const faces = (read(TITLE_FONT_FACES).match(/@font-face\s*{[^}]*}/g) ?? [])
     .filter((face) => TITLE_FONT_WEIGHT.test(face))
     .map((face) => face.replace(/url\('@fontsource\/cairo\/files\/([^']+)'\)/, (_, name: string) => `url('./${builtFile(name)}')`));

@@ -38,3 +38,41 @@ export const scrollFrames = (page) =>
       });
       return { frames: gaps.length, slow: gaps.filter((gap) => gap > 50).length };
     });
+
+/**
+ * How many times each long list and its short reference are scrolled, in
+ * turn: this host's speed changes from one stretch to the next, and one
+ * scroll alone gives anything from none to a third of its frames over 50 ms.
+ */
+export const SCROLL_ROUNDS = 3;
+
+/**
+ * Runs `measure(count)` for the long list and its reference in turn, each
+ * SCROLL_ROUNDS times; every result holds { frames, slow, longest }.
+ */
+export async function scrollRounds(measure, longCount, shortCount) {
+  const long = [];
+  const short = [];
+  for (let round = 0; round < SCROLL_ROUNDS; round++) {
+    long.push(await measure(longCount));
+    short.push(await measure(shortCount));
+  }
+  return { long, short };
+}
+
+/** The middle value. */
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The scroll whose share of slow frames is the median of the rounds. */
+export function medianScroll(rounds) {
+  return [...rounds].sort((a, b) => a.slow / a.frames - b.slow / b.frames)[Math.floor(rounds.length / 2)];
+}
+
+/** "2 of 84 (each: 0/91 2/84 9/60)": the median scroll's slow frames, then every round's. */
+export function slowFramesText(rounds) {
+  const median = medianScroll(rounds);
+  return `${median.slow} of ${median.frames} (each: ${rounds.map((round) => `${round.slow}/${round.frames}`).join(' ')})`;
+}
+
+/** The longest task of all the rounds. */
+export const longestOf = (rounds) => Math.max(...rounds.map((round) => round.longest));

@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { startFakeService } from '../fake-service/server.mjs';
 import { launchChromium } from '../e2e/browser.mjs';
+import { median } from './page_measures.mjs';
 
 const BUDGET_INITIAL_JS_KB = 150;
 const SPLASH_WAIT_MS = 1000;
@@ -19,7 +20,6 @@ function entryScripts() {
   return { kb: bytes / 1024, files: files.length };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A phone-sized page at 4x CPU throttling, in Arabic. */
 async function throttledPage() {
@@ -124,7 +124,7 @@ try {
 
   const rows = [
     ['entry JavaScript of index.html (gzip)', `${entry.kb.toFixed(1)} kB in ${entry.files} files`, `budget ${BUDGET_INITIAL_JS_KB} kB; every page after it loads later`],
-    ['splash visible (first paint)', `${splash.toFixed(0)} ms`, `plain HTML page with the same logo and title: ${plainPaint.toFixed(0)} ms (${(splash / plainPaint).toFixed(2)}x); medians of ${ROUNDS}`],
+    ['splash visible (first paint)', `${splash.toFixed(0)} ms`, `plain HTML page with the same logo and title: ${plainPaint.toFixed(0)} ms (${(splash / plainPaint).toFixed(2)}x); medians of ${ROUNDS} (each, splash/plain: ${app.map((round, index) => `${round.splashAt.toFixed(0)}/${plain[index].toFixed(0)}`).join(' ')})`],
     ['home page visible', `${home.toFixed(0)} ms`, `${(home / splash).toFixed(1)}x the splash; ${afterReplies.toFixed(0)} ms after the configuration replies and the fixed ${SPLASH_WAIT_MS} ms wait`],
     ['JS heap after start', `${last.heapMb.toFixed(1)} MB`, ''],
     ['machine speed: a fixed loop at 4x', `${loopMs.toFixed(0)} ms`, 'about 180 ms on a quick stretch of this host; every figure grows with it'],

@@ -1,7 +1,7 @@
 // Scrolling the account statement of 5,000 entries beside one of 10, at 4x CPU
 // throttling: frames over 50 ms and the longest task while it scrolls for two
 // seconds. The ledger reply is a test override of the fake service.
-import { hook, scrollFrames, visible } from '../page_measures.mjs';
+import { hook, longestOf, scrollFrames, scrollRounds, slowFramesText, SCROLL_ROUNDS, visible } from '../page_measures.mjs';
 
 const LONG = 5000;
 const SHORT = 10;
@@ -64,18 +64,17 @@ async function measure(browser, service, count) {
 }
 
 export default async ({ service, browser }) => {
-  const long = await measure(browser, service, LONG);
-  const short = await measure(browser, service, SHORT);
+  const { long, short } = await scrollRounds((count) => measure(browser, service, count), LONG, SHORT);
   return [
     [
       `account statement of ${LONG}: scroll frames over 50 ms`,
-      `${long.slow} of ${long.frames}`,
-      `${SHORT} entries: ${short.slow} of ${short.frames}; 60 px a frame for 2 s, 4x CPU throttling`,
+      slowFramesText(long),
+      `${SHORT} entries: ${slowFramesText(short)}; median of ${SCROLL_ROUNDS} scrolls, 60 px a frame for 2 s, 4x CPU throttling`,
     ],
     [
       `account statement of ${LONG}: longest task scrolling`,
-      `${long.longest.toFixed(0)} ms`,
-      `${SHORT} entries: ${short.longest.toFixed(0)} ms`,
+      `${longestOf(long).toFixed(0)} ms`,
+      `${SHORT} entries: ${longestOf(short).toFixed(0)} ms; longest of the ${SCROLL_ROUNDS} scrolls`,
     ],
   ];
 };

@@ -2,7 +2,7 @@
 // measured in the same run: a list of 5,000 entries beside one of 10, a first
 // opening of a page beside a repeat opening of it.
 import { entryName, longLists } from '../../fake-service/fixtures/long_lists.mjs';
-import { hook, scrollFrames, visible } from '../page_measures.mjs';
+import { hook, longestOf, median, scrollFrames, scrollRounds, slowFramesText, SCROLL_ROUNDS, visible } from '../page_measures.mjs';
 
 const LONG = 5000;
 const SHORT = 10;
@@ -126,12 +126,12 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 export default async function longListFigures({ service, browser }) {
   const rows = [];
   for (const list of LISTS) {
-    const long = await measureList(browser, service, list, LONG);
-    const short = await measureList(browser, service, list, SHORT);
+    const { long, short } = await scrollRounds((count) => measureList(browser, service, list, count), LONG, SHORT);
+    const toShown = (rounds) => ms(median(rounds.map((round) => round.toShown)));
     rows.push(
-      [`${list.name}: ${LONG} entries, reply to first row`, ms(long.toShown), `10 entries: ${ms(short.toShown)}; budget 1000 ms`],
-      [`${list.name}: ${LONG} entries, longest task`, ms(long.longest), `10 entries: ${ms(short.longest)}; budget 200 ms`],
-      [`${list.name}: ${LONG} entries, scroll frames > 50 ms`, `${long.slow} of ${long.frames}`, `10 entries: ${short.slow} of ${short.frames}`],
+      [`${list.name}: ${LONG} entries, reply to first row`, toShown(long), `10 entries: ${toShown(short)}; budget 1000 ms; medians of ${SCROLL_ROUNDS}`],
+      [`${list.name}: ${LONG} entries, longest task`, ms(longestOf(long)), `10 entries: ${ms(longestOf(short))}; budget 200 ms; longest of ${SCROLL_ROUNDS}`],
+      [`${list.name}: ${LONG} entries, scroll frames > 50 ms`, slowFramesText(long), `10 entries: ${slowFramesText(short)}; median of ${SCROLL_ROUNDS} scrolls`],
     );
   }
   const slider = await homeWithSlider(browser, service, LONG);

@@ -26,6 +26,7 @@ export function PictureRow({ imagePath, index, detail, children }: PictureRowPro
       <div className="picture-row-box" data-hero={String(index)}>
         <NetworkPicture
           src={pictureAddress(imagePath)}
+          eager
           className="picture-row-image"
           placeholder={
             <div className="picture-row-loading" style={{ background: cssColor(SchoolConfig.primaryColor) }}>

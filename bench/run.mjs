@@ -9,7 +9,8 @@ import { median } from './page_measures.mjs';
 
 const BUDGET_INITIAL_JS_KB = 150;
 const SPLASH_WAIT_MS = 1000;
-const ROUNDS = 5;
+// First paints on this host vary by half from one page load to the next: the medians need this many.
+const ROUNDS = 9;
 const appDir = process.env.APP_DIR ?? resolve('dist');
 
 /** The scripts index.html loads itself (its module and the modules that one imports), gzip size. */

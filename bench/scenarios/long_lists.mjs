@@ -67,9 +67,15 @@ async function measureList(browser, service, { build, tile, label, first = entry
     await page.locator(`[data-testid="${tile}"]`).tap();
     const at = await shown;
     const reply = await replyAt(page, pathEnd);
+    // The opening's tasks and the scroll's apart.
+    const opening = await page.evaluate(() => {
+      const longest = window.__longest;
+      window.__longest = 0;
+      return longest;
+    });
     const { frames, slow } = await scrollFrames(page);
     const longest = await page.evaluate(() => window.__longest);
-    return { toShown: at - reply, longest, frames, slow };
+    return { toShown: at - reply, opening, longest, frames, slow };
   } finally {
     await context.close();
     await hook(service, 'reset', {});
@@ -130,7 +136,12 @@ export default async function longListFigures({ service, browser }) {
     const toShown = (rounds) => ms(median(rounds.map((round) => round.toShown)));
     rows.push(
       [`${list.name}: ${LONG} entries, reply to first row`, toShown(long), `10 entries: ${toShown(short)}; budget 1000 ms; medians of ${SCROLL_ROUNDS}`],
-      [`${list.name}: ${LONG} entries, longest task`, ms(longestOf(long)), `10 entries: ${ms(longestOf(short))}; budget 200 ms; longest of ${SCROLL_ROUNDS}`],
+      [
+        `${list.name}: ${LONG} entries, longest task opening`,
+        ms(Math.max(...long.map((round) => round.opening))),
+        `10 entries: ${ms(Math.max(...short.map((round) => round.opening)))}; longest of ${SCROLL_ROUNDS}`,
+      ],
+      [`${list.name}: ${LONG} entries, longest task scrolling`, ms(longestOf(long)), `10 entries: ${ms(longestOf(short))}; budget 200 ms; longest of ${SCROLL_ROUNDS}`],
       [`${list.name}: ${LONG} entries, scroll frames > 50 ms`, slowFramesText(long), `10 entries: ${slowFramesText(short)}; median of ${SCROLL_ROUNDS} scrolls`],
     );
   }

@@ -105,6 +105,13 @@ export function observeScrollerRect<T extends Element>(instance: Virtualizer<HTM
   return observeElementRect(instance, ({ width, height }) => cb({ width, height: height || window.innerHeight }));
 }
 
+/**
+ * A row's key when the list has none of its own: its position. One function for
+ * every drawing: a new one would make the virtualizer work every row's place
+ * out again, all of them, at each step of a scroll.
+ */
+const rowPosition = (row: number) => row;
+
 interface RowProps {
   row: number;
   measure: (element: HTMLDivElement | null) => void;
@@ -249,7 +256,7 @@ export function VirtualList({
     scrollMargin: margin,
     measureElement: rowHeight,
     overscan,
-    getItemKey: itemKey && perRow === 1 ? itemKey : (row) => row,
+    getItemKey: itemKey && perRow === 1 ? itemKey : rowPosition,
     useFlushSync: flushOnScroll,
   });
 

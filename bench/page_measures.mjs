@@ -64,7 +64,7 @@ export async function scrollRounds(measure, longCount, shortCount) {
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The scroll whose share of slow frames is the median of the rounds. */
-export function medianScroll(rounds) {
+function medianScroll(rounds) {
   return [...rounds].sort((a, b) => a.slow / a.frames - b.slow / b.frames)[Math.floor(rounds.length / 2)];
 }
 
@@ -74,5 +74,5 @@ export function slowFramesText(rounds) {
   return `${median.slow} of ${median.frames} (each: ${rounds.map((round) => `${round.slow}/${round.frames}`).join(' ')})`;
 }
 
-/** The longest task of all the rounds. */
-export const longestOf = (rounds) => Math.max(...rounds.map((round) => round.longest));
+/** The longest task of all the rounds (by default while they scrolled). */
+export const longestOf = (rounds, key = 'longest') => Math.max(...rounds.map((round) => round[key]));

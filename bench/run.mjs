@@ -21,7 +21,6 @@ function entryScripts() {
   return { kb: bytes / 1024, files: files.length };
 }
 
-
 /** A phone-sized page at 4x CPU throttling, in Arabic. */
 async function throttledPage() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

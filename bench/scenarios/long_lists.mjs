@@ -138,8 +138,8 @@ export default async function longListFigures({ service, browser }) {
       [`${list.name}: ${LONG} entries, reply to first row`, toShown(long), `10 entries: ${toShown(short)}; budget 1000 ms; medians of ${SCROLL_ROUNDS}`],
       [
         `${list.name}: ${LONG} entries, longest task opening`,
-        ms(Math.max(...long.map((round) => round.opening))),
-        `10 entries: ${ms(Math.max(...short.map((round) => round.opening)))}; longest of ${SCROLL_ROUNDS}`,
+        ms(longestOf(long, 'opening')),
+        `10 entries: ${ms(longestOf(short, 'opening'))}; longest of ${SCROLL_ROUNDS}`,
       ],
       [`${list.name}: ${LONG} entries, longest task scrolling`, ms(longestOf(long)), `10 entries: ${ms(longestOf(short))}; budget 200 ms; longest of ${SCROLL_ROUNDS}`],
       [`${list.name}: ${LONG} entries, scroll frames > 50 ms`, slowFramesText(long), `10 entries: ${slowFramesText(short)}; median of ${SCROLL_ROUNDS} scrolls`],

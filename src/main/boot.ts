@@ -16,8 +16,6 @@ const FIRST_REPLY_WAIT_MS = 250;
 // would then wait for all of it. A page that paints nothing (one opened behind
 // others) starts within the same quarter second.
 const firstReply = sendConfigurationRequestsAtStart();
-const waited = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const splashPainted = new Promise<void>((resolve) => afterNextPaint(resolve));
-void Promise.all([Promise.race([firstReply, waited(FIRST_REPLY_WAIT_MS)]), Promise.race([splashPainted, waited(FIRST_REPLY_WAIT_MS)])]).then(
-  () => import('./main'),
-);
+const waitNoLonger = new Promise<void>((resolve) => setTimeout(resolve, FIRST_REPLY_WAIT_MS));
+void Promise.race([Promise.all([firstReply, splashPainted]), waitNoLonger]).then(() => import('./main'));

@@ -163,8 +163,8 @@ export function DataTable<T>({ columns, rows, rowStyle, footer, className, testI
       <table ref={table} className={fixed ? 'fixed' : undefined} style={fixed ? { width: layout.width } : undefined} role={fixed ? 'presentation' : undefined}>
         {fixed && (
           <colgroup>
-            {layout.widths.map((column, index) => (
-              <col key={index} style={{ width: column }} />
+            {layout.widths.map((width, index) => (
+              <col key={index} style={{ width }} />
             ))}
           </colgroup>
         )}

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import './network_picture.css';
 
 interface NetworkPictureProps {
   src: string;
@@ -25,30 +26,39 @@ export function firstPhase(src: string): PicturePhase {
   return src === '' ? 'failed' : 'loading';
 }
 
+/**
+ * Marks a picture as shown. A picture that arrives changes the page without a
+ * drawing of its own: its mark shows it and hides its loading view (by the
+ * style sheet), where a state would draw the row again for every picture that
+ * arrives while a long list scrolls.
+ */
+function markShown(picture: HTMLImageElement): void {
+  picture.dataset.phase = 'shown';
+}
+
 function Picture({ src, className, placeholder, fallback, onPhase, eager = false }: NetworkPictureProps) {
   // No address, no request: the fallback shows at once.
-  const [phase, setPhaseState] = useState<PicturePhase>(firstPhase(src));
-  const setPhase = (next: PicturePhase) => {
-    setPhaseState(next);
-    onPhase?.(next);
-  };
+  const [failed, setFailed] = useState(firstPhase(src) === 'failed');
+  if (failed) return <>{fallback}</>;
   return (
     <>
-      {phase !== 'failed' && (
-        <img
-          src={src}
-          alt=""
-          loading={eager ? 'eager' : 'lazy'}
-          decoding="async"
-          className={className}
-          data-phase={phase}
-          style={phase === 'loading' ? { visibility: 'hidden' } : undefined}
-          onLoad={() => setPhase('shown')}
-          onError={() => setPhase('failed')}
-        />
-      )}
-      {phase === 'loading' && placeholder}
-      {phase === 'failed' && fallback}
+      <img
+        src={src}
+        alt=""
+        loading={eager ? 'eager' : 'lazy'}
+        decoding="async"
+        className={className}
+        data-phase="loading"
+        onLoad={(event) => {
+          markShown(event.currentTarget);
+          onPhase?.('shown');
+        }}
+        onError={() => {
+          setFailed(true);
+          onPhase?.('failed');
+        }}
+      />
+      {placeholder && <span className="picture-placeholder">{placeholder}</span>}
     </>
   );
 }

@@ -53,11 +53,13 @@ describe('the virtual list', () => {
       // The list follows the content's scroller once it is ready.
       await waitFor(() => expect(observed.some((element) => element.classList.contains('inner-scroll'))).toBe(true));
       expect(rowReads).toBe(0);
-      const total = () => (container.querySelector('.virtual-row')!.parentElement!.parentElement as HTMLElement).style.height;
+      const total = () => (container.querySelector('.virtual-row')!.parentElement as HTMLElement).style.height;
       expect(total()).toBe('350px');
       const first = container.querySelector('.virtual-row')!;
-      act(() => reports.forEach((report) => report([{ target: first, borderBoxSize: [{ blockSize: 80, inlineSize: 300 }], contentRect: { width: 300, height: 80 } }])));
-      await waitFor(() => expect(total()).toBe('380px'));
+      act(() => reports.forEach((report) => report([{ target: first, borderBoxSize: [{ blockSize: 80.5, inlineSize: 300 }], contentRect: { width: 300, height: 80.5 } }])));
+      await waitFor(() => expect(total()).toBe('380.5px'));
+      // The next row is placed under it, fraction and all.
+      expect(container.querySelectorAll<HTMLElement>('.virtual-row')[1].style.top).toBe('80.5px');
       expect(rowReads).toBe(0);
     } finally {
       Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offsetHeight);

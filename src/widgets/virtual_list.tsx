@@ -114,6 +114,8 @@ const rowPosition = (row: number) => row;
 
 interface RowProps {
   row: number;
+  /** Where the row starts within the list, px. */
+  top: number;
   measure: (element: HTMLDivElement | null) => void;
   last: boolean;
   count: number;
@@ -123,24 +125,38 @@ interface RowProps {
   renderItem: (index: number) => ReactNode;
 }
 
-/** One drawn row; rows already drawn are not drawn again while the list scrolls. */
-const Row = memo(function Row({ row, measure, last, count, perRow, gap, itemKey, renderItem }: RowProps) {
+type RowItemsProps = Pick<RowProps, 'row' | 'count' | 'perRow' | 'itemKey' | 'renderItem'>;
+
+/** What a row shows: its item, or the items of its line of a grid. */
+const RowItems = memo(function RowItems({ row, count, perRow, itemKey, renderItem }: RowItemsProps) {
+  if (perRow === 1) return renderItem(row);
+  return Array.from({ length: Math.min(perRow, count - row * perRow) }, (_, column) => {
+    const index = row * perRow + column;
+    return <Fragment key={itemKey ? itemKey(index) : index}>{renderItem(index)}</Fragment>;
+  });
+});
+
+/**
+ * One drawn row; rows already drawn are not drawn again while the list scrolls.
+ * Each row is placed on its own: a row that comes or goes moves none of the
+ * others, so the browser paints only the new one. A row moved by the height of
+ * one above it draws its place anew, not its items.
+ */
+const Row = memo(function Row({ row, top, measure, last, count, perRow, gap, itemKey, renderItem }: RowProps) {
   return (
     <div
       data-index={row}
       ref={measure}
       className="virtual-row"
       style={{
+        position: 'absolute',
+        insetInline: 0,
+        top,
         paddingBlockEnd: last ? 0 : gap,
         ...(perRow > 1 && { display: 'grid', gridTemplateColumns: `repeat(${perRow}, minmax(0, 1fr))`, columnGap: gap }),
       }}
     >
-      {perRow > 1
-        ? Array.from({ length: Math.min(perRow, count - row * perRow) }, (_, column) => {
-            const index = row * perRow + column;
-            return <Fragment key={itemKey ? itemKey(index) : index}>{renderItem(index)}</Fragment>;
-          })
-        : renderItem(row)}
+      <RowItems row={row} count={count} perRow={perRow} itemKey={itemKey} renderItem={renderItem} />
     </div>
   );
 });
@@ -238,8 +254,10 @@ export function VirtualList({
     // out on the spot; a list that leaves it to the report uses its estimate
     // until the report comes, after the browser's own layout.
     if (!entry && !measureOnDraw) return known ?? estimateSize;
+    // Exact heights, fractions of a pixel included: each row is placed at the
+    // sum of those above it, where the page would lay it out under them.
     const box = entry?.borderBoxSize?.[0];
-    const height = box ? Math.round(box.blockSize) : (row as HTMLElement).offsetHeight;
+    const height = box ? box.blockSize : (row as HTMLElement).offsetHeight;
     if (height > 0) heights.current.set(index, height);
     return height > 0 ? height : (known ?? estimateSize);
   };
@@ -270,25 +288,23 @@ export function VirtualList({
   }, [scroller.current, count, renderItem, columns, estimateSize, margin]);
 
   const items = virtualizer.getVirtualItems();
-  const first = items[0]?.start ?? margin;
   return (
     <div ref={outer} className={className} role={role} style={style}>
       <div ref={inner} style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
-        <div style={{ position: 'absolute', insetInline: 0, top: 0, transform: `translateY(${first - margin}px)` }}>
-          {items.map((row) => (
-            <Row
-              key={row.key}
-              row={row.index}
-              measure={virtualizer.measureElement}
-              last={row.index === rows - 1}
-              count={count}
-              perRow={perRow}
-              gap={gap}
-              itemKey={itemKey}
-              renderItem={renderItem}
-            />
-          ))}
-        </div>
+        {items.map((row) => (
+          <Row
+            key={row.key}
+            row={row.index}
+            top={row.start - margin}
+            measure={virtualizer.measureElement}
+            last={row.index === rows - 1}
+            count={count}
+            perRow={perRow}
+            gap={gap}
+            itemKey={itemKey}
+            renderItem={renderItem}
+          />
+        ))}
       </div>
     </div>
   );

@@ -45,6 +45,8 @@ const settle = async () => {
   await vi.dynamicImportSettled();
   await new Promise((resolve) => setTimeout(resolve, 20));
 };
+// Where the phone's own notifications are missing (a browser) the page shows them.
+const inPage = vi.fn();
 const received = (notification: unknown) => fakes.fire(fakes.messagingListeners, 'notificationReceived', { notification });
 
 let logged: unknown[][];
@@ -61,7 +63,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('push notifications on a phone', () => {
   it('shows each foreground message as notification 0 with the title of its code', async () => {
-    const stop = setUpPushNotifications(() => undefined);
+    const stop = setUpPushNotifications(() => undefined, inPage);
     await settle();
     expect(fakes.local.createChannel).toHaveBeenCalledWith(
       expect.objectContaining({ id: 'channelid', importance: 5, description: 'your channel description' }),
@@ -80,15 +82,16 @@ describe('push notifications on a phone', () => {
       expect.objectContaining({ id: 0, title: 'مرحبا يوجد الان حدث', body: 'Sports day', extra: { payload: '5' } }),
     ]);
     expect(JSON.stringify(logged)).not.toMatch(/device-token-secret|1235|Sports day/);
+    expect(inPage).not.toHaveBeenCalled();
     stop();
   });
 
   it('hands the payload of a tapped notification to the latest home screen; a launch or resume shows a notification first', async () => {
     // A home screen that closes before its set-up has finished leaves no listener behind.
     const firstHome = vi.fn();
-    setUpPushNotifications(firstHome)();
+    setUpPushNotifications(firstHome, inPage)();
     const taps = vi.fn();
-    const stop = setUpPushNotifications(taps);
+    const stop = setUpPushNotifications(taps, inPage);
     await settle();
 
     fakes.fire(fakes.localListeners, 'localNotificationActionPerformed', { notification: { extra: { payload: '2&44' } } });
@@ -111,7 +114,7 @@ describe('push notifications on a phone', () => {
 
   it('keeps an existing channel and gives no token when the service has none', async () => {
     fakes.local.listChannels.mockResolvedValueOnce({ channels: [{ id: 'channelid' }] });
-    const stop = setUpPushNotifications(() => undefined);
+    const stop = setUpPushNotifications(() => undefined, inPage);
     await settle();
     expect(fakes.local.createChannel).not.toHaveBeenCalled();
     stop();

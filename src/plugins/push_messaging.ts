@@ -1,8 +1,7 @@
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { registerPlugin } from '@capacitor/core';
-import { notificationContent, type PushMessage } from '../utils/notification_routing';
+import { notificationContent, type NotificationContent, type PushMessage } from '../utils/notification_routing';
 import { pushFeedEnabled } from '../utils/settings';
-import { showNotificationBanner } from '../widgets/notification_banner';
 import { isNativePlatform } from './platform';
 
 // Push messages come from the cloud messaging service on phones only. The
@@ -19,6 +18,9 @@ declare global {
 }
 
 type Stop = () => void;
+
+/** Shows a notification inside the page, where the phone's own notifications are missing. */
+export type ShowInPage = (content: NotificationContent, onTap: (payload: string) => void) => void;
 
 let messagingPlugin: FirebaseMessagingPlugin | null = null;
 
@@ -37,8 +39,10 @@ export async function getPushToken(): Promise<string | null> {
   }
 }
 
-// The tap handler of the home screen that set up the notifications last.
+// The tap handler and in-page display of the home screen that set up the
+// notifications last.
 let currentTap: ((payload: string) => void) | null = null;
+let currentShowInPage: ShowInPage | null = null;
 
 function handleTap(payload: string): void {
   currentTap?.(payload);
@@ -60,7 +64,7 @@ function displayNotification(message: unknown): void {
   if (isNativePlatform()) {
     void import('./local_notifications').then((module) => module.showLocalNotification(content));
   } else {
-    showNotificationBanner(content, handleTap);
+    currentShowInPage?.(content, handleTap);
   }
 }
 
@@ -98,11 +102,13 @@ function installPushFeed(): Stop {
 }
 
 /**
- * Starts showing push messages as notifications; a tap on one hands its
+ * Starts showing push messages as notifications (in the page through
+ * `showInPage` where the phone's own are missing); a tap on one hands its
  * payload to `onTap`. Returns the function that stops it again.
  */
-export function setUpPushNotifications(onTap: (payload: string) => void): Stop {
+export function setUpPushNotifications(onTap: (payload: string) => void, showInPage: ShowInPage): Stop {
   currentTap = onTap;
+  currentShowInPage = showInPage;
   const stops: Stop[] = [];
   let stopped = false;
   const keep = (stop: Stop) => (stopped ? stop() : void stops.push(stop));
@@ -112,7 +118,10 @@ export function setUpPushNotifications(onTap: (payload: string) => void): Stop {
 
   return () => {
     stopped = true;
-    if (currentTap === onTap) currentTap = null;
+    if (currentTap === onTap) {
+      currentTap = null;
+      currentShowInPage = null;
+    }
     stops.splice(0).forEach((stop) => stop());
   };
 }

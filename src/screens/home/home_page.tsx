@@ -19,6 +19,7 @@ import { t } from '../../utils/translations';
 import { FitText } from '../../widgets/fit_text';
 import { AsyncLoader, noConnectionView, LoaderKey } from '../../widgets/loader';
 import { PullToRefresh } from '../../widgets/loader_page';
+import { showNotificationBanner } from '../../widgets/notification_banner';
 import './home_page.css';
 
 const HomeSlider = lazyPage(() => import('./home_slider'), 'start');
@@ -179,7 +180,7 @@ export function MyHomePage() {
     mounted.current = true;
     let stopPush: (() => void) | undefined;
     void checkLogin().finally(() => {
-      if (mounted.current) stopPush = setUpPushNotifications((payload) => void onSelectNotification(payload));
+      if (mounted.current) stopPush = setUpPushNotifications((payload) => void onSelectNotification(payload), showNotificationBanner);
     });
     return () => {
       mounted.current = false;

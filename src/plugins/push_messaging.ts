@@ -39,13 +39,12 @@ export async function getPushToken(): Promise<string | null> {
   }
 }
 
-// The tap handler and in-page display of the home screen that set up the
-// notifications last.
-let currentTap: ((payload: string) => void) | null = null;
-let currentShowInPage: ShowInPage | null = null;
+// The home screen that set up the notifications last: its tap handler and its
+// display inside the page.
+let currentHome: { onTap: (payload: string) => void; showInPage: ShowInPage } | null = null;
 
 function handleTap(payload: string): void {
-  currentTap?.(payload);
+  currentHome?.onTap(payload);
 }
 
 /** A message as the phone's messaging plugin hands it over, in the service's shape. */
@@ -64,7 +63,7 @@ function displayNotification(message: unknown): void {
   if (isNativePlatform()) {
     void import('./local_notifications').then((module) => module.showLocalNotification(content));
   } else {
-    currentShowInPage?.(content, handleTap);
+    currentHome?.showInPage(content, handleTap);
   }
 }
 
@@ -107,8 +106,8 @@ function installPushFeed(): Stop {
  * payload to `onTap`. Returns the function that stops it again.
  */
 export function setUpPushNotifications(onTap: (payload: string) => void, showInPage: ShowInPage): Stop {
-  currentTap = onTap;
-  currentShowInPage = showInPage;
+  const home = { onTap, showInPage };
+  currentHome = home;
   const stops: Stop[] = [];
   let stopped = false;
   const keep = (stop: Stop) => (stopped ? stop() : void stops.push(stop));
@@ -118,10 +117,7 @@ export function setUpPushNotifications(onTap: (payload: string) => void, showInP
 
   return () => {
     stopped = true;
-    if (currentTap === onTap) {
-      currentTap = null;
-      currentShowInPage = null;
-    }
+    if (currentHome === home) currentHome = null;
     stops.splice(0).forEach((stop) => stop());
   };
 }

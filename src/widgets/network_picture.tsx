@@ -26,16 +26,6 @@ export function firstPhase(src: string): PicturePhase {
   return src === '' ? 'failed' : 'loading';
 }
 
-/**
- * Marks a picture as shown. A picture that arrives changes the page without a
- * drawing of its own: its mark shows it and hides its loading view (by the
- * style sheet), where a state would draw the row again for every picture that
- * arrives while a long list scrolls.
- */
-function markShown(picture: HTMLImageElement): void {
-  picture.dataset.phase = 'shown';
-}
-
 function Picture({ src, className, placeholder, fallback, onPhase, eager = false }: NetworkPictureProps) {
   // No address, no request: the fallback shows at once.
   const [failed, setFailed] = useState(firstPhase(src) === 'failed');
@@ -50,7 +40,10 @@ function Picture({ src, className, placeholder, fallback, onPhase, eager = false
         className={className}
         data-phase="loading"
         onLoad={(event) => {
-          markShown(event.currentTarget);
+          // A picture that arrives is marked on the page, which shows it and
+          // hides its loading view (network_picture.css): a state would draw
+          // the row again for every picture that arrives while a list scrolls.
+          event.currentTarget.dataset.phase = 'shown';
           onPhase?.('shown');
         }}
         onError={() => {

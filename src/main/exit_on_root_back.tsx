@@ -1,7 +1,7 @@
 import type { BackButtonEvent } from '@ionic/react';
 import { useEffect } from 'react';
 import { exitApp } from '../plugins/app_shell';
-import { useNavigation } from './navigation';
+import { useNavigation } from '../utils/navigation';
 
 /** The back button on the first page closes the app, as on any Android app. */
 export function ExitOnRootBack() {

@@ -7,7 +7,7 @@ import { type AppModel, useLocale } from './app_model';
 import { AppModelContext, useAppModel } from './app_model_context';
 import { AppRestarter } from './app_restarter';
 import { ExitOnRootBack } from './exit_on_root_back';
-import { AppRouter } from './navigation';
+import { AppRouter } from '../utils/navigation';
 import { appRoutes } from './routes';
 import { prefetchSchoolConfiguration } from '../screens/home/splash_page';
 import { applyDocumentTheme } from './theme';

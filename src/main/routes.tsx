@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { Suspense, type ComponentType, type ReactElement } from 'react';
 import { Route } from 'react-router-dom';
-import { instanceRoute, ReleaseOpeningOnClose } from './navigation';
+import { instanceRoute, ReleaseOpeningOnClose } from '../utils/navigation';
 // Every page after the splash loads on first use, or earlier: see page_chunks.
 import { lazyPage as lazy } from './page_chunks';
 import { SplashScreen } from '../screens/home/splash_page';

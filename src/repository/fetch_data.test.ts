@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../plugins/preferences';
 import { asArray, asObject, readBool, readDouble, readInt, readText, mapList } from '../utils/json_reader';
-import { apiPath, FETCH_ERROR, fetchData, REQUEST_TIMEOUT_MS, TimeoutError } from './fetch_data';
+import { REQUEST_TIMEOUT_MS, TimeoutError } from '../utils/time_limit';
+import { apiPath, FETCH_ERROR, fetchData } from './fetch_data';
 import { stubFetch } from '../testing/stub_fetch';
 
 type Call = { url: string; init: RequestInit };

@@ -2,7 +2,7 @@ import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Route } from 'react-router-dom';
-import { AppRouter } from '../main/navigation';
+import { AppRouter } from '../utils/navigation';
 
 /**
  * Renders pages in the app's router, each in its own page element. The first

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { endOpeningGuard } from '../main/navigation';
+import { endOpeningGuard } from '../utils/navigation';
 
 setupIonicReact({ mode: 'md' });
 // Pages draw slower on a busy machine; a find or waitFor gives them up to 10 s

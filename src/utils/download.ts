@@ -3,7 +3,7 @@ import { newDownloadTarget, readFileStart, removeFile, requestStoragePermission 
 import { isNativePlatform, platformName } from '../plugins/platform';
 import { shareFile } from '../plugins/share';
 import { showToast } from '../plugins/toast';
-import { withTimeLimit, type TimeLimit } from '../repository/fetch_data';
+import { withTimeLimit, type TimeLimit } from './time_limit';
 import { fileAddress, isWebAddress } from './attachment_path';
 import { freeFileName, nameFromAddress, nameFromPath, safeFileName } from './file_names';
 

@@ -1,4 +1,4 @@
-import { withTimeLimit } from '../repository/fetch_data';
+import { withTimeLimit } from './time_limit';
 import { isSupportedLanguage } from './application';
 
 export type AssetLoader = (path: string) => Promise<string>;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { LifeStamp } from '../main/page_life';
+import type { LifeStamp } from '../utils/page_life';
 import { overlayStore } from './overlay_store';
 import { sendUnderProgress, type ProgressSendOptions } from './progress_send';
 

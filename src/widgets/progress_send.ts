@@ -1,6 +1,6 @@
 // Every send that waits under the progress dialog goes through here: the
 // dialog shows while the request runs and closes before any error bar does.
-import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../main/page_life';
+import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../utils/page_life';
 import { ProgressDialog, showErrorBar, showRefusal, type ProgressMessage } from './feedback';
 
 /** How a send ended; `late` is a reply (or failure) that came once the stamp had gone stale. */

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useNavigation } from '../main/navigation';
+import { useNavigation } from '../utils/navigation';
 import { SchoolConfig } from '../utils/school_config';
 import { cssColor } from '../utils/hex_color';
 import { useNotePageTitle } from './page_title';

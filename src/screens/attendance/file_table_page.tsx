@@ -1,7 +1,7 @@
 import { IonIcon } from '../../widgets/lazy_ionic';
 import { alertCircleOutline } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
-import { useNavigation } from '../../main/navigation';
+import { useNavigation } from '../../utils/navigation';
 import { checkUser } from '../../utils/acting_user';
 import { fileAddress } from '../../utils/attachment_path';
 import { downloadServerFile } from '../../widgets/downloads';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigation } from '../../main/navigation';
+import { useNavigation } from '../../utils/navigation';
 import { checkUser } from '../../utils/acting_user';
 import { fileAddress } from '../../utils/attachment_path';
 import { t } from '../../utils/translations';

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { IonButton } from '../../widgets/lazy_ionic';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { openingInProgress, useNavigation } from '../../main/navigation';
-import { usePageLife } from '../../main/page_life';
+import { openingInProgress, useNavigation } from '../../utils/navigation';
+import { usePageLife } from '../../utils/page_life';
 import type { ParentChildResponse, StudentsListBean } from '../../models/response/parent_child_response';
 import { preferences } from '../../plugins/preferences';
 import { getParentChildrenRequest } from '../../repository/profile_parent_repository';

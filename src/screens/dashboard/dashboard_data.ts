@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ProfileInfoResponse } from '../../models/response/profile_info_response';
 import { preferences } from '../../plugins/preferences';
 import { sendProfileDetailsRequest } from '../../repository/edit_profile_repository';
-import { REQUEST_TIMEOUT_MS } from '../../repository/fetch_data';
+import { REQUEST_TIMEOUT_MS } from '../../utils/time_limit';
 import { checkUser } from '../../utils/acting_user';
 import { storedLanguage } from '../../utils/application';
 import { PreferenceKeys } from '../../utils/preference_keys';

@@ -6,7 +6,7 @@ import { preferences } from '../../plugins/preferences';
 import { ServiceSettings } from '../../utils/service_settings';
 import { SchoolConfig } from '../../utils/school_config';
 import ProfilePage from './dashboard_page';
-import { instanceRoute } from '../../main/navigation';
+import { instanceRoute } from '../../utils/navigation';
 import { stubFetch } from '../../testing/stub_fetch';
 
 let calls: string[];

@@ -1,6 +1,6 @@
 import type { BackButtonEvent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation } from '../../main/navigation';
+import { useNavigation } from '../../utils/navigation';
 import { MenuScreen } from './side_menu';
 import { MenuController, MenuControllerContext, MenuState, useMenuRedraw } from './menu_controller';
 import { ZoomScaffold } from './zoom_scaffold';

@@ -2,7 +2,7 @@ import { IonIcon } from '../../widgets/lazy_ionic';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { useNavigation } from '../../main/navigation';
+import { useNavigation } from '../../utils/navigation';
 import { getCheckStudentRulesRequest } from '../../repository/results_repository';
 import type { ProfileBody } from './dashboard_tiles';
 import { SchoolConfig } from '../../utils/school_config';
@@ -10,7 +10,7 @@ import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { openLink, showErrorBar } from '../../widgets/feedback';
 import { sendUnderProgress } from '../../widgets/progress_send';
-import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../main/page_life';
+import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../utils/page_life';
 import './dashboard_tile.css';
 
 /** Above the dashboard's own back handling, like Ionic's overlays. */

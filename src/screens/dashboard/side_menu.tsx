@@ -1,7 +1,7 @@
 import { IonIcon } from '../../widgets/lazy_ionic';
 import { close, exitOutline, personCircle, settingsSharp } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { useNavigation } from '../../main/navigation';
+import { useNavigation } from '../../utils/navigation';
 import { preferences } from '../../plugins/preferences';
 import { useMenuController } from './menu_controller';
 import { OPEN_SLIDE_AR, OPEN_SLIDE_OTHER } from './zoom_scaffold';

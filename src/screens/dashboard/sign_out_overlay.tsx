@@ -1,7 +1,7 @@
 import { IonIcon } from '../../widgets/lazy_ionic';
 import { exitOutline } from 'ionicons/icons';
 import { useRef } from 'react';
-import { useNavigation, type Navigation } from '../../main/navigation';
+import { useNavigation, type Navigation } from '../../utils/navigation';
 import { reportError } from '../../plugins/crash_reporter';
 import { signOut } from '../../utils/account';
 import { SchoolConfig } from '../../utils/school_config';

@@ -1,6 +1,6 @@
 import { useIonViewDidEnter } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useNavigation } from '../../main/navigation';
+import { useNavigation } from '../../utils/navigation';
 import type { AvailableExamResponse } from '../../models/response/available_exam_response';
 import { getExamAvailableListRequest, getExamSubjectsRequest } from '../../repository/exam_repository';
 import { checkUser } from '../../utils/acting_user';

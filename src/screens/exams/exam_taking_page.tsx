@@ -1,7 +1,7 @@
 import { useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation, usePageArgs } from '../../main/navigation';
-import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../main/page_life';
+import { useNavigation, usePageArgs } from '../../utils/navigation';
+import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../utils/page_life';
 import type { AvailableExamDetailsResponse } from '../../models/response/available_exam_details_response';
 import type { AvailableExamResponse } from '../../models/response/available_exam_response';
 import { getExamAvailableDetailsRequest, sendExamAllAnswerRequest } from '../../repository/exam_repository';

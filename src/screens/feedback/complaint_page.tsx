@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigation } from '../../main/navigation';
-import { useSendOnce } from '../../main/page_life';
+import { useNavigation } from '../../utils/navigation';
+import { useSendOnce } from '../../utils/page_life';
 import { COMPLAINT_KINDS, type ComplaintKind } from '../../models/body/complaint_body';
 import { sendComplaintRequest } from '../../repository/complaint_repository';
 import { checkUser } from '../../utils/acting_user';

@@ -2,7 +2,7 @@ import { IonApp, IonPage, IonRouterOutlet } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Route } from 'react-router-dom';
-import { AppRouter, instanceRoute, useNavigation } from '../../main/navigation';
+import { AppRouter, instanceRoute, useNavigation } from '../../utils/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
 import { ServiceSettings } from '../../utils/service_settings';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useNavigation } from '../../main/navigation';
+import { useNavigation } from '../../utils/navigation';
 import type { VoteResponse } from '../../models/response/vote_response';
 import { getLastVoteRequest, sendVoteReplyRequest } from '../../repository/vote_repository';
 import { checkUser } from '../../utils/acting_user';

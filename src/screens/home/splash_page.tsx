@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useAppModel } from '../../main/app_model_context';
-import { useNavigation } from '../../main/navigation';
+import { useNavigation } from '../../utils/navigation';
 import { preloadStartChunks } from '../../main/page_chunks';
 import type { AppModel } from '../../main/app_model';
 import { loadSchoolConfiguration } from '../../main/school_configuration';

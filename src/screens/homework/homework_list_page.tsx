@@ -4,7 +4,7 @@ import { ExamType } from '../../models/enums/exam_type';
 import { examTypeFromName, homeworkKind } from '../../models/enums/homework_kinds';
 import type { ExamChoiceResponse } from '../../models/response/exam_choice_response';
 import type { SubjectExamtResponse } from '../../models/response/subject_exam_response';
-import { useNavigation } from '../../main/navigation';
+import { useNavigation } from '../../utils/navigation';
 import { getChoiceExamRequest, getStudentSubjectsNewRequest } from '../../repository/homework_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';

@@ -1,7 +1,7 @@
 import type { ExamChoiceResponse } from '../../models/response/exam_choice_response';
 import { isAccepted } from '../../models/response/answers_response';
-import { useNavigation } from '../../main/navigation';
-import { useSendOnce, type LifeStamp } from '../../main/page_life';
+import { useNavigation } from '../../utils/navigation';
+import { useSendOnce, type LifeStamp } from '../../utils/page_life';
 import { showToast } from '../../plugins/toast';
 import { sendAnswerUploadExamRequest } from '../../repository/homework_repository';
 import { checkUser } from '../../utils/acting_user';

@@ -1,6 +1,6 @@
 import type { HomeWorkBody } from '../../models/body/homework_body';
 import { ExamType } from '../../models/enums/exam_type';
-import { useNavigation } from '../../main/navigation';
+import { useNavigation } from '../../utils/navigation';
 import { t } from '../../utils/translations';
 import { HomeWorkGrid, HomeWorkTile } from '../../widgets/homework_kind_tile';
 import { LoaderPage } from '../../widgets/loader_page';

@@ -1,4 +1,4 @@
-import { useNavigation } from '../../main/navigation';
+import { useNavigation } from '../../utils/navigation';
 import { pictureAddress } from '../../utils/attachment_path';
 import { NetworkPicture } from '../../widgets/network_picture';
 import { VirtualList } from '../../widgets/virtual_list';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { usePageArgs } from '../../main/navigation';
+import { usePageArgs } from '../../utils/navigation';
 import { pictureAddress } from '../../utils/attachment_path';
 import { waveClipPath } from '../../utils/wavy_header_image';
 import type { DetailArgs } from './curved_tile';

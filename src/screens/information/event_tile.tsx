@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigation } from '../../main/navigation';
+import { useNavigation } from '../../utils/navigation';
 import type { EventResponse } from '../../models/response/event_response';
 import { pictureAddress } from '../../utils/attachment_path';
 import { SchoolConfig } from '../../utils/school_config';

@@ -1,4 +1,4 @@
-import { useNavigation } from '../../main/navigation';
+import { useNavigation } from '../../utils/navigation';
 import type { PhotoGalleryitem } from '../../models/response/gallery_response';
 import { pictureAddress } from '../../utils/attachment_path';
 import './information_pages.css';

@@ -3,7 +3,7 @@ import { IonIcon, IonSpinner } from '../../widgets/lazy_ionic';
 import { imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { usePageArgs } from '../../main/navigation';
+import { usePageArgs } from '../../utils/navigation';
 import { PageTitleBar } from '../../widgets/title_bar';
 import './information_pages.css';
 

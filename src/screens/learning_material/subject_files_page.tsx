@@ -1,4 +1,4 @@
-import { usePageArgs } from '../../main/navigation';
+import { usePageArgs } from '../../utils/navigation';
 import { t } from '../../utils/translations';
 import { LoaderPage } from '../../widgets/loader_page';
 import { SubjectDetailsTile } from './subject_file_tile';

@@ -1,4 +1,4 @@
-import { useNavigation } from '../../main/navigation';
+import { useNavigation } from '../../utils/navigation';
 import type { LearningMaterialResponse } from '../../models/response/learning_material_response';
 import { FitText } from '../../widgets/fit_text';
 import './lms_tiles.css';

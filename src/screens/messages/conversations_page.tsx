@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { IonFooter, IonIcon } from '../../widgets/lazy_ionic';
 import { chatbubbles, personCircle, shieldCheckmark } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation, usePageQuery } from '../../main/navigation';
+import { useNavigation, usePageQuery } from '../../utils/navigation';
 import type { ChatsResponse } from '../../models/response/chats_response';
 import { preferences } from '../../plugins/preferences';
 import { PARENT_USER_TYPE, PreferenceKeys } from '../../utils/preference_keys';

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { IonFooter, IonSpinner } from '../../widgets/lazy_ionic';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { usePageArgs, usePageQuery } from '../../main/navigation';
+import { usePageArgs, usePageQuery } from '../../utils/navigation';
 import type { Attachmentfils } from '../../models/body/message_send_body';
 import type { CommentesListBean, MessagesResponse } from '../../models/response/messages_response';
 import { preferences } from '../../plugins/preferences';

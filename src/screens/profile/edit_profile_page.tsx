@@ -6,7 +6,7 @@ import type { ProfileObj } from '../../models/response/profile_response';
 import { preferences } from '../../plugins/preferences';
 import { secureStore } from '../../plugins/secure_store';
 import { sendEditProfileRequest } from '../../repository/edit_profile_repository';
-import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../main/page_life';
+import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../utils/page_life';
 import { PreferenceKeys } from '../../utils/preference_keys';
 import { appLanguage, type Language } from '../../utils/application';
 import { t, Translations } from '../../utils/translations';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { signOut } from '../utils/account';
+import { signOut } from './account';
 import { usePageLife, useSendOnce, type LifeStamp, type PageLife } from './page_life';
 
 function deferred() {

@@ -1,7 +1,7 @@
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { reportError } from '../plugins/crash_reporter';
-import { accountGeneration } from '../utils/account';
+import { accountGeneration } from './account';
 
 // One action, one effect. A page that starts something slow (a request, a
 // stored value to read) takes a stamp first; when the result arrives it asks

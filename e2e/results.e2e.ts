@@ -58,7 +58,8 @@ describe('results', () => {
     const dashboard = await session.open('en', PARENT);
     await openTile(dashboard, 'results', 'Results');
     const texts = TEXTS.en;
-    expect(await shown().getByLabel(texts.semester).locator('option:not([disabled])').allTextContents()).toEqual([
+    // The card and its drop-downs show once the years have come.
+    await expect.poll(() => shown().getByLabel(texts.semester).locator('option:not([disabled])').allTextContents()).toEqual([
       'First',
       'First (Part 2)',
       'Second',

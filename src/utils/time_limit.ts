@@ -1,4 +1,4 @@
-/** How long a request may wait for its reply (or, with `whileMoving`, stand still). */
+/** How long a request may wait for its reply (or a transfer that reports its progress may stand still). */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** A request that got no reply in time; callers treat it like a lost connection. */

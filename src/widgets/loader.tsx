@@ -36,17 +36,29 @@ type LoaderState<T> = { phase: 'loading' } | { phase: 'done'; value: T } | { pha
 interface AsyncLoaderProps<T> {
   loaderKey: LoaderKey;
   load: () => Promise<T>;
+  /**
+   * Keeps what the page needs from a reply (the titles a choice resolves
+   * against): runs only for the latest run, just before it shows. A reply that
+   * a newer run has overtaken never gets here.
+   */
+  onLoaded?: (value: T) => void;
   renderSuccess: (value: T) => ReactNode;
   renderError?: (retry: () => void) => ReactNode;
   renderLoading?: () => ReactNode;
 }
 
-/** Runs its operation when first shown and on every reload; shows the latest run. */
-export function AsyncLoader<T>({ loaderKey, load, renderSuccess, renderError, renderLoading }: AsyncLoaderProps<T>) {
+/**
+ * Runs its operation when first shown and on every reload; shows the latest
+ * run. The operation only fetches: whatever a page keeps from a reply it keeps
+ * in `onLoaded`, which an overtaken run never reaches.
+ */
+export function AsyncLoader<T>({ loaderKey, load, onLoaded, renderSuccess, renderError, renderLoading }: AsyncLoaderProps<T>) {
   const [state, setState] = useState<LoaderState<T>>({ phase: 'loading' });
   const run = useRef(0);
   const operation = useRef(load);
   operation.current = load;
+  const loaded = useRef(onLoaded);
+  loaded.current = onLoaded;
 
   const start = useCallback(() => {
     const current = ++run.current;
@@ -58,6 +70,7 @@ export function AsyncLoader<T>({ loaderKey, load, renderSuccess, renderError, re
         (value) => {
           if (current !== run.current) return;
           loaderKey.markLoading(false);
+          loaded.current?.(value);
           setState({ phase: 'done', value });
         },
         (error: unknown) => {

@@ -105,10 +105,10 @@ export default function ExamReviewPage() {
     from: current.current.range.from,
     to: current.current.range.to,
   });
-  const loadTitles = async () => {
-    const titles = await getExamReviewTitleRequest(await reviewRange());
+  const loadTitles = async () => getExamReviewTitleRequest(await reviewRange());
+  // The titles a choice resolves against are those on screen: a reply for a range no longer shown never gets here.
+  const titlesShown = (titles: AvailableExamResponse[]) => {
     current.current.titles = titles;
-    return titles;
   };
   const loadDetails = () => getExamReviewDetailsRequest(String(current.current.chosen?.id));
 
@@ -173,7 +173,7 @@ export default function ExamReviewPage() {
         />
         {range.from !== '' && (
           <div className="two-loader-data">
-            <AsyncLoader loaderKey={titlesKey} load={loadTitles} renderError={noConnection} renderSuccess={getExamsData} />
+            <AsyncLoader loaderKey={titlesKey} load={loadTitles} onLoaded={titlesShown} renderError={noConnection} renderSuccess={getExamsData} />
           </div>
         )}
       </div>

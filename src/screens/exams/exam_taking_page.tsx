@@ -183,10 +183,8 @@ export default function ExamAllDetailsPage() {
         <AsyncLoader
           loaderKey={key}
           load={load}
-          renderSuccess={(loaded) => {
-            sheet.current = loaded.sheet;
-            return <ExamSheetView exam={exam} loaded={loaded} onAccepted={accepted} />;
-          }}
+          onLoaded={(loaded) => (sheet.current = loaded.sheet)}
+          renderSuccess={(loaded) => <ExamSheetView exam={exam} loaded={loaded} onAccepted={accepted} />}
         />
       )}
       <LeaveDialog

@@ -108,9 +108,8 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
       />
     );
 
-  const getExamsData = (loaded: string[]) => {
-    titles.current = loaded;
-    return loaded.length === 0 ? (
+  const getExamsData = (loaded: string[]) =>
+    loaded.length === 0 ? (
       <NoResults />
     ) : (
       <>
@@ -129,7 +128,6 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
         )}
       </>
     );
-  };
 
   return (
     <LoaderPage title={t(kind.titleKey)} onRefresh={() => title !== null && tableKey.reload()}>
@@ -146,7 +144,14 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
         />
         {range.from !== '' && (
           <div className="two-loader-data">
-            <AsyncLoader key={titlesRun} loaderKey={titlesKey} load={loadTitles} renderError={noConnection} renderSuccess={getExamsData} />
+            <AsyncLoader
+              key={titlesRun}
+              loaderKey={titlesKey}
+              load={loadTitles}
+              onLoaded={(loaded) => (titles.current = loaded)}
+              renderError={noConnection}
+              renderSuccess={getExamsData}
+            />
           </div>
         )}
       </div>

@@ -44,16 +44,6 @@ describe('CountdownClock', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('a stopped clock stands still and never completes', () => {
-    const onComplete = vi.fn();
-    const { rerender } = render(<CountdownClock minutes={1} onComplete={onComplete} />);
-    advance(10_000);
-    rerender(<CountdownClock minutes={1} onComplete={onComplete} stopped />);
-    advance(120_000);
-    expect(screen.getByRole('timer')).toHaveAttribute('aria-label', '00-00-50');
-    expect(onComplete).not.toHaveBeenCalled();
-  });
-
   it('slides in only the digits that have changed', () => {
     render(<CountdownClock minutes={31} />);
     const sliding = () => Array.from(screen.getByRole('timer').querySelectorAll('.clock-digit-value'), (digit) => digit.classList.contains('slide'));

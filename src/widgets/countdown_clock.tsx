@@ -19,16 +19,14 @@ interface CountdownClockProps {
   minutes: number;
   /** Runs once, one second after the clock shows zero; leave out to do nothing at zero. */
   onComplete?: () => void;
-  /** Freezes the clock where it stands; a stopped clock never completes. */
-  stopped?: boolean;
 }
 
 /**
  * A countdown from the given minutes, started when the clock first shows. It
  * keeps to the wall clock, so a page left in the background comes back to the
- * right time.
+ * right time, and runs until it leaves the screen.
  */
-export function CountdownClock({ minutes, onComplete, stopped = false }: CountdownClockProps) {
+export function CountdownClock({ minutes, onComplete }: CountdownClockProps) {
   const total = countdownMinutes(minutes) * 60;
   const deadline = useRef<number | null>(null);
   if (deadline.current === null) deadline.current = Date.now() + total * 1000;
@@ -38,7 +36,7 @@ export function CountdownClock({ minutes, onComplete, stopped = false }: Countdo
   const done = useRef(false);
 
   useEffect(() => {
-    if (total === 0 || stopped || done.current) return;
+    if (total === 0 || done.current) return;
     const end = deadline.current ?? Date.now();
     let timer: ReturnType<typeof setTimeout>;
     const tick = () => {
@@ -56,7 +54,7 @@ export function CountdownClock({ minutes, onComplete, stopped = false }: Countdo
     };
     tick();
     return () => clearTimeout(timer);
-  }, [total, stopped]);
+  }, [total]);
 
   const text = clockText(left);
   // A digit slides in only once it has changed: the hours of a short exam stand still.

@@ -4,7 +4,7 @@ import { homeworkKind } from '../../models/enums/homework_kinds';
 import { isAccepted } from '../../models/response/answers_response';
 import type { AnswersBody } from '../../models/body/answers_body';
 import { useNavigation, usePageArgs } from '../../utils/navigation';
-import { useSendOnce } from '../../utils/page_life';
+import { usePageLife, useSendOnce } from '../../utils/page_life';
 import { sendAnswersExamRequest } from '../../repository/homework_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
@@ -41,12 +41,15 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
   const kind = homeworkKind(examType);
   const navigation = useNavigation();
   const send = useSendOnce();
+  const life = usePageLife();
+  // The send on its way, if any: the countdown's zero waits for its outcome.
+  const sending = useRef<Promise<void> | null>(null);
+  const accepted = useRef(false);
   // The questions and answers are made once per page: redraws, the keyboard
   // and turning the device keep what the student has chosen and typed.
   const [questions] = useState(() => homeworkQuestions(examType, homework));
   const [answers, setAnswers] = useState<AnswersBody[]>(() => newAnswers(questions));
   const [essays, setEssays] = useState<string[]>(() => questions.map(() => ''));
-  const [sendStarted, setSendStarted] = useState(false);
   const [asking, setAsking] = useState(false);
   // The answers as they stood when the time ran out: from then on they are
   // what every send carries, whatever is tapped or typed afterwards.
@@ -62,19 +65,14 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
     setEssays((current) => current.map((item, position) => (position === index ? text : item)));
   };
 
-  const sendAnswers = (mode: SendMode) =>
-    send.run(async (stamp) => {
+  const sendAnswers = (mode: SendMode) => {
+    if (sending.current) return sending.current;
+    const run = send.run(async (stamp) => {
       const ready = locked.current ?? answersToSend(examType, questions, answers, essays, mode);
       if (ready === null) {
         showErrorBar('answer_all_questions');
         return;
       }
-      if (mode === 'timeout') {
-        locked.current = ready;
-        setTimeUp(true);
-      }
-      // From here on the countdown is still: a homework is sent once.
-      setSendStarted(true);
       setAnswers(ready);
       const subjectId = String(homework.SubjectId ?? '');
       const outcome = await sendUnderProgress(async () => sendAnswersExamRequest(ready, await checkUser('own'), subjectId, kind.answerWord ?? ''), {
@@ -85,9 +83,30 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
         refusal: (reply) => reply[0]?.Response,
       });
       if (outcome.kind !== 'accepted') return;
+      accepted.current = true;
       navigation.back(2);
       if (examType === ExamType.Choice || examType === ExamType.True_False) openExamResultDialog({ examType, answers: ready, homework });
     });
+    const current = run.finally(() => {
+      if (sending.current === current) sending.current = null;
+    });
+    sending.current = current;
+    return current;
+  };
+
+  /**
+   * Zero locks the answers as they stand and sends them. A send still on its
+   * way (a Save just before zero) is waited for instead of sent beside; when
+   * it fails or is refused, the locked answers go as at any zero.
+   */
+  const timeRanOut = async () => {
+    const stamp = life.stamp();
+    locked.current = answersToSend(examType, questions, answers, essays, 'timeout');
+    setTimeUp(true);
+    await sending.current;
+    if (accepted.current || !stamp.current) return;
+    await sendAnswers('timeout');
+  };
 
   // A homework without questions has nothing to send: it shows the empty view and no Save.
   const empty = questions.length === 0;
@@ -115,7 +134,7 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
       <div className="answer-page">
         <div className="answer-header">
           <div className="answer-header-clock">
-            <CountdownClock minutes={homework.ExameTime} stopped={sendStarted} onComplete={() => void sendAnswers('timeout')} />
+            <CountdownClock minutes={homework.ExameTime} onComplete={() => void timeRanOut()} />
           </div>
           <div className="answer-header-title">{homework.Title ?? ''}</div>
           {timeUp && (

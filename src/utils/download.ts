@@ -32,16 +32,20 @@ function refuse(reason: string, what: string, feedback: DownloadFeedback): void 
 
 const isHtmlName = (name: string) => /\.html?$/i.test(name);
 
+/** How many characters of a reply's start tell a web page from a file. */
+const SNIFFED_START = 512;
+
 /**
  * Whether a reply is a web page standing in for the file asked for (a
- * "Login required" page, a server's error page): its content type, or, where
- * the downloader tells none, its first bytes, say HTML while the file's name
- * does not end in .html or .htm.
+ * "Login required" page, a server's error page), while the file's name does
+ * not end in .html or .htm. The one rule of every download, in the browser
+ * and on the phone: first its content type (where the downloader tells one),
+ * then its first bytes, whatever type it claims, say HTML.
  */
-function isPageInPlaceOfFile(name: string, contentType: string | null, start = ''): boolean {
+function isPageInPlaceOfFile(name: string, contentType: string | null, start: string): boolean {
   if (isHtmlName(name)) return false;
   if (contentType !== null && /^\s*(text\/html|application\/xhtml\+xml)\s*(;|$)/i.test(contentType)) return true;
-  return /^[\s\ufeff]*<(!doctype\s+html|html[\s>])/i.test(start);
+  return /^[\s\ufeff]*<(!doctype\s+html|html|head|body|title)[\s>]/i.test(start);
 }
 
 /**
@@ -86,7 +90,7 @@ async function downloadOnPhone(address: string, name: string, dialog: DownloadPr
   try {
     await downloadToFile(address, target.uri, progressTo(dialog, limit));
     // The downloader tells no content type: a page is known by its first bytes.
-    if (isPageInPlaceOfFile(name, null, await readFileStart(target.uri))) throw new Error('The reply is a web page');
+    if (isPageInPlaceOfFile(name, null, await readFileStart(target.uri, SNIFFED_START))) throw new Error('The reply is a web page');
   } catch (error) {
     await removeFile(target.uri);
     throw error;
@@ -115,8 +119,10 @@ async function readBody(response: Response, onProgress: (bytes: number, total: n
 async function downloadInBrowser(address: string, name: string, dialog: DownloadProgress, limit: TimeLimit): Promise<void> {
   const response = await fetch(address, { signal: limit.signal });
   if (!response.ok) throw new Error(`Download answered ${response.status}`);
-  if (isPageInPlaceOfFile(name, response.headers.get('content-type'))) throw new Error('The reply is a web page');
-  const url = URL.createObjectURL(await readBody(response, progressTo(dialog, limit)));
+  const body = await readBody(response, progressTo(dialog, limit));
+  const start = (await body.slice(0, SNIFFED_START).text()).substring(0, SNIFFED_START);
+  if (isPageInPlaceOfFile(name, response.headers.get('content-type'), start)) throw new Error('The reply is a web page');
+  const url = URL.createObjectURL(body);
   const link = document.createElement('a');
   link.href = url;
   link.download = name;

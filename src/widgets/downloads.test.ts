@@ -98,6 +98,50 @@ describe('downloads on iOS', () => {
   });
 });
 
+describe('a web page in place of the file', () => {
+  const PAGE = '\ufeff\n  <!DOCTYPE html><html><body>Login required</body></html>';
+  const PDF = '%PDF-1.7\n<html> in a pdf stream';
+  // In the browser the reply tells its content type; the phone's downloader tells none and the saved file's start is read.
+  const paths = {
+    browser: (type: string | null, body: string) => {
+      Object.assign(platform, { native: false, name: 'web' });
+      const headers: Record<string, string> = type === null ? {} : { 'content-type': type };
+      // Bytes, not text: a text body would get a content type of its own.
+      stubFetch(async () => new Response(new TextEncoder().encode(body), { status: 200, headers }));
+    },
+    phone: (_type: string | null, body: string) => {
+      Object.assign(platform, { native: true, name: 'android' });
+      plugins.downloadToFile.mockResolvedValue(undefined);
+      plugins.readFileStart.mockResolvedValue(body);
+    },
+  };
+  const saves = () => vi.mocked(HTMLAnchorElement.prototype.click).mock.calls.length + plugins.shareFile.mock.calls.length;
+
+  beforeEach(() => {
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    URL.createObjectURL = vi.fn(() => 'blob:1');
+    URL.revokeObjectURL = vi.fn();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  describe.each(Object.keys(paths) as Array<keyof typeof paths>)('%s', (path) => {
+    it.each([
+      ['text/html; charset=utf-8', PAGE, 'a.pdf', false],
+      ['application/octet-stream', PAGE, 'unit2_drawing.pdf', false],
+      [null, PAGE, 'unit2_drawing.pdf', false],
+      ['text/plain', '<head><title>Login required</title></head>', 'notes.txt', false],
+      ['application/pdf', PAGE, 'a.pdf', false],
+      ['application/pdf', PDF, 'a.pdf', true],
+      ['text/html', PAGE, 'page.HTM', true],
+    ])('a reply of type %s starting %j for %s is saved: %s', async (type, body, name, saved) => {
+      paths[path](type, body);
+      await downloadAttachment(`https://pics.test/files/${name}`, name, 'Downloading...');
+      expect(saves()).toBe(saved ? 1 : 0);
+      expect(kinds()).toEqual(saved ? [] : ['flushbar']);
+    });
+  });
+});
+
 describe('downloads in the browser', () => {
   beforeEach(() => Object.assign(platform, { native: false, name: 'web' }));
 
@@ -122,25 +166,6 @@ describe('downloads in the browser', () => {
     stubFetch(reply);
     await downloadAttachment('https://pics.test/files/a.pdf', 'a.pdf', 'Downloading...');
     expect(kinds()).toEqual(['flushbar']);
-  });
-
-  it.each([
-    ['text/html; charset=utf-8', 'a.pdf', false],
-    ['TEXT/HTML', 'board.png', false],
-    ['application/xhtml+xml', 'worksheet', false],
-    ['text/html', 'page.html', true],
-    ['text/html', 'page.HTM', true],
-    ['text/plain', 'notes.txt', true],
-    ['application/pdf', 'a.pdf', true],
-  ])('a reply of type %s for %s is saved: %s', async (type, name, saved) => {
-    stubFetch(async () => new Response('<html><body>Login required</body></html>', { status: 200, headers: { 'content-type': type } }));
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
-    URL.createObjectURL = vi.fn(() => 'blob:1');
-    URL.revokeObjectURL = vi.fn();
-    await downloadAttachment(`https://pics.test/files/${name}`, name, 'Downloading...');
-    expect(click).toHaveBeenCalledTimes(saved ? 1 : 0);
-    expect(kinds()).toEqual(saved ? [] : ['flushbar']);
-    click.mockRestore();
   });
 
   it('a server path that leads out of the picture address is refused without a request', async () => {

@@ -18,6 +18,8 @@ export interface Override {
   path: string;
   status: number;
   body: string;
+  /** The reply's content type (application/json by default); null sends none. */
+  contentType?: string | null;
   times?: number;
   /** Keep the reply back until `release()` (or until the app gives up waiting). */
   hold?: boolean;

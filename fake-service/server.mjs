@@ -145,7 +145,11 @@ export async function startFakeService({ port = 0, host = '127.0.0.1', appDir = 
       if (rawPath.startsWith('/__test/')) return await handleHook(ctx, req, res, rawPath);
       if (isServicePath(rawPath)) return await handleService(ctx, req, res, rawPath, search, localHost);
       if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'method not allowed' });
-      if (rawPath.startsWith('/school/')) return await servePicture(res, rawPath);
+      if (rawPath.startsWith('/school/')) {
+        // A test may stand a school file in for another reply (a web page, say); file requests stay out of the log.
+        if (answerFromOverride(ctx, req, res, rawPath)) return;
+        return await servePicture(res, rawPath);
+      }
       if (root) return await serveApp(res, root, rawPath);
       sendJson(res, 404, { error: 'not found', path: rawPath });
     } catch (error) {

@@ -62,6 +62,16 @@ describe('test hooks', () => {
     expect((await postJson('/__test/override', { path: path149, status: 'bad' })).status).toBe(400);
   });
 
+  it('overrides a school file too, and without a content type when it is null', async () => {
+    const file = '/school/Files/exams/unit2_drawing.pdf';
+    await postJson('/__test/override', { path: file, status: 200, body: '<!DOCTYPE html><p>Login required', contentType: null, times: 1 });
+    const page = await call(file);
+    expect([page.headers.get('content-type'), await page.text()]).toEqual([null, '<!DOCTYPE html><p>Login required']);
+    expect((await call(file)).headers.get('content-type')).toBe('application/pdf');
+    expect(await log()).toEqual([]);
+    expect((await postJson('/__test/override', { path: file, status: 200, contentType: 7 })).status).toBe(400);
+  });
+
   it('holds a reply until released', async () => {
     const path149 = `${API}SectionControls/149`;
     await postJson('/__test/override', { path: path149, status: 200, body: '{"held":true}', hold: true, times: 1 });

@@ -3,7 +3,9 @@
 //   GET  /__test/log       every service request so far: method, raw path, query, headers, body
 //   POST /__test/reset     forgets the log, the overrides and the held replies, and starts the state anew
 //   POST /__test/override  { method?, path, status, body, contentType?, times?, hold? }: the next
-//                          requests to the path get this reply; a held one waits for the release
+//                          requests to the path (a service path or a school file under /school/)
+//                          get this reply; a held one waits for the release; contentType null
+//                          sends the reply without a Content-Type header
 //   POST /__test/release   sends every held reply; answers { released: count }
 
 import { readBody, send, sendJson } from './reply.mjs';
@@ -48,13 +50,14 @@ function parseOverride(text) {
   const times = wanted.times ?? null;
   if (times !== null && (!Number.isInteger(times) || times < 1)) return { error: 'times must be a whole number above 0' };
   if (wanted.hold !== undefined && typeof wanted.hold !== 'boolean') return { error: 'hold must be true or false' };
+  if (wanted.contentType !== undefined && wanted.contentType !== null && typeof wanted.contentType !== 'string') return { error: 'contentType must be a text or null' };
   return {
     override: {
       method,
       path: wanted.path.split('?')[0],
       status: wanted.status,
       body: wanted.body ?? '',
-      contentType: typeof wanted.contentType === 'string' ? wanted.contentType : 'application/json',
+      contentType: wanted.contentType === undefined ? 'application/json' : wanted.contentType,
       remaining: times,
       hold: wanted.hold === true,
     },
@@ -105,7 +108,8 @@ function takeOverride(ctx, method, rawPath) {
 export function answerFromOverride(ctx, req, res, rawPath) {
   const override = takeOverride(ctx, req.method, rawPath);
   if (!override) return false;
-  const reply = () => send(res, override.status, { 'Content-Type': override.contentType, 'Cache-Control': 'no-store' }, override.body);
+  const headers = override.contentType === null ? { 'Cache-Control': 'no-store' } : { 'Content-Type': override.contentType, 'Cache-Control': 'no-store' };
+  const reply = () => send(res, override.status, headers, override.body);
   // A held reply waits for the release hook (or for the client to give up).
   if (override.hold) {
     const held = { reply, res };

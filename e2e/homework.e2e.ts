@@ -317,17 +317,24 @@ describe('answering homework', () => {
     await screenshot(app.page, 'homework-answer-long-choice-ar');
   });
 
-  it('after a refused send the countdown stays still and sends nothing more', async () => {
+  it('after a refused Save the countdown goes on and sends the answers at zero', async () => {
     const path = `${EXAM}PostMultihoiceExameANSER/1201/149/15`;
     const { app, text } = await session.open('en', 'homework', { clock: true, overrides: [{ method: 'POST', path, status: 200, body: '[{"Response":"Closed"}]', times: 1 }] });
     const answer = await openFirstHomework(app.page, text, 'Choice', '15');
     await answer.locator('[data-testid="question-tile"]').getByText('walked', { exact: true }).click();
     await answer.locator('[data-testid="answer-save"]').click();
     expect(await flushBarMessage(app.page)).toBe('Closed');
-    const clock = await answer.locator('[data-testid="countdown"]').getAttribute('aria-label');
+    const clock = answer.locator('[data-testid="countdown"]');
+    const before = await clock.getAttribute('aria-label');
+    await app.page.clock.fastForward('00:10');
+    await expect.poll(() => clock.getAttribute('aria-label')).not.toBe(before);
     await app.page.clock.fastForward('04:00');
-    expect(await answer.locator('[data-testid="countdown"]').getAttribute('aria-label')).toBe(clock);
-    expect((await requestsTo(app, path)).length).toBe(1);
+    await app.page.locator('[data-testid="exam-result-total"]').waitFor();
+    const sent = await requestsTo(app, path);
+    expect(sent.map((request) => JSON.parse(request.body))).toEqual([
+      [{ Answer: 'walked', QuestionId: '9011', Degree: '2.5' }],
+      [{ Answer: 'walked', QuestionId: '9011', Degree: '2.5' }],
+    ]);
   });
 
   it.each([

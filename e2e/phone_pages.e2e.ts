@@ -27,8 +27,9 @@ async function screenshotSizes(page: Page, name: string) {
 
 /**
  * The faults of a table's headings as drawn: a word laid over more than one
- * line, or a heading over more than two. Each word's line boxes are measured
- * from a range over it, whatever the direction of its text.
+ * line, or a heading over more than two; and a table wider than the screen
+ * that does not scroll sideways. Each word's line boxes are measured from a
+ * range over it, whatever the direction of its text.
  */
 function headingFaults(table: Locator): Promise<string[]> {
   return table.evaluate((root) => {
@@ -37,6 +38,12 @@ function headingFaults(table: Locator): Promise<string[]> {
       return sorted.filter((top, index) => index === 0 || top - sorted[index - 1] > 4).length;
     };
     const faults: string[] = [];
+    const table = root.querySelector('table')!;
+    if (table.offsetWidth > document.documentElement.clientWidth) {
+      let box: HTMLElement | null = table.parentElement;
+      while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowX)) box = box.parentElement;
+      if (!box || box.scrollWidth <= box.clientWidth) faults.push('a wide table that does not scroll sideways');
+    }
     for (const heading of root.querySelectorAll('th')) {
       const headingTops: number[] = [];
       const walker = document.createTreeWalker(heading, NodeFilter.SHOW_TEXT);

@@ -174,3 +174,88 @@ describe('fetchData time limit', () => {
     await expect(outcome).resolves.toBe(expected);
   });
 });
+
+describe('fetchData with upload progress', () => {
+  /** An XMLHttpRequest that keeps what it was given and answers when the test says. */
+  class FakeXhr {
+    static last: FakeXhr | undefined;
+    readonly upload = new EventTarget();
+    private readonly events = new EventTarget();
+    sent: { method: string; url: string; headers: Record<string, string>; body: unknown } = { method: '', url: '', headers: {}, body: undefined };
+    aborted = false;
+    status = 0;
+    responseText = '';
+    addEventListener(type: string, listener: EventListener) {
+      this.events.addEventListener(type, listener);
+    }
+    open(method: string, url: string) {
+      Object.assign(this.sent, { method, url });
+    }
+    setRequestHeader(name: string, value: string) {
+      this.sent.headers[name] = value;
+    }
+    send(body: unknown) {
+      this.sent.body = body;
+      FakeXhr.last = this;
+    }
+    abort() {
+      this.aborted = true;
+      this.events.dispatchEvent(new Event('abort'));
+    }
+    sending(type: string, loaded: number, total: number, lengthComputable = true) {
+      this.upload.dispatchEvent(new ProgressEvent(type, { loaded, total, lengthComputable }));
+    }
+    reply(status: number, text: string) {
+      Object.assign(this, { status, responseText: text });
+      this.events.dispatchEvent(new Event('load'));
+    }
+    lose() {
+      this.events.dispatchEvent(new Event('error'));
+    }
+  }
+
+  let heard: number[];
+  beforeEach(() => {
+    heard = [];
+    FakeXhr.last = undefined;
+    vi.stubGlobal('XMLHttpRequest', FakeXhr);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const upload = (extra: { timeoutMs?: number } = {}) =>
+    fetchData({ base: 'b/', path: 'Exam/PostAttachments', method: 'POST', body: { Src: 'QQ==' }, decode: decodeEnvelope, onUploadProgress: (share) => heard.push(share), ...extra });
+  const xhr = () => FakeXhr.last!;
+
+  it('sends what fetch sends and hears the share of the body sent', async () => {
+    const reply = upload();
+    xhr().sending('loadstart', 0, 400);
+    xhr().sending('progress', 100, 400);
+    // A platform that cannot tell the whole size reports nothing.
+    xhr().sending('progress', 300, 0, false);
+    xhr().sending('progress', 400, 400);
+    xhr().reply(201, '{"Message":"m","RequestStatus":200}');
+    await expect(reply).resolves.toEqual({ Message: 'm', RequestStatus: 200 });
+    expect(heard).toEqual([0, 0.25, 1]);
+
+    await fetchData({ base: 'b/', path: 'Exam/PostAttachments', method: 'POST', body: { Src: 'QQ==' }, decode: decodeEnvelope });
+    expect(xhr().sent).toEqual({ method: calls[0].init.method, url: calls[0].url, headers: calls[0].init.headers, body: calls[0].init.body });
+  });
+
+  it.each([
+    ['a reply outside 200 to 400 with the fetch error', (request: FakeXhr) => request.reply(500, '{}'), FETCH_ERROR],
+    ['a lost connection as fetch does', (request: FakeXhr) => request.lose(), 'Failed to fetch'],
+  ])('fails %s', async (_name, answer, message) => {
+    const reply = upload();
+    answer(xhr());
+    await expect(reply).rejects.toThrow(message);
+  });
+
+  it('gives up at the time limit and stops the transfer', async () => {
+    vi.useFakeTimers();
+    const outcome = upload({ timeoutMs: 50 }).catch((error: Error) => error);
+    xhr().sending('progress', 100, 400);
+    await vi.advanceTimersByTimeAsync(50);
+    await expect(outcome).resolves.toBeInstanceOf(TimeoutError);
+    expect(xhr().aborted).toBe(true);
+  });
+});

@@ -46,6 +46,50 @@ async function readWhileMoving(response: Response, limit: TimeLimit): Promise<st
   }
 }
 
+interface Outgoing {
+  url: string;
+  method: 'GET' | 'POST';
+  headers: Record<string, string>;
+  body: string | undefined;
+}
+
+/** A reply's status, and its body text once read. */
+interface Reply {
+  status: number;
+  text(): Promise<string>;
+}
+
+async function sendByFetch(outgoing: Outgoing, limit: TimeLimit, whileMoving: boolean): Promise<Reply> {
+  const response = await fetch(outgoing.url, { method: outgoing.method, headers: outgoing.headers, body: outgoing.body, signal: limit.signal });
+  return { status: response.status, text: () => (whileMoving ? readWhileMoving(response, limit) : response.text()) };
+}
+
+/**
+ * The same request through XMLHttpRequest, whose upload reports the bytes sent
+ * (fetch reports none in a browser). It fails as fetch does: a lost connection
+ * with a TypeError, the time limit with its own error.
+ */
+function sendReportingUpload(outgoing: Outgoing, limit: TimeLimit, onUploadProgress: (fraction: number) => void): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(outgoing.method, outgoing.url);
+    for (const [name, value] of Object.entries(outgoing.headers)) xhr.setRequestHeader(name, value);
+    const report = (event: ProgressEvent) => {
+      if (event.lengthComputable && event.total > 0) onUploadProgress(event.loaded / event.total);
+    };
+    xhr.upload.addEventListener('loadstart', report);
+    xhr.upload.addEventListener('progress', report);
+    xhr.addEventListener('load', () => {
+      const text = xhr.responseText;
+      resolve({ status: xhr.status, text: async () => text });
+    });
+    xhr.addEventListener('error', () => reject(new TypeError('Failed to fetch')));
+    xhr.addEventListener('abort', () => reject(limit.signal.reason ?? new DOMException('The request was aborted', 'AbortError')));
+    limit.signal.addEventListener('abort', () => xhr.abort(), { once: true });
+    xhr.send(outgoing.body ?? null);
+  });
+}
+
 export interface Request<T> {
   base: string;
   path: string;
@@ -64,6 +108,11 @@ export interface Request<T> {
    * from the start, so a long download runs on while bytes keep moving.
    */
   whileMoving?: boolean;
+  /**
+   * Hears the share of the body sent so far, from 0 to 1, where the platform
+   * reports it (a browser's or web view's own requests); elsewhere never.
+   */
+  onUploadProgress?: (fraction: number) => void;
 }
 
 /** The stored language in capitals, or an empty text when none is stored. */
@@ -79,14 +128,18 @@ export function fetchData<T>(request: Request<T>): Promise<T> {
   return withTimeLimit(async (limit) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (request.language) headers.language = await storedLanguageHeader();
-    const response = await fetch(request.base + request.path, {
+    const outgoing: Outgoing = {
+      url: request.base + request.path,
       method: request.method ?? 'GET',
       headers,
       body: request.body === undefined ? undefined : JSON.stringify(request.body),
-      signal: limit.signal,
-    });
-    if (response.status < 200 || response.status > 400) throw new FetchError(response.status);
-    const text = request.whileMoving ? await readWhileMoving(response, limit) : await response.text();
+    };
+    const reply =
+      request.onUploadProgress && typeof XMLHttpRequest !== 'undefined'
+        ? await sendReportingUpload(outgoing, limit, request.onUploadProgress)
+        : await sendByFetch(outgoing, limit, request.whileMoving === true);
+    if (reply.status < 200 || reply.status > 400) throw new FetchError(reply.status);
+    const text = await reply.text();
     return request.decode((request.parse ?? JSON.parse)(text));
   }, request.timeoutMs);
 }

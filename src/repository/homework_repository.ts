@@ -62,13 +62,14 @@ export function sendAnswersExamRequest(answers: AnswersBody[], userId: string, s
   });
 }
 
-/** Sends the answer file of an upload homework. */
-export function sendAnswerUploadExamRequest(body: AnswersUploadBody): Promise<AnswersResponse> {
+/** Sends the answer file of an upload homework; `onProgress` hears the share sent, where the platform reports it. */
+export function sendAnswerUploadExamRequest(body: AnswersUploadBody, onProgress?: (fraction: number) => void): Promise<AnswersResponse> {
   return fetchData({
     base: ServiceSettings.mainAppUrl2,
     path: 'Exam/PostAttachments',
     method: 'POST',
     body: answersUploadBodyToJson(body),
     decode: answersResponseFromJson,
+    onUploadProgress: onProgress,
   });
 }

@@ -30,8 +30,13 @@ export type ProgressMessage = 'Please Wait ...' | 'Please Wait...' | 'Loading ..
 export interface ProgressOptions {
   /** False keeps the dialog open on a tap outside it (default true). */
   dismissible?: boolean;
-  /** Shows a counter under the message, starting at "0.0/100.0". */
-  counter?: boolean;
+  /**
+   * Shows a counter under the message: from the start, at "0.0/100.0" (true),
+   * or only once the transfer first reports how far it is ('reported'), so
+   * that a platform that reports nothing shows no counter rather than one
+   * that never moves.
+   */
+  counter?: boolean | 'reported';
 }
 
 /** The counter text of a fraction from 0 to 1: "42.5/100.0". */
@@ -55,7 +60,7 @@ export class ProgressDialog {
       kind: 'progress',
       message: this.message,
       dismissible: this.options.dismissible ?? true,
-      counter: this.options.counter ? progressCounter(0) : undefined,
+      counter: this.options.counter === true ? progressCounter(0) : undefined,
     });
   }
 

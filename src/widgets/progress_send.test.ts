@@ -57,4 +57,21 @@ describe('sendUnderProgress', () => {
     expect(bars()).toEqual(shown);
     expect(overlayStore.snapshot().some((entry) => entry.kind === 'progress')).toBe(false);
   });
+
+  it.each([
+    ['moves with what the send reports', [0, 0.25, 1], [undefined, '0.0/100.0', '25.0/100.0', '100.0/100.0']],
+    ['stays away while the send reports nothing', [], [undefined]],
+  ])('a counter shown once reported %s', async (_name, reports, counters) => {
+    const seen: Array<string | undefined> = [];
+    const counter = () => overlayStore.snapshot().find((entry) => entry.kind === 'progress')?.counter;
+    await sendUnderProgress(async (progress) => {
+      seen.push(counter());
+      for (const share of reports) {
+        progress(share);
+        seen.push(counter());
+      }
+      return { ok: true, text: 'Done' };
+    }, options({ counter: 'reported' }));
+    expect(seen).toEqual(counters);
+  });
 });

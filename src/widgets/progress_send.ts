@@ -1,7 +1,7 @@
 // Every send that waits under the progress dialog goes through here: the
 // dialog shows while the request runs and closes before any error bar does.
 import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../utils/page_life';
-import { ProgressDialog, showErrorBar, showRefusal, type ProgressMessage } from './feedback';
+import { ProgressDialog, showErrorBar, showRefusal, type ProgressMessage, type ProgressOptions } from './feedback';
 
 /** How a send ended; `late` is a reply (or failure) that came once the stamp had gone stale. */
 export type ProgressSendOutcome<T> =
@@ -15,8 +15,8 @@ export interface ProgressSendOptions<T> {
   message: ProgressMessage;
   /** False keeps the dialog open on a tap beside it (default true); a dialog tapped away leaves the send running. */
   dismissible?: boolean;
-  /** Shows the counter under the text (uploads). */
-  counter?: boolean;
+  /** Shows the counter under the text (uploads), as `ProgressOptions.counter` says; `send` moves it. */
+  counter?: ProgressOptions['counter'];
   /** Taken when the action started; by default the send belongs to no page and never goes stale. */
   stamp?: LifeStamp;
   /**
@@ -50,20 +50,24 @@ export interface StatusEnvelope {
 /** "RequestStatus" 200 is an acceptance. */
 export const statusAccepted = (reply: StatusEnvelope): boolean => reply.RequestStatus === 200;
 
+/** What a send hears about its own progress: the share done, from 0 to 1. */
+export type SendProgress = (fraction: number) => void;
+
 /**
- * Runs `send` under the progress dialog and tells how it ended. A failed
+ * Runs `send` under the progress dialog and tells how it ended; what `send`
+ * reports of its progress moves the dialog's counter. A failed
  * request shows "Request Error" and a refusal the service's text, each only
  * while the stamp holds; once it is stale the outcome is `late` and nothing
  * is shown.
  */
-export async function sendUnderProgress<T>(send: () => Promise<T>, options: ProgressSendOptions<T>): Promise<ProgressSendOutcome<T>> {
+export async function sendUnderProgress<T>(send: (progress: SendProgress) => Promise<T>, options: ProgressSendOptions<T>): Promise<ProgressSendOutcome<T>> {
   const stamp = options.stamp ?? ALWAYS_CURRENT;
   const holds = () => (options.holds === 'account' ? stamp.sameAccount : stamp.current);
   const dialog = new ProgressDialog(options.message, { dismissible: options.dismissible, counter: options.counter });
   dialog.show();
   let reply: T;
   try {
-    reply = await send();
+    reply = await send((fraction) => dialog.setProgress(fraction));
   } catch (error) {
     // Only the kind of failure: a reply excerpt could hold what was sent.
     console.warn(`${options.name ?? 'Sending'} failed:`, error instanceof Error ? error.name : typeof error);

@@ -10,7 +10,7 @@ import { pickAttachments } from '../../widgets/attachment_picking';
 import { ServiceSettings } from '../../utils/service_settings';
 import { downloadServerFile } from '../../widgets/downloads';
 import { t } from '../../utils/translations';
-import { sendUnderProgress } from '../../widgets/progress_send';
+import { sendUnderProgress, type SendProgress } from '../../widgets/progress_send';
 
 /**
  * Sends an answer file. An accepted upload closes the list (`leave`) and then
@@ -23,18 +23,22 @@ async function sendAnswerFile(
   stamp: LifeStamp,
   leave: () => void,
 ): Promise<void> {
-  const send = async () =>
-    sendAnswerUploadExamRequest({
-      UserId: await checkUser('own'),
-      Src: base64,
-      AttachmentId: String(homework.id ?? ''),
-      SchoolId: ServiceSettings.schoolId,
-      Type: extension,
-    });
+  const send = async (progress: SendProgress) =>
+    sendAnswerUploadExamRequest(
+      {
+        UserId: await checkUser('own'),
+        Src: base64,
+        AttachmentId: String(homework.id ?? ''),
+        SchoolId: ServiceSettings.schoolId,
+        Type: extension,
+      },
+      progress,
+    );
   const outcome = await sendUnderProgress(send, {
     message: 'Loading ...',
     dismissible: false,
-    counter: true,
+    // The counter follows the bytes sent; where the platform reports none it stays away.
+    counter: 'reported',
     stamp,
     accepted: isAccepted,
     refusal: (reply) => reply.Response,

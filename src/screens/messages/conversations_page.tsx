@@ -76,7 +76,6 @@ function useParentOwnPage(userId: string | null): boolean {
 
 function EntryRow({ tab, entry, userId }: { tab: ConversationTab; entry: ChatsResponse; userId: string }) {
   const navigation = useNavigation();
-  if (isHiddenEntry(entry, userId)) return <div className="chat-entry-hidden" />;
   const title = entryTitle(tab, entry);
   const peerId = entryPeerId(tab, entry);
   return (
@@ -93,13 +92,19 @@ function EntryRow({ tab, entry, userId }: { tab: ConversationTab; entry: ChatsRe
   );
 }
 
+/**
+ * The entries but the user's own. A hidden entry is left out of the list rather
+ * than drawn empty: the virtual list takes a row of no height for one not laid
+ * out yet and keeps a row's room for it.
+ */
 function EntryList({ tab, list, userId }: { tab: ConversationTab; list: ChatsResponse[]; userId: string }) {
+  const shown = useMemo(() => list.filter((entry) => !isHiddenEntry(entry, userId)), [list, userId]);
   return (
     <VirtualList
       className="chat-entries"
-      count={list.length}
+      count={shown.length}
       estimateSize={74}
-      renderItem={(index) => <EntryRow tab={tab} entry={list[index]} userId={userId} />}
+      renderItem={(index) => <EntryRow tab={tab} entry={shown[index]} userId={userId} />}
     />
   );
 }

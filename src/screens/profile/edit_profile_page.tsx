@@ -234,7 +234,7 @@ export default function EditProfilePage() {
         <form className="edit-panel" onSubmit={(event) => event.preventDefault()}>
           <div className="edit-heading">
             <span className="edit-heading-text" dir="auto">
-              Parsonal Information
+              Personal Information
             </span>
             {locked && !send.busy && (
               <button type="button" className="edit-icon" aria-label={t('Edit_Profile')} data-testid="edit-unlock" onClick={() => setLocked(false)}>

@@ -20,7 +20,7 @@ import { tintedPicture } from '../../widgets/tinted_picture';
 import './child_chooser_page.css';
 
 /** The parent's child chooser: tapping a child makes it the chosen child and opens the dashboard. */
-export default function ProfileParentPage() {
+export default function ChildChooserPage() {
   const navigation = useNavigation();
   const life = usePageLife();
   const loaderKey = useLoaderKey();

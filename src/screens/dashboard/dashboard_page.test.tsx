@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
 import { ServiceSettings } from '../../utils/service_settings';
 import { SchoolConfig } from '../../utils/school_config';
-import ProfilePage from './dashboard_page';
+import DashboardPage from './dashboard_page';
 import { instanceRoute } from '../../utils/navigation';
 import { stubFetch } from '../../testing/stub_fetch';
 
@@ -53,7 +53,7 @@ async function openDashboard(stored: Record<string, string>) {
   renderPages(
     {
       '/home': <>home</>,
-      '/profile': <ProfilePage />,
+      '/profile': <DashboardPage />,
       [instanceRoute('/messages')]: <Where />,
       [instanceRoute('/results')]: <Where />,
     },

@@ -133,7 +133,7 @@ function LeaveDialog({ isOpen, onStay, onLeave }: { isOpen: boolean; onStay: () 
  * Taking one exam: the countdown and title, every question in one column, and
  * "Save", which sends all answers at once. The countdown does nothing at zero.
  */
-export default function ExamAllDetailsPage() {
+export default function ExamTakingPage() {
   const args = usePageArgs<ExamDetailsArgs>();
   const exam = args?.exam ?? null;
   const navigation = useNavigation();

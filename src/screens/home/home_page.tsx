@@ -158,7 +158,7 @@ function BottomBar({ navigation, signIn }: { navigation: Navigation; signIn: Sig
   );
 }
 
-export function MyHomePage() {
+export function HomePage() {
   const navigation = useNavigation();
   const [signIn, setSignIn] = useState<SignIn>('unchecked');
   const latestNavigation = useRef(navigation);

@@ -173,7 +173,7 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
 }
 
 /** Answering one choice, true-or-false or essay homework against its countdown. */
-export default function ExamDetailsPage() {
+export default function HomeworkAnswerPage() {
   const args = usePageArgs<AnswerPageArgs>();
   if (!args) return <LoaderPage title="" />;
   return <ExamDetails examType={args.examType} homework={args.homework} />;

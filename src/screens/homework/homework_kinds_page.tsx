@@ -28,7 +28,7 @@ async function loadExamCounts(): Promise<ExamCounter> {
 }
 
 /** The homework kinds with the number of open homework of each. */
-export default function HomeWorkPage() {
+export default function HomeworkKindsPage() {
   const navigation = useNavigation();
   const open = (tile: HomeWorkBody) => navigation.push(listExamsPath(tile.examType));
   return (

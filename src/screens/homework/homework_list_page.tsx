@@ -28,7 +28,7 @@ export interface AnswerPageArgs {
 const numberedItems = (names: readonly string[]): DropDownItem[] => names.map((name, index) => ({ value: String(index + 1), label: t(name) }));
 
 /** The homework of one kind for a subject, by a date range or by a month and a week. */
-export default function ListExamsPage({ kindName }: { kindName: string }) {
+export default function HomeworkListPage({ kindName }: { kindName: string }) {
   const examType = examTypeFromName(kindName) ?? ExamType.Choice;
   const kind = homeworkKind(examType);
   const upload = examType === ExamType.Upload;

@@ -59,7 +59,7 @@ function reviewFooter(rows: readonly HomeworkReviewResponse[]): string {
 }
 
 /** Marked homework of one kind: a range, one of its homework titles, and that homework's marks. */
-export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: string }) {
+export default function HomeworkReviewDetailsPage({ kindName }: { kindName: string }) {
   const examType = examTypeFromName(kindName) ?? ExamType.Choice;
   const kind = homeworkKind(examType);
   const tableKey = useLoaderKey();

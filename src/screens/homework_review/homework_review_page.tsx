@@ -10,7 +10,7 @@ import { addDataToList } from '../homework/homework_kinds_page';
 const reviewDetailsPath = (examType: ExamType) => `/homework-review-details/${ExamType[examType]}`;
 
 /** The four homework kinds to review, without counts; the page sends no request. */
-export default function HomeWorkReviewPage() {
+export default function HomeworkReviewPage() {
   const navigation = useNavigation();
   const open = (tile: HomeWorkBody) => navigation.push(reviewDetailsPath(tile.examType));
   return (

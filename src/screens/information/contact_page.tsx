@@ -62,7 +62,7 @@ function contactView(reply: ContactUsResponse) {
   );
 }
 
-export default function ContactUsPage() {
+export default function ContactPage() {
   const key = useLoaderKey();
   return (
     <>

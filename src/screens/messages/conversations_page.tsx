@@ -105,7 +105,7 @@ function EntryList({ tab, list, userId }: { tab: ConversationTab; list: ChatsRes
 }
 
 /** The messages page: staff, conversations and teachers in tabs, for the user its opener names. */
-export default function MainScreen() {
+export default function ConversationsPage() {
   const userId = usePageUser();
   const parent = useParentOwnPage(userId);
   const [current, setCurrent] = useState<TabIndex>(FIRST_TAB);

@@ -194,7 +194,7 @@ function ThreadList({ pager, userId, onComment }: { pager: ThreadPager; userId: 
 type OpenDialog = { kind: 'subject'; message: string; files: Attachmentfils[] | null } | { kind: 'reply'; message: MessagesResponse };
 
 /** One conversation, page by page, with the input row to start a new message. */
-export default function Chat() {
+export default function ThreadPage() {
   const query = usePageQuery();
   const peerId = query.get('peer') ?? '';
   const userId = query.get('user') ?? '';

@@ -25,7 +25,7 @@ function getListViewData(list: EvaluationResponse[]) {
 }
 
 /** The evaluations of the acting student in the subject and kind picked on the card. */
-export default function RatesPage() {
+export default function EvaluationsPage() {
   const [subject, changedDropDownItem] = useState<string | null>(null);
   const [kind, changedSemesterDropDownItem] = useState<string | null>(null);
 

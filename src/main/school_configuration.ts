@@ -83,7 +83,7 @@ export async function loadSchoolConfiguration(model: AppModel, sent?: Configurat
     if (info.language === null) throw new DecodeError('"language" is missing');
     await preferences.setString(PreferenceKeys.language, appLanguage(info.language));
     knownLanguage = (await storedLanguage()) ?? '';
-    void model.changeDirection(knownLanguage);
+    void model.setLanguage(knownLanguage);
     restartApp();
   }
 

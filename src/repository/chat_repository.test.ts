@@ -26,8 +26,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const api = ServiceSettings.mainAppUrl2;
-const service = ServiceSettings.mainAppUrl;
+const api = ServiceSettings.commonApi;
+const service = ServiceSettings.schoolApi;
 
 const body = (): MessageSendBody => ({
   SchoolId: '149',

@@ -37,6 +37,6 @@ describe('getStudentSubjectsRequest', () => {
   it('asks the service base in the "ar" form whatever the language', async () => {
     const fetch = stubFetch(() => new Response(JSON.stringify({ Message: '', RequestStatus: 200, Subjects: [] })));
     await getStudentSubjectsRequest('812');
-    expect(fetch).toHaveBeenCalledWith(`${ServiceSettings.mainAppUrl}ar/SchoolKey/149/User/812/Subjects`, expect.objectContaining({ method: 'GET' }));
+    expect(fetch).toHaveBeenCalledWith(`${ServiceSettings.schoolApi}ar/SchoolKey/149/User/812/Subjects`, expect.objectContaining({ method: 'GET' }));
   });
 });

@@ -7,7 +7,7 @@ import type { ParentChildResponse, StudentsListBean } from '../../models/respons
 import { preferences } from '../../plugins/preferences';
 import { getParentChildrenRequest } from '../../repository/profile_parent_repository';
 import { storedDisplayName } from '../../utils/account';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { PreferenceKeys } from '../../utils/preference_keys';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
@@ -41,7 +41,7 @@ export default function ChildChooserPage() {
 
   const loadChildren = async (): Promise<ParentChildResponse> => {
     // No stored user: the load fails rather than ask for the children of an empty id.
-    const id = await checkUser('own');
+    const id = await resolveUserId('own');
     setParentId(id);
     return getParentChildrenRequest(id);
   };

@@ -30,7 +30,7 @@ beforeEach(() => {
     '1235': '{"Message":"ok","RequestStatus":201}',
   };
   stubFetch(async (url) => {
-    calls.push(url.substring(ServiceSettings.mainAppUrl.length));
+    calls.push(url.substring(ServiceSettings.schoolApi.length));
     const key = Object.keys(replies).find((end) => url.endsWith(end));
     return { status: 200, body: key ? replies[key] : '{}' };
   });

@@ -6,7 +6,7 @@ import type {
   UploadQUESTION,
 } from '../../models/response/available_exam_details_review_response';
 import { getExamReviewDetailsRequest, getExamReviewTitleRequest, type ExamReviewRange } from '../../repository/exam_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { ServiceSettings } from '../../utils/service_settings';
 import { downloadFromAddress } from '../../widgets/downloads';
 import { shownValue } from '../../utils/json_reader';
@@ -100,7 +100,7 @@ export default function ExamReviewPage() {
   const current = useRef({ range, chosen: null as AvailableExamResponse | null, titles: [] as AvailableExamResponse[] });
 
   const reviewRange = async (): Promise<ExamReviewRange> => ({
-    stuid: await checkUser('own'),
+    stuid: await resolveUserId('own'),
     schoolkey: ServiceSettings.schoolId,
     from: current.current.range.from,
     to: current.current.range.to,

@@ -43,7 +43,7 @@ export async function loadSlider(): Promise<SliderHomeResponse[]> {
 }
 
 /** The slider view of a successful load; an empty reply leaves an empty area. */
-function setSliderData(items: SliderHomeResponse[]) {
+function sliderView(items: SliderHomeResponse[]) {
   if (items.length === 0) return <div className="home-slider-empty" />;
   return (
     <Suspense fallback={<div className="home-slider-empty" />}>
@@ -204,7 +204,7 @@ export function HomePage() {
           <AsyncLoader
             loaderKey={asyncLoaderStateHome}
             load={loadSlider}
-            renderSuccess={setSliderData}
+            renderSuccess={sliderView}
             renderError={noConnectionView}
           />
         </div>

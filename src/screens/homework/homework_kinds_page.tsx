@@ -4,13 +4,13 @@ import { ExamType } from '../../models/enums/exam_type';
 import type { ExamCounter } from '../../models/response/exam_count_response';
 import { useNavigation } from '../../utils/navigation';
 import { getExamCountRequest } from '../../repository/homework_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { HomeWorkGrid, HomeWorkTile } from '../../widgets/homework_kind_tile';
 import { ListLoaderPage } from '../../widgets/loader_page';
 
 /** The four kind tiles in table order; a counter of null (as on the review page) shows no counts. */
-export function addDataToList(counter: ExamCounter | null): HomeWorkBody[] {
+export function homeworkKindTiles(counter: ExamCounter | null): HomeWorkBody[] {
   return HOMEWORK_KINDS.map((kind) => ({
     image: kind.icon,
     title: kind.titleKey,
@@ -24,7 +24,7 @@ const listExamsPath = (examType: ExamType) => `/list-exams/${ExamType[examType]}
 
 /** The student's own counts: a parent's child is never used here. */
 async function loadExamCounts(): Promise<ExamCounter> {
-  return getExamCountRequest(await checkUser('own'));
+  return getExamCountRequest(await resolveUserId('own'));
 }
 
 /** The homework kinds with the number of open homework of each. */
@@ -35,7 +35,7 @@ export default function HomeworkKindsPage() {
     <ListLoaderPage title={t('homework')} load={loadExamCounts}>
       {(counter) => (
         <HomeWorkGrid>
-          {addDataToList(counter).map((tile) => (
+          {homeworkKindTiles(counter).map((tile) => (
             <HomeWorkTile key={tile.title} tile={tile} onOpen={open} />
           ))}
         </HomeWorkGrid>

@@ -6,7 +6,7 @@ import type { ExamChoiceResponse } from '../../models/response/exam_choice_respo
 import type { SubjectExamtResponse } from '../../models/response/subject_exam_response';
 import { useNavigation } from '../../utils/navigation';
 import { getChoiceExamRequest, getStudentSubjectsNewRequest } from '../../repository/homework_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { RangeButton } from '../../widgets/date_range_picker';
 import { DropDown, type DropDownItem } from '../../widgets/drop_down';
@@ -42,10 +42,10 @@ export default function HomeworkListPage({ kindName }: { kindName: string }) {
   const complete = subject !== null && (range.from !== '' || (month !== null && week !== null));
 
   // The list is the signed-in student's own: a parent's child is never used here.
-  const loadSubjects = async (): Promise<SubjectExamtResponse[]> => getStudentSubjectsNewRequest(await checkUser('own'), kind.kindWord);
+  const loadSubjects = async (): Promise<SubjectExamtResponse[]> => getStudentSubjectsNewRequest(await resolveUserId('own'), kind.kindWord);
   const loadList = async (): Promise<ExamChoiceResponse[]> => {
     const choices = { subjectId: subject ?? '', from: range.from, to: range.to, month, week };
-    return getChoiceExamRequest(examListBody(examType, await checkUser('own'), choices), kind.listWord);
+    return getChoiceExamRequest(examListBody(examType, await resolveUserId('own'), choices), kind.listWord);
   };
 
   const chooseMonthOrWeek = (set: (value: string) => void) => (value: string) => {

@@ -4,7 +4,7 @@ import { ExamType } from '../../models/enums/exam_type';
 import { examTypeFromName, homeworkKind } from '../../models/enums/homework_kinds';
 import type { HomeworkReviewResponse } from '../../models/response/homework_reviews_response';
 import { getHomeworkReviewDataRequest, getHomeworkReviewTitleRequest } from '../../repository/homework_review_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { ServiceSettings } from '../../utils/service_settings';
 import { downloadFromAddress } from '../../widgets/downloads';
 import { shownValue } from '../../utils/json_reader';
@@ -73,7 +73,7 @@ export default function HomeworkReviewDetailsPage({ kindName }: { kindName: stri
   const [titlesRun, setTitlesRun] = useState(0);
 
   const reviewBody = async (): Promise<HomeworkExamsBody> => ({
-    stuid: await checkUser('acting'),
+    stuid: await resolveUserId('acting'),
     type: kind.kindWord,
     schoolkey: ServiceSettings.schoolId,
     from: range.from,
@@ -89,7 +89,7 @@ export default function HomeworkReviewDetailsPage({ kindName }: { kindName: stri
   };
   const noConnection = () => noConnectionView(reloadTitles);
 
-  const getListViewData = (rows: HomeworkReviewResponse[]) =>
+  const reviewTableView = (rows: HomeworkReviewResponse[]) =>
     rows.length === 0 ? (
       <NoResults />
     ) : (
@@ -124,7 +124,7 @@ export default function HomeworkReviewDetailsPage({ kindName }: { kindName: stri
         />
         {chosen !== null && (
           <div className="review-data">
-            <AsyncLoader key={`${titlesRun}|${chosen}`} loaderKey={tableKey} load={loadTable} renderError={noConnection} renderSuccess={getListViewData} />
+            <AsyncLoader key={`${titlesRun}|${chosen}`} loaderKey={tableKey} load={loadTable} renderError={noConnection} renderSuccess={reviewTableView} />
           </div>
         )}
       </>

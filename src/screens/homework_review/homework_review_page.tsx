@@ -4,7 +4,7 @@ import { useNavigation } from '../../utils/navigation';
 import { t } from '../../utils/translations';
 import { HomeWorkGrid, HomeWorkTile } from '../../widgets/homework_kind_tile';
 import { LoaderPage } from '../../widgets/loader_page';
-import { addDataToList } from '../homework/homework_kinds_page';
+import { homeworkKindTiles } from '../homework/homework_kinds_page';
 
 /** The review details of a kind, as its page path names it. */
 const reviewDetailsPath = (examType: ExamType) => `/homework-review-details/${ExamType[examType]}`;
@@ -16,7 +16,7 @@ export default function HomeworkReviewPage() {
   return (
     <LoaderPage title={t('HomeworkReview')} onRefresh={() => {}}>
       <HomeWorkGrid>
-        {addDataToList(null).map((tile) => (
+        {homeworkKindTiles(null).map((tile) => (
           <HomeWorkTile key={tile.title} tile={tile} onOpen={open} whiteCaption />
         ))}
       </HomeWorkGrid>

@@ -6,7 +6,7 @@ import type { SubjectResponse, SubjectsListBean } from '../../models/response/su
 import type { DropDownItem } from '../../widgets/drop_down';
 import { getStudentDiaryRequest, sendDiaryRequest, sendReplayDiaryRequest } from '../../repository/diary_repository';
 import { getStudentSubjectsRequest } from '../../repository/homework_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { ServiceSettings } from '../../utils/service_settings';
 import { t } from '../../utils/translations';
 import { DropDown } from '../../widgets/drop_down';
@@ -188,11 +188,11 @@ export default function DiaryPage() {
   };
 
   const loadChoices = async (): Promise<SubjectResponse> => {
-    ownId.current = await checkUser();
+    ownId.current = await resolveUserId();
     return getStudentSubjectsRequest(ownId.current);
   };
   const loadData = async () => {
-    ownId.current = await checkUser();
+    ownId.current = await resolveUserId();
     return { posts: await getStudentDiaryRequest(ownId.current, chosen ?? ''), subjectId: chosen ?? '' };
   };
 

@@ -18,7 +18,7 @@ beforeEach(async () => {
   calls = [];
   replies = [];
   stubFetch(async (url, init) => {
-    const path = url.substring(ServiceSettings.mainAppUrl.length);
+    const path = url.substring(ServiceSettings.schoolApi.length);
     calls.push({ path, body: init.body as string | undefined });
     const found = replies.find(([pattern]) => pattern.test(path));
     return { status: found ? 200 : 404, body: JSON.stringify(found?.[1] ?? {}) };

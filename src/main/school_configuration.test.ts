@@ -65,7 +65,7 @@ describe('school configuration', () => {
     expect(document.documentElement.style.getPropertyValue('--school-primary')).toBe(cssColor(0xff1565c0));
     expect(SchoolConfig.appStyle).toBe('styel2');
     expect(SchoolConfig.SchoolName).toBe('مدرسة تارنويك');
-    expect([SchoolConfig.SchoolMessagepage, SchoolConfig.SchoolResult, SchoolConfig.SchoolAccountstatment, SchoolConfig.Youtube]).toEqual([
+    expect([SchoolConfig.SchoolMessagePage, SchoolConfig.SchoolResult, SchoolConfig.SchoolAccountStatement, SchoolConfig.Youtube]).toEqual([
       false,
       true,
       null,

@@ -58,9 +58,9 @@ function applyLook(info: SchoolInformations): void {
 /** Keeps the section switches (asked for now unless their request went out already). */
 async function loadSectionSwitches(reply = getSchoolSectionControlsRequest()): Promise<void> {
   const controls = await reply;
-  SchoolConfig.SchoolMessagepage = controls.Messagepage;
+  SchoolConfig.SchoolMessagePage = controls.Messagepage;
   SchoolConfig.SchoolResult = controls.result;
-  SchoolConfig.SchoolAccountstatment = controls.Accountstatment;
+  SchoolConfig.SchoolAccountStatement = controls.Accountstatment;
   SchoolConfig.Youtube = controls.Youtube;
 }
 

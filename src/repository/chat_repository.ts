@@ -62,6 +62,6 @@ export function sendMessageRequest(body: MessageSendBody): Promise<AnswersRespon
 }
 
 /** A reply to one message of a thread. */
-export function sendReplayMessageRequest(body: MessageSendBody): Promise<AnswersResponse> {
+export function sendReplyMessageRequest(body: MessageSendBody): Promise<AnswersResponse> {
   return sendMessageBody('lastmessages/Sendreplayonmessagefils', body);
 }

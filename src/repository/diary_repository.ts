@@ -28,7 +28,7 @@ export function sendDiaryRequest(body: DiaryBody): Promise<AnswersResponse> {
 }
 
 /** A comment on a post; the path names the body's school and user and the post. */
-export function sendReplayDiaryRequest(body: DiaryBody, postId: number): Promise<AnswersResponse> {
+export function sendReplyDiaryRequest(body: DiaryBody, postId: number): Promise<AnswersResponse> {
   return fetchData({
     base: ServiceSettings.commonApi,
     path: apiPath`lastmessages/AddComment/${body.SchoolId ?? 'null'}/${body.UserID ?? 'null'}/${postId}`,

@@ -12,9 +12,9 @@ export interface SchoolConfiguration {
   /** The icon style: "styel", "styel1" or "styel2". */
   appStyle: string;
   SchoolName: string;
-  SchoolMessagepage: boolean | null;
+  SchoolMessagePage: boolean | null;
   SchoolResult: boolean | null;
-  SchoolAccountstatment: boolean | null;
+  SchoolAccountStatement: boolean | null;
   /** The school's video address. */
   Youtube: string | null;
   /** The child a signed-in parent has chosen. */
@@ -33,9 +33,9 @@ export const SchoolConfig: SchoolConfiguration = {
   primaryLightColor: 0xff00c190,
   appStyle: 'styel',
   SchoolName: 'Tarnwick',
-  SchoolMessagepage: true,
+  SchoolMessagePage: true,
   SchoolResult: true,
-  SchoolAccountstatment: true,
+  SchoolAccountStatement: true,
   Youtube: '',
   CurrentChild: null,
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dashboardTiles, type SectionSwitches } from './dashboard_tiles';
 
-const ALL_ON: SectionSwitches = { SchoolAccountstatment: true, SchoolResult: true, Youtube: 'https://video.example/school' };
+const ALL_ON: SectionSwitches = { SchoolAccountStatement: true, SchoolResult: true, Youtube: 'https://video.example/school' };
 
 const EVERYONE = [
   'HomeworkReview',
@@ -39,8 +39,8 @@ describe('dashboardTiles', () => {
   });
 
   it.each([
-    ['account switch off', 'Parent', { SchoolAccountstatment: false }, 'account_statment'],
-    ['account switch missing', 'Parent', { SchoolAccountstatment: null }, 'account_statment'],
+    ['account switch off', 'Parent', { SchoolAccountStatement: false }, 'account_statment'],
+    ['account switch missing', 'Parent', { SchoolAccountStatement: null }, 'account_statment'],
     ['results switch off, parent', 'Parent', { SchoolResult: false }, 'results'],
     ['results switch missing, student', 'Student', { SchoolResult: null }, 'results'],
     ['empty video address', 'Student', { Youtube: '' }, 'youtube'],

@@ -14,7 +14,7 @@ export interface ProfileBody {
 }
 
 export interface SectionSwitches {
-  SchoolAccountstatment: boolean | null | undefined;
+  SchoolAccountStatement: boolean | null | undefined;
   SchoolResult: boolean | null | undefined;
   Youtube: string | null | undefined;
 }
@@ -41,7 +41,7 @@ const TILE_TABLE: readonly TileRow[] = [
     title: 'account_statment',
     image: 'account_statement.png',
     audience: 'parent',
-    shown: (s) => s.SchoolAccountstatment === true,
+    shown: (s) => s.SchoolAccountStatement === true,
     target: route('/account-statement'),
   },
   { title: 'homework', image: 'homework.png', audience: 'student', target: route('/homework') },
@@ -90,7 +90,7 @@ export function dashboardTiles(userType: string | null, switches: SectionSwitche
 /** The section switches as the school configuration left them in `SchoolConfig`. */
 export function currentSwitches(): SectionSwitches {
   return {
-    SchoolAccountstatment: SchoolConfig.SchoolAccountstatment,
+    SchoolAccountStatement: SchoolConfig.SchoolAccountStatement,
     SchoolResult: SchoolConfig.SchoolResult,
     Youtube: SchoolConfig.Youtube,
   };

@@ -166,13 +166,13 @@ export function HomePage() {
   const mounted = useRef(true);
 
   const checkLogin = useCallback(async () => {
-    const signedIn = await preferences.containsKey(PreferenceKeys.userLoged);
+    const signedIn = await preferences.containsKey(PreferenceKeys.userLogged);
     if (mounted.current) setSignIn(signedIn ? 'signed-in' : 'signed-out');
   }, []);
 
   // A tapped notification opens its page above whatever is shown.
   const onSelectNotification = useCallback(async (payload: string) => {
-    const signedIn = await preferences.containsKey(PreferenceKeys.userLoged);
+    const signedIn = await preferences.containsKey(PreferenceKeys.userLogged);
     latestNavigation.current.push(tapDestination(payload, signedIn), undefined, 'plain', { always: true });
   }, []);
 

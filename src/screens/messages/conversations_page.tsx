@@ -110,7 +110,7 @@ export default function ConversationsPage() {
   const parent = useParentOwnPage(userId);
   const [current, setCurrent] = useState<TabIndex>(FIRST_TAB);
   const keys = useMemo(() => [new LoaderKey(), new LoaderKey(), new LoaderKey()] as const, []);
-  const tabs = visibleTabs(SchoolConfig.SchoolMessagepage, parent);
+  const tabs = visibleTabs(SchoolConfig.SchoolMessagePage, parent);
   const shown = tabs.some((tab) => tab.index === current) ? current : FIRST_TAB;
   const tab = CONVERSATION_TABS[shown];
   const reloadShown = () => keys[shown].reload();

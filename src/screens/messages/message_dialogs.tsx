@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Attachmentfils, MessageSendBody } from '../../models/body/message_send_body';
 import type { MessagesResponse } from '../../models/response/messages_response';
-import { sendMessageRequest, sendReplayMessageRequest } from '../../repository/chat_repository';
+import { sendMessageRequest, sendReplyMessageRequest } from '../../repository/chat_repository';
 import { ServiceSettings } from '../../utils/service_settings';
 import { mimeType } from '../../utils/file_names';
 import { t } from '../../utils/translations';
@@ -152,7 +152,7 @@ export function CommentDialog({ message, userId, peerId, onDismiss, onDone }: Se
       ToId: peerId,
       Attachmentfils: files,
     };
-    void send.run(() => sendReplayMessageRequest(body), onDone);
+    void send.run(() => sendReplyMessageRequest(body), onDone);
   };
 
   const sheet = useAttachmentPicker(MAX_PICTURES, text, onSendMessageImages);

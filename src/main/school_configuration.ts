@@ -1,4 +1,4 @@
-import type { SchoolInformations, SchoolMainResponse } from '../models/response/school_main_response';
+import type { SchoolInformation, SchoolMainResponse } from '../models/response/school_main_response';
 import { preferences } from '../plugins/preferences';
 import {
   getSchoolInformationRequest,
@@ -46,7 +46,7 @@ export function schoolColor(text: string | null, name: keyof typeof BUILT_IN_COL
   return color;
 }
 
-function applyLook(info: SchoolInformations): void {
+function applyLook(info: SchoolInformation): void {
   if (info.DomainName !== null) SchoolConfig.ImageURL = info.DomainName;
   SchoolConfig.primaryColor = schoolColor(info.color1, 'primaryColor');
   SchoolConfig.primaryDarkColor = schoolColor(info.color2, 'primaryDarkColor');

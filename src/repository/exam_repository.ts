@@ -8,18 +8,18 @@ import {
   availableExamDetailsReviewResponseFromJson,
   type AvailableExamDetailsReviewResponse,
 } from '../models/response/available_exam_details_review_response';
-import { subjectExamtListFromJson, type SubjectExamtResponse } from '../models/response/subject_exam_response';
+import { examSubjectListFromJson, type ExamSubject } from '../models/response/subject_exam_response';
 import { resolveUserId } from '../utils/acting_user';
 import { ServiceSettings } from '../utils/service_settings';
 import { DecodeError, parseKeepingNumberForms } from '../utils/json_reader';
 import { apiPath, fetchData } from './fetch_data';
 
 /** The student's exam subjects. */
-export function getExamSubjectsRequest(userId: string): Promise<SubjectExamtResponse[]> {
+export function getExamSubjectsRequest(userId: string): Promise<ExamSubject[]> {
   return fetchData({
     base: ServiceSettings.commonApi,
     path: apiPath`Exam/getsubjecthomework/${ServiceSettings.schoolId}/${userId}`,
-    decode: subjectExamtListFromJson,
+    decode: examSubjectListFromJson,
   });
 }
 

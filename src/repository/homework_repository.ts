@@ -3,7 +3,7 @@ import { answersBodyToJson, type AnswersBody } from '../models/body/answers_body
 import { answersUploadBodyToJson, type AnswersUploadBody } from '../models/body/answers_upload_body';
 import { examListBodyToJson, type ExamListBody } from '../models/body/exam_list_body';
 import { answersListFromJson, answersResponseFromJson, type AnswersResponse } from '../models/response/answers_response';
-import { subjectExamtListFromJson, type SubjectExamtResponse } from '../models/response/subject_exam_response';
+import { examSubjectListFromJson, type ExamSubject } from '../models/response/subject_exam_response';
 import { examChoiceResponseFromJson, type ExamChoiceResponse } from '../models/response/exam_choice_response';
 import { examCounterFromJson, type ExamCounter } from '../models/response/exam_count_response';
 import { ServiceSettings } from '../utils/service_settings';
@@ -40,11 +40,11 @@ export function getChoiceExamRequest(body: ExamListBody, listWord: string): Prom
 }
 
 /** The subjects that have homework of a kind (its kind word). */
-export function getStudentSubjectsNewRequest(userId: string, kindWord: string): Promise<SubjectExamtResponse[]> {
+export function getStudentSubjectsNewRequest(userId: string, kindWord: string): Promise<ExamSubject[]> {
   return fetchData({
     base: ServiceSettings.commonApi,
     path: apiPath`Exam/${kindWord}/${userId}/${ServiceSettings.schoolId}`,
-    decode: subjectExamtListFromJson,
+    decode: examSubjectListFromJson,
   });
 }
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { AvailableExamResponse } from '../../models/response/available_exam_response';
 import type {
   AvailableExamDetailsReviewResponse,
-  RioghtQUESTION,
+  MarkedQuestion,
   UploadQUESTION,
 } from '../../models/response/available_exam_details_review_response';
 import { getExamReviewDetailsRequest, getExamReviewTitleRequest, type ExamReviewRange } from '../../repository/exam_repository';
@@ -53,7 +53,7 @@ function ExamReviewDetails({
   details: AvailableExamDetailsReviewResponse;
   onDownload: (address: string | null) => void;
 }) {
-  const questionColumns = columns<RioghtQUESTION>([
+  const questionColumns = columns<MarkedQuestion>([
     (row) => text(row.QUEST),
     (row) => text(row.rightanswer),
     (row) => shownValue(row.degree),

@@ -3,7 +3,7 @@ import { examListBody } from '../../models/body/exam_list_body';
 import { ExamType } from '../../models/enums/exam_type';
 import { examTypeFromName, homeworkKind } from '../../models/enums/homework_kinds';
 import type { ExamChoiceResponse } from '../../models/response/exam_choice_response';
-import type { SubjectExamtResponse } from '../../models/response/subject_exam_response';
+import type { ExamSubject } from '../../models/response/subject_exam_response';
 import { useNavigation } from '../../utils/navigation';
 import { getChoiceExamRequest, getStudentSubjectsNewRequest } from '../../repository/homework_repository';
 import { resolveUserId } from '../../utils/acting_user';
@@ -42,7 +42,7 @@ export default function HomeworkListPage({ kindName }: { kindName: string }) {
   const complete = subject !== null && (range.from !== '' || (month !== null && week !== null));
 
   // The list is the signed-in student's own: a parent's child is never used here.
-  const loadSubjects = async (): Promise<SubjectExamtResponse[]> => getStudentSubjectsNewRequest(await resolveUserId('own'), kind.kindWord);
+  const loadSubjects = async (): Promise<ExamSubject[]> => getStudentSubjectsNewRequest(await resolveUserId('own'), kind.kindWord);
   const loadList = async (): Promise<ExamChoiceResponse[]> => {
     const choices = { subjectId: subject ?? '', from: range.from, to: range.to, month, week };
     return getChoiceExamRequest(examListBody(examType, await resolveUserId('own'), choices), kind.listWord);
@@ -57,7 +57,7 @@ export default function HomeworkListPage({ kindName }: { kindName: string }) {
     navigation.push(ANSWER_PAGE, args);
   };
 
-  const renderCard = (subjects: SubjectExamtResponse[]) => (
+  const renderCard = (subjects: ExamSubject[]) => (
     <>
       <CardHeading>{t('Select_subject')}</CardHeading>
       <DropDown

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { QuedApiListBean, StudentAccountResponse } from '../../models/response/student_account_response';
+import type { LedgerEntry, StudentAccountResponse } from '../../models/response/student_account_response';
 import { getStudentYearsRequest } from '../../repository/results_repository';
 import { getStudentAccountRequest } from '../../repository/student_account_repository';
 import { resolveUserId } from '../../utils/acting_user';
@@ -13,7 +13,7 @@ import './results.css';
 
 const whole = (value: number | null) => (value === null ? '' : String(value));
 
-const ledgerColumns = (): DataColumn<QuedApiListBean>[] => [
+const ledgerColumns = (): DataColumn<LedgerEntry>[] => [
   { heading: t('record_num'), cell: (row) => whole(row.QuedNum) },
   { heading: t('recepit_num'), cell: (row) => whole(row.QuedSanadNum) },
   { heading: t('record_date'), cell: (row) => row.QuedPostDate, minWidth: '110px' },

@@ -23,11 +23,11 @@ const BUILT_IN_COLORS = {
   themeColor: SchoolConfig.themeColor,
 } as const;
 
-const DEFAULT_STYLE = 'styel';
+const DEFAULT_STYLE = 'style';
 const SHAPES: ReadonlyMap<string, string> = new Map([
-  ['1', 'styel'],
-  ['2', 'styel2'],
-  ['3', 'styel1'],
+  ['1', 'style'],
+  ['2', 'style2'],
+  ['3', 'style1'],
 ]);
 
 const FULL_HEX = /^#?(?:[0-9a-f]{6}|[0-9a-f]{8})$/i;

@@ -9,7 +9,7 @@ export interface SchoolConfiguration {
   primaryDarkColor: Color;
   themeColor: Color;
   readonly primaryLightColor: Color;
-  /** The icon style: "styel", "styel1" or "styel2". */
+  /** The icon style: "style", "style1" or "style2". */
   appStyle: string;
   SchoolName: string;
   SchoolMessagePage: boolean | null;
@@ -31,7 +31,7 @@ export const SchoolConfig: SchoolConfiguration = {
   primaryDarkColor: 0xff009383,
   themeColor: 0xfff5a623,
   primaryLightColor: 0xff00c190,
-  appStyle: 'styel',
+  appStyle: 'style',
   SchoolName: 'Tarnwick',
   SchoolMessagePage: true,
   SchoolResult: true,

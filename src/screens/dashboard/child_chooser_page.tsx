@@ -72,7 +72,7 @@ export default function ChildChooserPage() {
       <IonContent className="parent-content">
         <PullToRefresh onRefresh={() => loaderKey.reload()} />
         <div className="parent-column">
-          <img className="parent-thumbnail" src="assets/images/thumbail.png" alt="" />
+          <img className="parent-thumbnail" src="assets/images/thumbnail.png" alt="" />
           <div className="parent-name" data-testid="parent-name">
             {displayName}
           </div>

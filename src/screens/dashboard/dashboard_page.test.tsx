@@ -107,7 +107,7 @@ describe('the dashboard header', () => {
     replies.StudentInformation = '{"Message":"none","RequestStatus":404}';
     await openDashboard({ userType: 'Student', userId: '1235', language: 'en' });
     const header = screen.getByTestId('dashboard-header');
-    expect(header.querySelector('img')?.getAttribute('src')).toBe('assets/images/thumbail.png');
+    expect(header.querySelector('img')?.getAttribute('src')).toBe('assets/images/thumbnail.png');
     expect(header.querySelector('.student-name')).toHaveTextContent(/^$/);
   });
 });

@@ -64,10 +64,10 @@ describe('dashboardTiles', () => {
     expect(tiles.filter((tile) => tile.userId !== undefined).map((tile) => tile.title)).toEqual(['results']);
     expect(Object.fromEntries(tiles.map((tile) => [tile.title, [tile.image, tile.targetPage]]))).toMatchObject({
       account_statment: ['account_statement.png', '/account-statement'],
-      HomeworkReview: ['homwork_review.png', '/homework-review'],
-      ExamReview: ['homwork_review.png', '/exam-review'],
+      HomeworkReview: ['homework_review.png', '/homework-review'],
+      ExamReview: ['homework_review.png', '/exam-review'],
       leave_per: ['leave_per.png', '/leave'],
-      leason_table: ['leason_table.png', '/lesson-table'],
+      leason_table: ['lesson_table.png', '/lesson-table'],
       exams_table: ['exams_table.png', '/exams-table'],
       rates: ['rating.png', '/rates'],
     });

@@ -108,7 +108,7 @@ export default function SignInPage() {
             void login();
           }}
         >
-          <img className="login-thumbnail" src="assets/images/thumbail.png" alt="" />
+          <img className="login-thumbnail" src="assets/images/thumbnail.png" alt="" />
           <IonInput
             className="login-field"
             data-testid="login-user"

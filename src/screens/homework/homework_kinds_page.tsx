@@ -1,4 +1,4 @@
-import type { HomeWorkBody } from '../../models/body/homework_body';
+import type { HomeworkBody } from '../../models/body/homework_body';
 import { HOMEWORK_KINDS } from '../../models/enums/homework_kinds';
 import { ExamType } from '../../models/enums/exam_type';
 import type { ExamCounter } from '../../models/response/exam_count_response';
@@ -6,11 +6,11 @@ import { useNavigation } from '../../utils/navigation';
 import { getExamCountRequest } from '../../repository/homework_repository';
 import { resolveUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
-import { HomeWorkGrid, HomeWorkTile } from '../../widgets/homework_kind_tile';
+import { HomeworkGrid, HomeworkTile } from '../../widgets/homework_kind_tile';
 import { ListLoaderPage } from '../../widgets/loader_page';
 
 /** The four kind tiles in table order; a counter of null (as on the review page) shows no counts. */
-export function homeworkKindTiles(counter: ExamCounter | null): HomeWorkBody[] {
+export function homeworkKindTiles(counter: ExamCounter | null): HomeworkBody[] {
   return HOMEWORK_KINDS.map((kind) => ({
     image: kind.icon,
     title: kind.titleKey,
@@ -30,15 +30,15 @@ async function loadExamCounts(): Promise<ExamCounter> {
 /** The homework kinds with the number of open homework of each. */
 export default function HomeworkKindsPage() {
   const navigation = useNavigation();
-  const open = (tile: HomeWorkBody) => navigation.push(listExamsPath(tile.examType));
+  const open = (tile: HomeworkBody) => navigation.push(listExamsPath(tile.examType));
   return (
     <ListLoaderPage title={t('homework')} load={loadExamCounts}>
       {(counter) => (
-        <HomeWorkGrid>
+        <HomeworkGrid>
           {homeworkKindTiles(counter).map((tile) => (
-            <HomeWorkTile key={tile.title} tile={tile} onOpen={open} />
+            <HomeworkTile key={tile.title} tile={tile} onOpen={open} />
           ))}
-        </HomeWorkGrid>
+        </HomeworkGrid>
       )}
     </ListLoaderPage>
   );

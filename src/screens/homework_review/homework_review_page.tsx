@@ -1,8 +1,8 @@
-import type { HomeWorkBody } from '../../models/body/homework_body';
+import type { HomeworkBody } from '../../models/body/homework_body';
 import { ExamType } from '../../models/enums/exam_type';
 import { useNavigation } from '../../utils/navigation';
 import { t } from '../../utils/translations';
-import { HomeWorkGrid, HomeWorkTile } from '../../widgets/homework_kind_tile';
+import { HomeworkGrid, HomeworkTile } from '../../widgets/homework_kind_tile';
 import { LoaderPage } from '../../widgets/loader_page';
 import { homeworkKindTiles } from '../homework/homework_kinds_page';
 
@@ -12,14 +12,14 @@ const reviewDetailsPath = (examType: ExamType) => `/homework-review-details/${Ex
 /** The four homework kinds to review, without counts; the page sends no request. */
 export default function HomeworkReviewPage() {
   const navigation = useNavigation();
-  const open = (tile: HomeWorkBody) => navigation.push(reviewDetailsPath(tile.examType));
+  const open = (tile: HomeworkBody) => navigation.push(reviewDetailsPath(tile.examType));
   return (
     <LoaderPage title={t('HomeworkReview')} onRefresh={() => {}}>
-      <HomeWorkGrid>
+      <HomeworkGrid>
         {homeworkKindTiles(null).map((tile) => (
-          <HomeWorkTile key={tile.title} tile={tile} onOpen={open} whiteCaption />
+          <HomeworkTile key={tile.title} tile={tile} onOpen={open} whiteCaption />
         ))}
-      </HomeWorkGrid>
+      </HomeworkGrid>
     </LoaderPage>
   );
 }

@@ -204,7 +204,7 @@ describe('the sign-in slot', () => {
     const home = await waitForHome(app.page);
     await home.getByTestId('home-login').waitFor();
     expect(await home.getByTestId('home-profile').count()).toBe(0);
-    expect(await home.getByTestId('home-login').locator('img').getAttribute('src')).toBe('assets/images/styel/log_in.png');
+    expect(await home.getByTestId('home-login').locator('img').getAttribute('src')).toBe('assets/images/style/log_in.png');
     await home.getByTestId('home-login').click();
     await expect.poll(() => visiblePage(app!.page).textContent()).toContain(texts('ar').Login);
   });

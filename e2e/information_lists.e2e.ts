@@ -121,7 +121,7 @@ describe.each(['ar', 'en'] as Language[])('information lists in %s', (language) 
     const columns = await page.locator('.honour-grid .virtual-row').first().evaluate((grid) => getComputedStyle(grid).gridTemplateColumns.split(' ').length);
     expect(columns).toBe(3);
     const withoutPhoto = page.locator('.honour-tile').nth(ranks.findIndex((student) => student.photo === '')).locator('.honour-photo img');
-    await expect.poll(() => withoutPhoto.getAttribute('src')).toBe('assets/images/thumbail.png');
+    await expect.poll(() => withoutPhoto.getAttribute('src')).toBe('assets/images/thumbnail.png');
     await screenshot(app.page, `honour-${language}`);
   });
 });

@@ -6,9 +6,9 @@
 // `convert`. Run from anywhere:  node scripts/make-pictures.mjs
 //
 // Tile icons come in three looks, one folder each below public/assets/images/:
-//   styel  - white line glyphs
-//   styel1 - solid white glyphs inside a frosted white ring
-//   styel2 - duotone: yellow shapes with white outlines
+//   style  - white line glyphs
+//   style1 - solid white glyphs inside a frosted white ring
+//   style2 - duotone: yellow shapes with white outlines
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -122,7 +122,7 @@ const GLYPHS = {
     b: [rect(3.5, 3, 12, 18, 2), path('M20 7.5l2 2-7.5 7.5-2.8.8.8-2.8z')],
     d: [path('M6.5 7.5h6M6.5 11h4.5M6.5 14.5h3')],
   },
-  homwork_review: { b: [rect(5, 4.5, 14, 16.5, 2), rect(8.5, 2.5, 7, 4, 1.2)], d: [path('M8.5 13l2.5 2.5 4.5-5')] },
+  homework_review: { b: [rect(5, 4.5, 14, 16.5, 2), rect(8.5, 2.5, 7, 4, 1.2)], d: [path('M8.5 13l2.5 2.5 4.5-5')] },
   absence: {
     b: [circle(10, 7.5, 3.5), path('M3.5 20c0-3.6 2.9-6.5 6.5-6.5s6.5 2.9 6.5 6.5z')],
     l: [path('M17 4l4 4M21 4l-4 4')],
@@ -134,7 +134,7 @@ const GLYPHS = {
     d: [path('M3 10h18'), dot(8, 14), dot(12, 14), dot(16, 14), dot(8, 17.5), dot(12, 17.5)],
   },
   timetable: { b: [circle(12, 12, 9)], d: [path('M12 7v5l3.5 2')] },
-  leason_table: { b: [rect(3, 4, 18, 16, 2)], d: [path('M3 9h18M3 14.5h18M9 9v11M15 9v11')] },
+  lesson_table: { b: [rect(3, 4, 18, 16, 2)], d: [path('M3 9h18M3 14.5h18M9 9v11M15 9v11')] },
   exams_table: {
     b: [rect(4.5, 3, 15, 18, 2)],
     d: [path('M7.5 8l1.5 1.5 2.5-3M13.5 8.5h3'), path('M7.5 13.5l1.5 1.5 2.5-3M13.5 14h3'), path('M7.5 18h9')],
@@ -229,9 +229,9 @@ function duoGlyph(g, id) {
 }
 
 const STYLES = {
-  styel: { draw: (g) => lineGlyph(g), disc: '#3D6FA5' },
-  styel1: { draw: ringGlyph, disc: '#23907F' },
-  styel2: { draw: duoGlyph, disc: '#C4573A' },
+  style: { draw: (g) => lineGlyph(g), disc: '#3D6FA5' },
+  style1: { draw: ringGlyph, disc: '#23907F' },
+  style2: { draw: duoGlyph, disc: '#C4573A' },
 };
 
 // Tile file name -> glyph. The three avatar-like pictures carry their own round ground,
@@ -239,10 +239,10 @@ const STYLES = {
 const TILES = {
   information: 'information', news: 'news', events: 'events', activities: 'activities', honor_wall: 'honor_wall',
   gallery: 'gallery', log_in: 'log_in', student: 'student', messages: 'messages', account_statement: 'account_statement',
-  homework: 'homework', results: 'results', homwork_review: 'homwork_review', absence: 'absence', leave_per: 'leave_per',
-  calendar: 'calendar', timetable: 'timetable', leason_table: 'leason_table', exams_table: 'exams_table',
+  homework: 'homework', results: 'results', homework_review: 'homework_review', absence: 'absence', leave_per: 'leave_per',
+  calendar: 'calendar', timetable: 'timetable', lesson_table: 'lesson_table', exams_table: 'exams_table',
   weekly_plan: 'weekly_plan', work_paper: 'work_paper', rating: 'rating', diary: 'diary', lms: 'lms', youtube: 'youtube',
-  choice: 'choice', choise: 'choice', true_false: 'true_false', article: 'article', upload: 'upload', upload_work: 'upload',
+  choice: 'choice', true_false: 'true_false', article: 'article', upload: 'upload', upload_work: 'upload',
   avatar: 'avatar', teacher: 'teacher',
 };
 const ROUND = new Set(['student', 'avatar', 'teacher']);
@@ -263,7 +263,7 @@ function tileIcons() {
 function singleGlyphs() {
   const white = {
     contact: 'envelope', user: 'avatar', edit_user: 'edit_user', profile_details: 'profile_details', vote: 'vote',
-    suggistions: 'bulb', instagram: 'camera', twitter: 'chat', facbook: 'network', google: 'youtube',
+    suggestions: 'bulb', instagram: 'camera', twitter: 'chat', facebook: 'network', google: 'youtube',
   };
   for (const [file, glyphName] of Object.entries(white)) {
     picture(`app/${file}.svg`, doc(128, 128, solidGlyph(GLYPHS[glyphName], 'm'), '0 0 24 24'), [[join(APP, `${file}.png`), 128, 128]]);
@@ -356,11 +356,11 @@ function plainPictures() {
     `<g fill="#fff" fill-opacity=".6"><circle cx="610" cy="20" r="90"/><circle cx="-10" cy="810" r="110"/></g>`),
   [[join(APP, 'login_back.png'), 600, 800]]);
 
-  picture('app/thumbail.svg', doc(300, 300,
+  picture('app/thumbnail.svg', doc(300, 300,
     `<defs><clipPath id="c"><circle cx="150" cy="150" r="150"/></clipPath></defs><g clip-path="url(#c)">` +
     `<rect width="300" height="300" fill="#E3E7EC"/><circle cx="150" cy="122" r="54" fill="#A8B2BD"/>` +
     `<path d="M52 300C52 230 96 192 150 192S248 230 248 300Z" fill="#A8B2BD"/></g>`),
-  [[join(APP, 'thumbail.png'), 300, 300]]);
+  [[join(APP, 'thumbnail.png'), 300, 300]]);
 
   const grey = '#A3ABB4';
   picture('app/img_not_available.svg', doc(400, 300,

@@ -20,7 +20,7 @@ export class AppModel {
   }
 
   /** Only "ar" and "en" are ever used or stored; any other value is the default language. */
-  async changeDirection(language: string): Promise<void> {
+  async setLanguage(language: string): Promise<void> {
     this._locale = appLanguage(language);
     void preferences.setString(PreferenceKeys.language, this._locale);
     this.listeners.forEach((listener) => listener());

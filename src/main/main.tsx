@@ -4,7 +4,7 @@ import { initCrashReporter } from '../plugins/crash_reporter';
 import { DEFAULT_LANGUAGE, storedLanguage } from '../utils/application';
 import { prefetchSchoolConfiguration } from '../screens/home/splash_page';
 import { AppModel } from './app_model';
-import { MyApp } from './my_app';
+import { App } from './app';
 import './styles';
 
 async function main(): Promise<void> {
@@ -19,7 +19,7 @@ async function main(): Promise<void> {
   // The configuration is asked for before React's first drawing; the splash
   // screen takes over its reply.
   prefetchSchoolConfiguration(model);
-  createRoot(document.getElementById('root')!).render(<MyApp model={model} />);
+  createRoot(document.getElementById('root')!).render(<App model={model} />);
 }
 
 void main();

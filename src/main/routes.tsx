@@ -4,12 +4,12 @@ import { Route } from 'react-router-dom';
 import { instanceRoute, ReleaseOpeningOnClose } from '../utils/navigation';
 // Every page after the splash loads on first use, or earlier: see page_chunks.
 import { lazyPage as lazy } from './page_chunks';
-import { SplashScreen } from '../screens/home/splash_page';
+import { SplashPage } from '../screens/home/splash_page';
 import { PageBoundary } from '../widgets/page_boundary';
 
 type PageModule = { default: ComponentType };
 
-const MyHomePage = lazy(() => import('../screens/home/home_page').then((module) => ({ default: module.MyHomePage })), 'start');
+const HomePage = lazy(() => import('../screens/home/home_page').then((module) => ({ default: module.HomePage })), 'start');
 
 /** Pages after the home screen load on first use. */
 const lazyPages: Record<string, ComponentType> = {
@@ -53,8 +53,8 @@ const lazyPages: Record<string, ComponentType> = {
   '/exam-review': lazy((): Promise<PageModule> => import('../screens/exams/exam_review_page')),
 };
 
-const ListExamsPage = lazy(() => import('../screens/homework/homework_list_page'));
-const HomeWorkReviewDetailsPage = lazy(() => import('../screens/homework_review/homework_review_details_page'));
+const HomeworkListPage = lazy(() => import('../screens/homework/homework_list_page'));
+const HomeworkReviewDetailsPage = lazy(() => import('../screens/homework_review/homework_review_details_page'));
 
 /** The homework kinds as the list and review-details paths name them. */
 const HOMEWORK_KIND_NAMES = ['Choice', 'True_False', 'Article', 'Upload'];
@@ -72,15 +72,15 @@ function page(content: ReactElement, className?: string) {
 
 export function appRoutes() {
   return [
-    <Route key="/" path="/" element={page(<SplashScreen />, 'splash-page')} />,
-    <Route key="/home" path="/home" element={page(<MyHomePage />, 'home-page')} />,
+    <Route key="/" path="/" element={page(<SplashPage />, 'splash-page')} />,
+    <Route key="/home" path="/home" element={page(<HomePage />, 'home-page')} />,
     ...Object.entries(lazyPages).map(([path, Page]) => <Route key={path} path={instanceRoute(path)} element={page(<Page />)} />),
     ...HOMEWORK_KIND_NAMES.flatMap((kind) => [
-      <Route key={`list-${kind}`} path={instanceRoute(`/list-exams/${kind}`)} element={page(<ListExamsPage kindName={kind} />)} />,
+      <Route key={`list-${kind}`} path={instanceRoute(`/list-exams/${kind}`)} element={page(<HomeworkListPage kindName={kind} />)} />,
       <Route
         key={`review-${kind}`}
         path={instanceRoute(`/homework-review-details/${kind}`)}
-        element={page(<HomeWorkReviewDetailsPage kindName={kind} />)}
+        element={page(<HomeworkReviewDetailsPage kindName={kind} />)}
       />,
     ]),
   ];

@@ -63,9 +63,9 @@ describe('school configuration', () => {
     expect(await preferences.getString('IMAGE_URL')).toBe('https://pictures.test/');
     expect([SchoolConfig.primaryColor, SchoolConfig.primaryDarkColor, SchoolConfig.themeColor]).toEqual([0xff1565c0, 0xff0d47a1, 0xffffb300]);
     expect(document.documentElement.style.getPropertyValue('--school-primary')).toBe(cssColor(0xff1565c0));
-    expect(SchoolConfig.appStyle).toBe('styel2');
+    expect(SchoolConfig.appStyle).toBe('style2');
     expect(SchoolConfig.SchoolName).toBe('مدرسة تارنويك');
-    expect([SchoolConfig.SchoolMessagepage, SchoolConfig.SchoolResult, SchoolConfig.SchoolAccountstatment, SchoolConfig.Youtube]).toEqual([
+    expect([SchoolConfig.SchoolMessagePage, SchoolConfig.SchoolResult, SchoolConfig.SchoolAccountStatement, SchoolConfig.Youtube]).toEqual([
       false,
       true,
       null,
@@ -79,15 +79,15 @@ describe('school configuration', () => {
   });
 
   it.each([
-    ['1', 'styel'],
-    ['2', 'styel2'],
-    ['3', 'styel1'],
-    ['4', 'styel'],
-    [null, 'styel'],
-    ['constructor', 'styel'],
+    ['1', 'style'],
+    ['2', 'style2'],
+    ['3', 'style1'],
+    ['4', 'style'],
+    [null, 'style'],
+    ['constructor', 'style'],
   ])('shape %j gives icon style %s', async (shap, style) => {
     await preferences.setString('language', 'en');
-    SchoolConfig.appStyle = 'styel1';
+    SchoolConfig.appStyle = 'style1';
     replies.GetSchoolInformations = { SchoolInformations: { ...school, shap } };
     await loadSchoolConfiguration(new AppModel('en'));
     expect(SchoolConfig.appStyle).toBe(style);
@@ -137,7 +137,7 @@ describe('school configuration', () => {
     vi.spyOn(restart, 'restartApp').mockImplementation(() => undefined);
     replies.GetSchoolInformations = { SchoolInformations: { ...school, language: null } };
     await expect(loadSchoolConfiguration(new AppModel('ar'))).rejects.toThrow('language');
-    expect(SchoolConfig.appStyle).toBe('styel2');
+    expect(SchoolConfig.appStyle).toBe('style2');
     expect(await preferences.getString('language')).toBeNull();
   });
 
@@ -171,7 +171,7 @@ describe('school configuration', () => {
       );
       await sendConfigurationRequestsAtStart();
       await expect(loadSchoolConfiguration(new AppModel('ar'), takeConfigurationRepliesSentAtStart())).rejects.toThrow();
-      expect(SchoolConfig.appStyle).toBe('styel2');
+      expect(SchoolConfig.appStyle).toBe('style2');
     });
   });
 });

@@ -1,4 +1,4 @@
-import type { SchoolInformations, SchoolMainResponse } from '../models/response/school_main_response';
+import type { SchoolInformation, SchoolMainResponse } from '../models/response/school_main_response';
 import { preferences } from '../plugins/preferences';
 import {
   getSchoolInformationRequest,
@@ -23,11 +23,11 @@ const BUILT_IN_COLORS = {
   themeColor: SchoolConfig.themeColor,
 } as const;
 
-const DEFAULT_STYLE = 'styel';
+const DEFAULT_STYLE = 'style';
 const SHAPES: ReadonlyMap<string, string> = new Map([
-  ['1', 'styel'],
-  ['2', 'styel2'],
-  ['3', 'styel1'],
+  ['1', 'style'],
+  ['2', 'style2'],
+  ['3', 'style1'],
 ]);
 
 const FULL_HEX = /^#?(?:[0-9a-f]{6}|[0-9a-f]{8})$/i;
@@ -46,7 +46,7 @@ export function schoolColor(text: string | null, name: keyof typeof BUILT_IN_COL
   return color;
 }
 
-function applyLook(info: SchoolInformations): void {
+function applyLook(info: SchoolInformation): void {
   if (info.DomainName !== null) SchoolConfig.ImageURL = info.DomainName;
   SchoolConfig.primaryColor = schoolColor(info.color1, 'primaryColor');
   SchoolConfig.primaryDarkColor = schoolColor(info.color2, 'primaryDarkColor');
@@ -58,9 +58,9 @@ function applyLook(info: SchoolInformations): void {
 /** Keeps the section switches (asked for now unless their request went out already). */
 async function loadSectionSwitches(reply = getSchoolSectionControlsRequest()): Promise<void> {
   const controls = await reply;
-  SchoolConfig.SchoolMessagepage = controls.Messagepage;
+  SchoolConfig.SchoolMessagePage = controls.Messagepage;
   SchoolConfig.SchoolResult = controls.result;
-  SchoolConfig.SchoolAccountstatment = controls.Accountstatment;
+  SchoolConfig.SchoolAccountStatement = controls.Accountstatment;
   SchoolConfig.Youtube = controls.Youtube;
 }
 
@@ -83,7 +83,7 @@ export async function loadSchoolConfiguration(model: AppModel, sent?: Configurat
     if (info.language === null) throw new DecodeError('"language" is missing');
     await preferences.setString(PreferenceKeys.language, appLanguage(info.language));
     knownLanguage = (await storedLanguage()) ?? '';
-    void model.changeDirection(knownLanguage);
+    void model.setLanguage(knownLanguage);
     restartApp();
   }
 

@@ -5,7 +5,7 @@ import { messageSendBodyToJson, type MessageSendBody } from './body/message_send
 import { chatsResponseFromJson, chatsTeacherFromJson } from './response/chats_response';
 import { diaryResponseFromJson, diaryResponseToJson, hasAttachment } from './response/diary_response';
 import {
-  commentesListBeanFromJson,
+  messageReplyFromJson,
   messagefiledataListBeanFromJson,
   messagesResponseFromJson,
   messagesResponseToJson,
@@ -48,7 +48,7 @@ describe('message records', () => {
     ['no "Message1": the raw "Message"', { Message: 'shown' }, 'shown', 'shown'],
     ['neither: none and the empty text', {}, '', null],
   ])('a reply with %s', (_name, json, message, message1) => {
-    const reply = commentesListBeanFromJson(json);
+    const reply = messageReplyFromJson(json);
     expect([reply.Message, reply.Message1]).toEqual([message, message1]);
   });
 

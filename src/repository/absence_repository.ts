@@ -9,7 +9,7 @@ import { apiPath, fetchData } from './fetch_data';
 /** The student's absences between two Y-M-D dates. */
 export function getStudentAbsenceRequest(firstDate: string, lastDate: string, userId: string): Promise<AbsenceResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/GetAbsences/From/${firstDate}/To/${lastDate}`,
     decode: absenceResponseFromJson,
   });
@@ -22,7 +22,7 @@ export function getStudentLeavePermissionsRequest(
   userId: string,
 ): Promise<LeavePermissionResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/GetLeavePermissions/From/${firstDate}/To/${lastDate}`,
     decode: leavePermissionResponseFromJson,
   });

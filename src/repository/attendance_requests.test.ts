@@ -48,7 +48,7 @@ describe('attendance and timetable requests', () => {
   it.each(requests)('%s: method, path and the one header, no body', async (_name, run, method, path, text) => {
     reply.text = text;
     await run();
-    expect(sent).toEqual([{ url: `${ServiceSettings.mainAppUrl}${path}`, method, headers: { 'content-type': 'application/json' }, body: undefined }]);
+    expect(sent).toEqual([{ url: `${ServiceSettings.schoolApi}${path}`, method, headers: { 'content-type': 'application/json' }, body: undefined }]);
   });
 
   it.each(requests)('%s: a 400 reply decodes, 401 and 199 fail', async (_name, run, _method, _path, text) => {
@@ -62,7 +62,7 @@ describe('attendance and timetable requests', () => {
 
   it('a user id or term cannot reach another path', async () => {
     await getStudentExamTableRequest('1/../../x', 'First?x=1');
-    expect(sent[0].url).toBe(`${ServiceSettings.mainAppUrl}SchoolKey/149/User/1%2F..%2F..%2Fx/StudentExameTable/Term/First%3Fx%3D1`);
+    expect(sent[0].url).toBe(`${ServiceSettings.schoolApi}SchoolKey/149/User/1%2F..%2F..%2Fx/StudentExameTable/Term/First%3Fx%3D1`);
   });
 });
 
@@ -76,7 +76,7 @@ describe('learning material request', () => {
     if (childId !== null) SchoolConfig.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: childId };
     reply.text = '[]';
     await expect(getLearningMaterialRequest()).resolves.toEqual([]);
-    expect(sent.map((request) => [request.method, request.url])).toEqual([['GET', `${ServiceSettings.mainAppUrl}SchoolKey/GetsubjectsDocuments/149/${expected}`]]);
+    expect(sent.map((request) => [request.method, request.url])).toEqual([['GET', `${ServiceSettings.schoolApi}SchoolKey/GetsubjectsDocuments/149/${expected}`]]);
   });
 
   it('a reply object fails', async () => {

@@ -7,9 +7,9 @@ import {
   getMessagesRequest,
   getTeachersRequest,
   sendMessageRequest,
-  sendReplayMessageRequest,
+  sendReplyMessageRequest,
 } from './chat_repository';
-import { getStudentDiaryRequest, sendDiaryRequest, sendReplayDiaryRequest } from './diary_repository';
+import { getStudentDiaryRequest, sendDiaryRequest, sendReplyDiaryRequest } from './diary_repository';
 import { stubFetch } from '../testing/stub_fetch';
 
 type Call = { url: string; init: RequestInit };
@@ -26,8 +26,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const api = ServiceSettings.mainAppUrl2;
-const service = ServiceSettings.mainAppUrl;
+const api = ServiceSettings.commonApi;
+const service = ServiceSettings.schoolApi;
 
 const body = (): MessageSendBody => ({
   SchoolId: '149',
@@ -90,7 +90,7 @@ describe('messaging requests', () => {
 describe('message sends', () => {
   it.each([
     ['a new message', sendMessageRequest, 'SendMessagefils'],
-    ['a reply', sendReplayMessageRequest, 'Sendreplayonmessagefils'],
+    ['a reply', sendReplyMessageRequest, 'Sendreplayonmessagefils'],
   ])('%s always carries "Attachmentfils", also on the body handed in', async (_name, send, path) => {
     reply = { status: 200, body: '{"Response":"Done","other":1}' };
     const sent = body();
@@ -111,7 +111,7 @@ describe('message sends', () => {
 
   it('a non-text "Response" fails', async () => {
     reply = { status: 200, body: '{"Response":1}' };
-    await expect(sendReplayMessageRequest(body())).rejects.toThrow();
+    await expect(sendReplyMessageRequest(body())).rejects.toThrow();
   });
 });
 
@@ -143,7 +143,7 @@ describe('diary sends', () => {
 
   it('a comment names the school, the user and the post in its path', async () => {
     reply = { status: 200, body: '{"Response":"Done"}' };
-    await sendReplayDiaryRequest({ SchoolId: '149', UserID: '57', CommentBody: 'ok' }, 12);
+    await sendReplyDiaryRequest({ SchoolId: '149', UserID: '57', CommentBody: 'ok' }, 12);
     expect(calls[0].url).toBe(`${api}lastmessages/AddComment/149/57/12`);
     expect(JSON.parse(String(calls[0].init.body)).CommentBody).toBe('ok');
   });

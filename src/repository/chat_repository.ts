@@ -11,7 +11,7 @@ const chatList = (value: unknown) => mapList(asArray(value), chatsResponseFromJs
 /** The conversations the user already has. */
 export function getAllChatsRequest(userId: string): Promise<ChatsResponse[]> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl3,
+    base: ServiceSettings.commonApi,
     path: apiPath`lastmessages/Getchates/SchoolKey/${ServiceSettings.schoolId}/userid/${userId}`,
     decode: chatList,
   });
@@ -20,7 +20,7 @@ export function getAllChatsRequest(userId: string): Promise<ChatsResponse[]> {
 /** The school's staff; the same for every user, so the id is not sent. */
 export function getAdminsRequest(_userId: string): Promise<ChatsResponse[]> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl2,
+    base: ServiceSettings.commonApi,
     path: apiPath`lastmessages/Getalladminemployee/SchoolKey/${ServiceSettings.schoolId}`,
     decode: chatList,
   });
@@ -29,7 +29,7 @@ export function getAdminsRequest(_userId: string): Promise<ChatsResponse[]> {
 /** The student's teachers: the envelope's list, none when the reply holds no list. */
 export function getTeachersRequest(userId: string): Promise<ChatsResponse[] | null> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/GetAllStudnetTeachers`,
     decode: (value) => chatsTeacherFromJson(value).TeachersData,
   });
@@ -38,7 +38,7 @@ export function getTeachersRequest(userId: string): Promise<ChatsResponse[] | nu
 /** One page of a conversation, page "1" holding the newest messages. */
 export function getMessagesRequest(peerId: string, page: string, userId: string): Promise<MessagesResponse[]> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl3,
+    base: ServiceSettings.commonApi,
     path: apiPath`lastmessages/Getmessagedatachat/SchoolKey/${ServiceSettings.schoolId}/userid/${userId}/atheruserid/${peerId}/pagination/${page}`,
     decode: (value) => mapList(asArray(value), messagesResponseFromJson),
   });
@@ -48,7 +48,7 @@ export function getMessagesRequest(peerId: string, page: string, userId: string)
 function sendMessageBody(path: string, body: MessageSendBody): Promise<AnswersResponse> {
   body.Attachmentfils ??= [];
   return fetchData({
-    base: ServiceSettings.mainAppUrl3,
+    base: ServiceSettings.commonApi,
     path,
     method: 'POST',
     body: messageSendBodyToJson(body),
@@ -62,6 +62,6 @@ export function sendMessageRequest(body: MessageSendBody): Promise<AnswersRespon
 }
 
 /** A reply to one message of a thread. */
-export function sendReplayMessageRequest(body: MessageSendBody): Promise<AnswersResponse> {
+export function sendReplyMessageRequest(body: MessageSendBody): Promise<AnswersResponse> {
   return sendMessageBody('lastmessages/Sendreplayonmessagefils', body);
 }

@@ -6,7 +6,7 @@ import { apiPath, fetchData } from './fetch_data';
 /** Sends a parent's complaint or suggestion about the child with this id. */
 export function sendComplaintRequest(body: ComplaintBody, childId: string): Promise<ComplaintResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${childId}/PushContact`,
     method: 'POST',
     body: complaintBodyToJson(body),

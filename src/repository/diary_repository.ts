@@ -8,7 +8,7 @@ import { apiPath, fetchData } from './fetch_data';
 /** The posts of one subject's class diary, newest first. */
 export function getStudentDiaryRequest(studentID: string, subjectId: string): Promise<DiaryResponse[]> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl2,
+    base: ServiceSettings.commonApi,
     path: apiPath`lastmessages/GetrecevedMessageBy/${ServiceSettings.schoolId}/${studentID}/${subjectId}`,
     // The author ids keep the form the service wrote them in (12.0 stays "12.0").
     parse: parseKeepingNumberForms,
@@ -19,7 +19,7 @@ export function getStudentDiaryRequest(studentID: string, subjectId: string): Pr
 /** A new post, with or without a file. */
 export function sendDiaryRequest(body: DiaryBody): Promise<AnswersResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl3,
+    base: ServiceSettings.commonApi,
     path: 'lastmessages/Sendtimeline',
     method: 'POST',
     body: diaryBodyToJson(body),
@@ -28,9 +28,9 @@ export function sendDiaryRequest(body: DiaryBody): Promise<AnswersResponse> {
 }
 
 /** A comment on a post; the path names the body's school and user and the post. */
-export function sendReplayDiaryRequest(body: DiaryBody, postId: number): Promise<AnswersResponse> {
+export function sendReplyDiaryRequest(body: DiaryBody, postId: number): Promise<AnswersResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl3,
+    base: ServiceSettings.commonApi,
     path: apiPath`lastmessages/AddComment/${body.SchoolId ?? 'null'}/${body.UserID ?? 'null'}/${postId}`,
     method: 'POST',
     body: diaryBodyToJson(body),

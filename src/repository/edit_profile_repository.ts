@@ -6,7 +6,7 @@ import { apiPath, fetchData } from './fetch_data';
 /** The student record of one user id (a student, or a parent's chosen child). */
 export function sendProfileDetailsRequest(userId: string): Promise<ProfileInfoResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/StudentInformation`,
     method: 'POST',
     decode: profileInfoResponseFromJson,
@@ -16,7 +16,7 @@ export function sendProfileDetailsRequest(userId: string): Promise<ProfileInfoRe
 /** Sends the changed e-mail, mobile and password of the signed-in account. */
 export function sendEditProfileRequest(profile: ProfileObj, userId: string): Promise<ProfileResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/EditProfile`,
     method: 'POST',
     body: profileObjToJson(profile),

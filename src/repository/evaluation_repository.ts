@@ -5,7 +5,7 @@ import { apiPath, fetchData } from './fetch_data';
 /** The evaluations of one subject and kind ("1" monthly, "2" yearly, "3" daily). */
 export function getStudentEvaluationsRequest(userId: string, subjectId: string, kind: string): Promise<EvaluationResponse[]> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`GetEvaluation/${userId}/${ServiceSettings.schoolId}/${subjectId}/${kind}`,
     decode: evaluationListFromJson,
   });

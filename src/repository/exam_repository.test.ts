@@ -27,7 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const api = ServiceSettings.mainAppUrl2;
+const api = ServiceSettings.commonApi;
 const emptyBody = { whmodles: [], uploadanswer: [], muilti: [], right: [] };
 
 describe('exam requests', () => {

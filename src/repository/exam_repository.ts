@@ -8,25 +8,25 @@ import {
   availableExamDetailsReviewResponseFromJson,
   type AvailableExamDetailsReviewResponse,
 } from '../models/response/available_exam_details_review_response';
-import { subjectExamtListFromJson, type SubjectExamtResponse } from '../models/response/subject_exam_response';
-import { checkUser } from '../utils/acting_user';
+import { examSubjectListFromJson, type ExamSubject } from '../models/response/subject_exam_response';
+import { resolveUserId } from '../utils/acting_user';
 import { ServiceSettings } from '../utils/service_settings';
 import { DecodeError, parseKeepingNumberForms } from '../utils/json_reader';
 import { apiPath, fetchData } from './fetch_data';
 
 /** The student's exam subjects. */
-export function getExamSubjectsRequest(userId: string): Promise<SubjectExamtResponse[]> {
+export function getExamSubjectsRequest(userId: string): Promise<ExamSubject[]> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl2,
+    base: ServiceSettings.commonApi,
     path: apiPath`Exam/getsubjecthomework/${ServiceSettings.schoolId}/${userId}`,
-    decode: subjectExamtListFromJson,
+    decode: examSubjectListFromJson,
   });
 }
 
 /** The open exams of one subject. */
 export function getExamAvailableListRequest(userId: string, subjectId: string): Promise<AvailableExamResponse[]> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl2,
+    base: ServiceSettings.commonApi,
     path: apiPath`Exam/getfullexamtitle/${ServiceSettings.schoolId}/${userId}/${subjectId}`,
     decode: availableExamListFromJson,
   });
@@ -34,9 +34,9 @@ export function getExamAvailableListRequest(userId: string, subjectId: string): 
 
 /** One exam's questions and timing, for the stored "userId". */
 export async function getExamAvailableDetailsRequest(examId: string): Promise<AvailableExamDetailsResponse> {
-  const userId = await checkUser('own');
+  const userId = await resolveUserId('own');
   return fetchData({
-    base: ServiceSettings.mainAppUrl2,
+    base: ServiceSettings.commonApi,
     path: apiPath`Exam/getfullexamtitleDATA/${ServiceSettings.schoolId}/${userId}/${examId}`,
     decode: availableExamDetailsResponseFromJson,
   });
@@ -50,7 +50,7 @@ function jsonString(value: unknown): string {
 /** Sends every answer of an exam at once; the reply is the JSON string the service answers ("done" when accepted). */
 export function sendExamAllAnswerRequest(body: ExamSolveAllBody, examId: string, userId: string): Promise<string> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl2,
+    base: ServiceSettings.commonApi,
     path: apiPath`Exam/answerexame/${ServiceSettings.schoolId}/${userId}/${examId}`,
     method: 'POST',
     body: examSolveAllBodyToJson(body),
@@ -71,7 +71,7 @@ export interface ExamReviewRange {
 /** Titles of the marked exams in a range; the path carries the last date before the first. */
 export function getExamReviewTitleRequest(range: ExamReviewRange): Promise<AvailableExamResponse[]> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl2,
+    base: ServiceSettings.commonApi,
     path: apiPath`Exam/getstudentanswerexam/${range.schoolkey}/${range.to}/${range.from}/${range.stuid}`,
     decode: availableExamListFromJson,
   });
@@ -80,7 +80,7 @@ export function getExamReviewTitleRequest(range: ExamReviewRange): Promise<Avail
 /** One marked exam; its marks are shown as the service wrote them (5.0 stays 5.0). */
 export function getExamReviewDetailsRequest(examId: string): Promise<AvailableExamDetailsReviewResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl2,
+    base: ServiceSettings.commonApi,
     path: apiPath`Exam/getallAnswerexame/${ServiceSettings.schoolId}/${examId}`,
     decode: availableExamDetailsReviewResponseFromJson,
     parse: parseKeepingNumberForms,

@@ -11,7 +11,7 @@ import { apiPath, fetchData, postList } from './fetch_data';
 /** The school's information: its look, names, picture address and language. */
 export function getSchoolInformationRequest(): Promise<SchoolMainResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/GetSchoolInformations`,
     language: true,
     decode: schoolMainResponseFromJson,
@@ -21,12 +21,12 @@ export function getSchoolInformationRequest(): Promise<SchoolMainResponse> {
 const sectionControlsPath = () => apiPath`SectionControls/${ServiceSettings.schoolId}`;
 
 /** The address the section switches are asked for at. */
-export const sectionControlsAddress = () => ServiceSettings.mainAppUrl + sectionControlsPath();
+export const sectionControlsAddress = () => ServiceSettings.schoolApi + sectionControlsPath();
 
 /** The school's section switches and video address. */
 export function getSchoolSectionControlsRequest(): Promise<SectionControlResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: sectionControlsPath(),
     decode: sectionControlResponseFromJson,
   });
@@ -73,5 +73,5 @@ export function takeConfigurationRepliesSentAtStart(): ConfigurationReplies | nu
 }
 
 export function getHomeSliderRequest(body: SliderHomeBody[]): Promise<SliderHomeResponse[]> {
-  return postList(ServiceSettings.mainAppUrl, 'MainHome/getslider', body, sliderHomeResponseFromJson);
+  return postList(ServiceSettings.schoolApi, 'MainHome/getslider', body, sliderHomeResponseFromJson);
 }

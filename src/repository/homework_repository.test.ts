@@ -34,7 +34,7 @@ describe('homework requests', () => {
   ])('%s go to the api base', async (_name, send, method, path, body) => {
     reply = { status: 200, body };
     await send();
-    expect(calls[0].url).toBe(ServiceSettings.mainAppUrl2 + path);
+    expect(calls[0].url).toBe(ServiceSettings.commonApi + path);
     expect(calls[0].init.method ?? 'GET').toBe(method);
   });
 

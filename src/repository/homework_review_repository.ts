@@ -14,7 +14,7 @@ function textList(value: unknown): string[] {
 /** Titles of the marked homework of a kind in a range. */
 export function getHomeworkReviewTitleRequest(body: HomeworkExamsBody): Promise<string[]> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl2,
+    base: ServiceSettings.commonApi,
     path: 'Exam/GetExamereview',
     method: 'POST',
     body: homeworkExamsBodyToJson(body),
@@ -25,7 +25,7 @@ export function getHomeworkReviewTitleRequest(body: HomeworkExamsBody): Promise<
 /** The review rows of one marked homework. */
 export function getHomeworkReviewDataRequest(body: HomeworkExamsBody): Promise<HomeworkReviewResponse[]> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl2,
+    base: ServiceSettings.commonApi,
     path: 'Exam/GetExamereviewdata',
     method: 'POST',
     body: homeworkExamsBodyToJson(body),

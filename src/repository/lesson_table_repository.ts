@@ -5,7 +5,7 @@ import { apiPath, fetchData } from './fetch_data';
 /** The student's weekly lesson grid. */
 export function getLessonTableRequest(userId: string): Promise<LessonTableResponse[]> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/StudentLessonsTabledataTABLE`,
     decode: lessonTableListFromJson,
   });

@@ -35,7 +35,7 @@ describe('sendLoginRequest', () => {
   it('posts the body with its keys in order, the school key as a number and a missing token as null', async () => {
     reply = { status: 200, body: JSON.stringify({ Message: 'Done', RequestStatus: 200, Obj: null, UserDetails: details }) };
     const response = await sendLoginRequest(loginBody(' ', 'secret', null));
-    expect(calls[0].url).toBe(`${ServiceSettings.mainAppUrl}Account/Login`);
+    expect(calls[0].url).toBe(`${ServiceSettings.schoolApi}Account/Login`);
     expect(calls[0].init.method).toBe('POST');
     expect(calls[0].init.body).toBe('{"Username":" ","Password":"secret","Token":null,"SchoolKey":149}');
     expect(response.UserDetails?.UserID).toBe(1201);

@@ -6,7 +6,7 @@ import { fetchData } from './fetch_data';
 /** Signs a parent or student in; "RequestStatus" 200 with "UserDetails" means signed in. */
 export function sendLoginRequest(body: LoginBody): Promise<LoginResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: 'Account/Login',
     method: 'POST',
     body: loginBodyToJson(body),

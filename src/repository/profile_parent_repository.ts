@@ -6,7 +6,7 @@ import { apiPath, fetchData } from './fetch_data';
 /** The children linked to a parent's account, named in the language stored when the reply arrives. */
 export async function getParentChildrenRequest(userId: string): Promise<ParentChildResponse> {
   const json = await fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/Parent/${userId}/GetChilderen`,
     decode: (value) => value,
   });

@@ -9,7 +9,7 @@ import { apiPath, fetchData } from './fetch_data';
 /** Asks the service whether the user may see results. */
 export function getCheckStudentRulesRequest(userId: string): Promise<ResultCheckResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`Forbiddenstudent/SchoolKey/${ServiceSettings.schoolId}/User/${userId}`,
     method: 'POST',
     decode: resultCheckResponseFromJson,
@@ -22,7 +22,7 @@ export type YearsKind = 'result' | 'Accounts';
 /** The school years the service holds for the user, for results or for the account. */
 export function getStudentYearsRequest(userId: string, kind: YearsKind): Promise<StudentYearsResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/GetStudentYears/${kind}`,
     parse: parseKeepingNumberForms,
     decode: studentYearsResponseFromJson,
@@ -32,7 +32,7 @@ export function getStudentYearsRequest(userId: string, kind: YearsKind): Promise
 /** The user's results of one year and semester. */
 export function getStudentResultsDetailsRequest(body: ResultBody, userId: string): Promise<ResultsDetailsResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/StudentResultdetailes`,
     method: 'POST',
     body: resultBodyToJson(body),

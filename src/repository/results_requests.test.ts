@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const base = ServiceSettings.mainAppUrl;
+const base = ServiceSettings.schoolApi;
 
 describe('requests of results, evaluations, account, votes and complaints', () => {
   it.each([

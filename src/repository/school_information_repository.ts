@@ -33,7 +33,7 @@ async function languageBody(body: SliderHomeBody[]): Promise<SliderHomeBody[]> {
 }
 
 async function postLanguageList<T>(path: string, body: SliderHomeBody[], fromJson: (json: JsonObject) => T): Promise<T[]> {
-  return postList(ServiceSettings.mainAppUrl, path, await languageBody(body), fromJson, true);
+  return postList(ServiceSettings.schoolApi, path, await languageBody(body), fromJson, true);
 }
 
 export function getSchoolAboutUsRequest(body: SliderHomeBody[]): Promise<AboutUsResponse[]> {
@@ -50,13 +50,13 @@ export function getSchoolEventsRequest(body: SliderHomeBody[]): Promise<EventRes
 
 /** The honour wall: the body goes out as given ("language" null), without a language header. */
 export function getSchoolHonourWallRequest(body: SliderHomeBody[]): Promise<HonourWallResponse[]> {
-  return postList(ServiceSettings.mainAppUrl5, 'MainHome/gethonerwall', body, honourWallResponseFromJson);
+  return postList(ServiceSettings.schoolApi, 'MainHome/gethonerwall', body, honourWallResponseFromJson);
 }
 
 export async function getSchoolNewsRequest(): Promise<NewsResponse> {
   const language = await requestLanguage();
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: `${apiPath`SchoolKey/${ServiceSettings.schoolId}/GetAllNews`}?language=${encodeURIComponent(language)}`,
     language: true,
     decode: newsResponseFromJson,
@@ -65,7 +65,7 @@ export async function getSchoolNewsRequest(): Promise<NewsResponse> {
 
 export function getSchoolGalleryRequest(): Promise<GalleryResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/GetSchoolGallary`,
     decode: galleryResponseFromJson,
   });
@@ -74,7 +74,7 @@ export function getSchoolGalleryRequest(): Promise<GalleryResponse> {
 export async function getSchoolContactRequest(): Promise<ContactUsResponse> {
   await requestLanguage();
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/GetContactUsData`,
     language: true,
     decode: contactUsResponseFromJson,

@@ -55,7 +55,7 @@ describe('school information requests', () => {
     await run();
     expect(sent).toHaveLength(1);
     const [request] = sent;
-    expect(request.url).toBe(`${ServiceSettings.mainAppUrl}${path}`);
+    expect(request.url).toBe(`${ServiceSettings.schoolApi}${path}`);
     expect(request.method).toBe(method);
     expect(request.headers).toEqual(
       sendsLanguage ? { 'content-type': 'application/json', language: 'EN' } : { 'content-type': 'application/json' },
@@ -64,15 +64,15 @@ describe('school information requests', () => {
     else expect(request.body).toBe(`[{"Mschoolkey":149,"language":${sendsLanguage ? '"EN"' : 'null'}}]`);
   });
 
-  it('the honour wall goes to its own base field', async () => {
-    // The field holds the same address as mainAppUrl; give it another one so the test can tell them apart.
-    const fields = ServiceSettings as unknown as { mainAppUrl5: string };
-    const own = fields.mainAppUrl5;
-    fields.mainAppUrl5 = 'https://wall.test/api/';
+  it('the honour wall goes to the school service', async () => {
+    // Give the school service another address so the test sees the wall follow it.
+    const fields = ServiceSettings as unknown as { schoolApi: string };
+    const own = fields.schoolApi;
+    fields.schoolApi = 'https://wall.test/api/';
     try {
       await getSchoolHonourWallRequest(sliderHomeBodyList());
     } finally {
-      fields.mainAppUrl5 = own;
+      fields.schoolApi = own;
     }
     expect(sent[0].url).toBe('https://wall.test/api/MainHome/gethonerwall');
   });
@@ -83,7 +83,7 @@ describe('school information requests', () => {
     await getSchoolNewsRequest();
     reply.text = '[]';
     await getSchoolAboutUsRequest(sliderHomeBodyList());
-    expect(sent.map((request) => request.url.substring(ServiceSettings.mainAppUrl.length))).toEqual([
+    expect(sent.map((request) => request.url.substring(ServiceSettings.schoolApi.length))).toEqual([
       'SchoolKey/149/GetAllNews?language=AR',
       'MainHome/getaboutschool',
     ]);

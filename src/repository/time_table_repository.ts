@@ -6,7 +6,7 @@ import { apiPath, fetchData } from './fetch_data';
 /** The exams-table picture of a term ("First" or "Second", never translated). */
 export function getStudentExamTableRequest(userId: string, term: string): Promise<ExamTableResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/StudentExameTable/Term/${term}`,
     decode: examTableResponseFromJson,
   });
@@ -15,7 +15,7 @@ export function getStudentExamTableRequest(userId: string, term: string): Promis
 /** The timetable picture of a term. */
 export function getTimeTableRequest(userId: string, term: string): Promise<TimeTableResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/StudentLessonsTable/Term/${term}`,
     decode: timeTableResponseFromJson,
   });

@@ -6,7 +6,7 @@ import { apiPath, fetchData } from './fetch_data';
 /** The latest vote the service holds for the user. */
 export function getLastVoteRequest(userId: string): Promise<VoteResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/GetLastVote`,
     method: 'POST',
     decode: voteResponseFromJson,
@@ -16,7 +16,7 @@ export function getLastVoteRequest(userId: string): Promise<VoteResponse> {
 /** Sends the user's answer to a vote. */
 export function sendVoteReplyRequest(body: VoteBody, userId: string): Promise<VoteResponse> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/VoiteReplay`,
     method: 'POST',
     body: voteBodyToJson(body),

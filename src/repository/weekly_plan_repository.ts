@@ -6,7 +6,7 @@ import { apiPath, fetchData } from './fetch_data';
 /** The study plans published for the student: a POST without a body. */
 export function getWeeklyPlanRequest(userId: string): Promise<WeeklyPlanResponse[]> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/Studentlearnplans`,
     method: 'POST',
     decode: (json) => mapList(asArray(json), weeklyPlanResponseFromJson),

@@ -6,7 +6,7 @@ import { apiPath, fetchData } from './fetch_data';
 /** The work papers published for the student: a POST without a body. */
 export function getWorkPaperRequest(userId: string): Promise<WorkPaperResponse[]> {
   return fetchData({
-    base: ServiceSettings.mainAppUrl,
+    base: ServiceSettings.schoolApi,
     path: apiPath`SchoolKey/${ServiceSettings.schoolId}/User/${userId}/studentAttch`,
     method: 'POST',
     decode: (json) => mapList(asArray(json), workPaperResponseFromJson),

@@ -97,7 +97,7 @@ describe('storeAccount', () => {
   });
 
   it.each([['userPhone'], ['userName'], ['secure']])('leaves nobody signed in when the %s write fails', async (failing) => {
-    await preferences.setString(PreferenceKeys.userLoged, 'earlier');
+    await preferences.setString(PreferenceKeys.userLogged, 'earlier');
     const write = preferences.setString.bind(preferences);
     vi.spyOn(preferences, 'setString').mockImplementation(async (key, value) => {
       if (key === failing) throw new Error('storage full');
@@ -105,7 +105,7 @@ describe('storeAccount', () => {
     });
     if (failing === 'secure') vi.spyOn(secureStore, 'setString').mockRejectedValue(new Error('keychain locked'));
     await expect(storeAccount(parent, 'parent')).rejects.toThrow();
-    await expect(preferences.containsKey(PreferenceKeys.userLoged)).resolves.toBe(false);
+    await expect(preferences.containsKey(PreferenceKeys.userLogged)).resolves.toBe(false);
   });
 });
 

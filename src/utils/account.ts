@@ -38,7 +38,7 @@ export function accountGeneration(): number {
  */
 export async function storeAccount(details: UserDetailsBean, typedUserName: string): Promise<void> {
   generation++;
-  await preferences.remove(PreferenceKeys.userLoged);
+  await preferences.remove(PreferenceKeys.userLogged);
   await preferences.setString(PreferenceKeys.userName, details.Name);
   await preferences.setString(PreferenceKeys.studentName, details.UserName);
   await preferences.setString(PreferenceKeys.studentENName, details.ENName);
@@ -48,7 +48,7 @@ export async function storeAccount(details: UserDetailsBean, typedUserName: stri
   await preferences.setString(PreferenceKeys.userPhone, details.Mobile);
   await preferences.setString(PreferenceKeys.userType, details.UserType);
   await preferences.setString(PreferenceKeys.userImage, details.ImgUrl);
-  await preferences.setString(PreferenceKeys.userLoged, typedUserName);
+  await preferences.setString(PreferenceKeys.userLogged, typedUserName);
 }
 
 /**
@@ -60,7 +60,7 @@ export async function signOut(): Promise<void> {
   generation++;
   SchoolConfig.CurrentChild = null;
   const removals: Array<() => Promise<void>> = [
-    () => preferences.remove(PreferenceKeys.userLoged),
+    () => preferences.remove(PreferenceKeys.userLogged),
     ...ACCOUNT_KEYS.map((key) => () => preferences.remove(key)),
     () => secureStore.remove(PreferenceKeys.userPassword),
   ];
@@ -77,7 +77,7 @@ export async function signOut(): Promise<void> {
 
 /** True while the preferences hold the signed-in mark. */
 export function isSignedIn(): Promise<boolean> {
-  return preferences.containsKey(PreferenceKeys.userLoged);
+  return preferences.containsKey(PreferenceKeys.userLogged);
 }
 
 /**

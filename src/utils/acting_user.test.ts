@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getExamAvailableDetailsRequest } from '../repository/exam_repository';
 import { getLearningMaterialRequest } from '../repository/learning_material_repository';
 import { preferences } from '../plugins/preferences';
-import { checkUser } from './acting_user';
+import { resolveUserId } from './acting_user';
 import { PreferenceKeys } from './preference_keys';
 import { SchoolConfig } from './school_config';
 import { currentUserId } from './acting_user';
@@ -20,7 +20,7 @@ afterEach(() => {
   SchoolConfig.CurrentChild = null;
 });
 
-describe('checkUser', () => {
+describe('resolveUserId', () => {
   it.each([
     [1234.5, '1235'],
     [1234.4, '1234'],
@@ -30,20 +30,20 @@ describe('checkUser', () => {
   ])('a parent acts for the chosen child %d as %s', async (id, expected) => {
     await signIn('Parent');
     SchoolConfig.CurrentChild = child(id);
-    await expect(checkUser()).resolves.toBe(expected);
-    await expect(checkUser('child')).resolves.toBe(expected);
-    await expect(checkUser('own')).resolves.toBe('3001');
+    await expect(resolveUserId()).resolves.toBe(expected);
+    await expect(resolveUserId('child')).resolves.toBe(expected);
+    await expect(resolveUserId('own')).resolves.toBe('3001');
   });
 
   it('a student acts with the stored id exactly as stored', async () => {
     await signIn('Student', '0042');
     SchoolConfig.CurrentChild = child(99.0);
-    await expect(checkUser()).resolves.toBe('0042');
+    await expect(resolveUserId()).resolves.toBe('0042');
   });
 
   it('fails for a parent without a chosen child', async () => {
     await signIn('Parent');
-    await expect(checkUser()).rejects.toThrow();
+    await expect(resolveUserId()).rejects.toThrow();
   });
 
   it.each([
@@ -54,9 +54,9 @@ describe('checkUser', () => {
     if (userType !== null) await preferences.setString(PreferenceKeys.userType, userType);
     if (userId !== null) await preferences.setString(PreferenceKeys.userId, userId);
     SchoolConfig.CurrentChild = child(5);
-    await expect(checkUser()).rejects.toThrow();
-    await expect(checkUser('own')).rejects.toThrow();
-    await expect(checkUser('child')).resolves.toBe('5');
+    await expect(resolveUserId()).rejects.toThrow();
+    await expect(resolveUserId('own')).rejects.toThrow();
+    await expect(resolveUserId('child')).resolves.toBe('5');
   });
 
   it('sends no request when the acting user cannot be formed', async () => {

@@ -33,7 +33,7 @@ async function storedUserId(): Promise<string> {
  * when the id cannot be formed (no stored user, a parent without a chosen
  * child), so no request goes out with an empty piece in its path.
  */
-export async function checkUser(rule: UserRule = 'acting'): Promise<string> {
+export async function resolveUserId(rule: UserRule = 'acting'): Promise<string> {
   if (rule === 'child') return chosenChildId();
   if (rule === 'own') return storedUserId();
   const userType = await preferences.getString(PreferenceKeys.userType);

@@ -2,7 +2,7 @@ import { useIonRouter, type UseIonRouterResult } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { createContext, createElement, startTransition, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useParams } from 'react-router-dom';
-import { myCustomRoute } from './my_custom_route';
+import { scaleTransition } from './scale_transition';
 
 // Every opening of a page gets its own instance number in the path
 // ("/about-us/7"), so the router makes a new page each time instead of showing
@@ -168,7 +168,7 @@ export function useNavigation(): Navigation {
         const target = instancePath(path, args);
         // Drawn as a transition, the new page renders in slices between frames
         // instead of in the tap's task.
-        startTransition(() => router().push(target, 'forward', 'push', undefined, transition === 'scale' ? myCustomRoute : undefined));
+        startTransition(() => router().push(target, 'forward', 'push', undefined, transition === 'scale' ? scaleTransition : undefined));
         return true;
       },
       replace: (path, args, options = {}) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getTittle, notificationContent, notificationPath, splitPayload, tapDestination } from './notification_routing';
+import { getTitle, notificationContent, notificationPath, splitPayload, tapDestination } from './notification_routing';
 
 describe('splitPayload', () => {
   it.each([
@@ -37,7 +37,7 @@ describe('the code table', () => {
     ['constructor&1', 'اشعار', '/results'],
     ['hello', 'اشعار', '/results'],
   ])('%j has the title %j and opens %s', (payload, title, path) => {
-    expect(getTittle(payload)).toBe(title);
+    expect(getTitle(payload)).toBe(title);
     expect(notificationPath(payload)).toBe(path);
   });
 

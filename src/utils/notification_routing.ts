@@ -43,7 +43,7 @@ export function splitPayload(text: string): MessageText {
 }
 
 /** The notification title of a message text, by its code. */
-export function getTittle(text: string): string {
+export function getTitle(text: string): string {
   return CODES.get(splitPayload(text).code)?.title ?? DEFAULT_TITLE;
 }
 
@@ -96,5 +96,5 @@ export function notificationContent(message: unknown): NotificationContent | nul
   const text = field(data, 'message');
   if (typeof text !== 'string') return null;
   const body = field(notification, 'body');
-  return { title: getTittle(text), body: typeof body === 'string' ? body : null, payload: text };
+  return { title: getTitle(text), body: typeof body === 'string' ? body : null, payload: text };
 }

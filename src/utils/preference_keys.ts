@@ -12,7 +12,7 @@ export const PreferenceKeys = {
   IMAGE_URL: 'IMAGE_URL',
   language: 'language',
   /** The signed-in mark. */
-  userLoged: 'UserLoged',
+  userLogged: 'UserLoged',
 } as const;
 
 /** The stored "userType" of a parent. */

@@ -9,12 +9,12 @@ export interface SchoolConfiguration {
   primaryDarkColor: Color;
   themeColor: Color;
   readonly primaryLightColor: Color;
-  /** The icon style: "styel", "styel1" or "styel2". */
+  /** The icon style: "style", "style1" or "style2". */
   appStyle: string;
   SchoolName: string;
-  SchoolMessagepage: boolean | null;
+  SchoolMessagePage: boolean | null;
   SchoolResult: boolean | null;
-  SchoolAccountstatment: boolean | null;
+  SchoolAccountStatement: boolean | null;
   /** The school's video address. */
   Youtube: string | null;
   /** The child a signed-in parent has chosen. */
@@ -31,11 +31,11 @@ export const SchoolConfig: SchoolConfiguration = {
   primaryDarkColor: 0xff009383,
   themeColor: 0xfff5a623,
   primaryLightColor: 0xff00c190,
-  appStyle: 'styel',
+  appStyle: 'style',
   SchoolName: 'Tarnwick',
-  SchoolMessagepage: true,
+  SchoolMessagePage: true,
   SchoolResult: true,
-  SchoolAccountstatment: true,
+  SchoolAccountStatement: true,
   Youtube: '',
   CurrentChild: null,
 };

@@ -5,10 +5,9 @@ const commonApi = `${serviceHost()}/api/`;
 
 /** The school service's addresses and this app's school, fixed for the whole run. */
 export const ServiceSettings = {
-  mainAppUrl: schoolApi,
-  /** The honour wall's address. */
-  mainAppUrl5: schoolApi,
-  mainAppUrl2: commonApi,
-  mainAppUrl3: commonApi,
+  /** The school's own service (the honour wall among it). */
+  schoolApi,
+  /** The shared service: homework, exams, the diary and most of the messages. */
+  commonApi,
   schoolId: '149',
 } as const;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { HomeWorkBody } from '../models/body/homework_body';
+import type { HomeworkBody } from '../models/body/homework_body';
 import { SchoolConfig } from '../utils/school_config';
 import { useScreenSize, isWideScreen } from '../utils/screen';
 import { t } from '../utils/translations';
@@ -10,7 +10,7 @@ import './homework_kind_tile.css';
  * number of open homework in a red badge when there is any. The name is white
  * at 90 % opacity, or fully white with `whiteCaption` (the review's tiles).
  */
-export function HomeWorkTile({ tile, onOpen, whiteCaption = false }: { tile: HomeWorkBody; onOpen: (tile: HomeWorkBody) => void; whiteCaption?: boolean }) {
+export function HomeworkTile({ tile, onOpen, whiteCaption = false }: { tile: HomeworkBody; onOpen: (tile: HomeworkBody) => void; whiteCaption?: boolean }) {
   return (
     <button type="button" className={whiteCaption ? 'homework-tile white-caption' : 'homework-tile'} data-testid={`homework-kind-${tile.title}`} onClick={() => onOpen(tile)}>
       <img className="homework-tile-icon" src={`assets/images/${SchoolConfig.appStyle}/${tile.image}`} alt="" />
@@ -25,7 +25,7 @@ export function HomeWorkTile({ tile, onOpen, whiteCaption = false }: { tile: Hom
 }
 
 /** The kind tiles: four across on a wide screen, two otherwise. */
-export function HomeWorkGrid({ children }: { children: ReactNode }) {
+export function HomeworkGrid({ children }: { children: ReactNode }) {
   const columns = isWideScreen(useScreenSize()) ? 4 : 2;
   return (
     <div className="homework-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>

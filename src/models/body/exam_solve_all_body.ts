@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../utils/json_reader';
 
 /** An essay answer; no answer id is ever set. */
-export interface Whmodles {
+export interface EssayAnswer {
   answer: string | null;
   questid: number | null;
 }
@@ -17,16 +17,16 @@ export interface Uploadanswer {
 
 /** The submission of all answers of one exam. A list left null is not written. */
 export interface ExamSolveAllBody {
-  whmodles: Whmodles[] | null;
+  whmodles: EssayAnswer[] | null;
   uploadanswer: Uploadanswer[] | null;
   muilti: Uploadanswer[] | null;
   right: Uploadanswer[] | null;
 }
 
-export const newWhmodles = (questid: number | null): Whmodles => ({ answer: null, questid });
+export const newEssayAnswer = (questid: number | null): EssayAnswer => ({ answer: null, questid });
 export const newUploadanswer = (questid: number | null): Uploadanswer => ({ Type: null, studanswer: null, questid });
 
-const whmodlesToJson = (entry: Whmodles): JsonObject => ({ answer: entry.answer, questid: entry.questid, anwserid: null });
+const essayAnswerToJson = (entry: EssayAnswer): JsonObject => ({ answer: entry.answer, questid: entry.questid, anwserid: null });
 const uploadanswerToJson = (entry: Uploadanswer): JsonObject => ({
   Type: entry.Type,
   studanswer: entry.studanswer,
@@ -35,7 +35,7 @@ const uploadanswerToJson = (entry: Uploadanswer): JsonObject => ({
 
 export function examSolveAllBodyToJson(body: ExamSolveAllBody): JsonObject {
   const json: JsonObject = {};
-  if (body.whmodles !== null) json.whmodles = body.whmodles.map(whmodlesToJson);
+  if (body.whmodles !== null) json.whmodles = body.whmodles.map(essayAnswerToJson);
   if (body.uploadanswer !== null) json.uploadanswer = body.uploadanswer.map(uploadanswerToJson);
   if (body.muilti !== null) json.muilti = body.muilti.map(uploadanswerToJson);
   if (body.right !== null) json.right = body.right.map(uploadanswerToJson);

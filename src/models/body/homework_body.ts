@@ -1,7 +1,7 @@
 import type { ExamType } from '../enums/exam_type';
 
 /** One kind tile of the homework and homework-review kinds pages. */
-export interface HomeWorkBody {
+export interface HomeworkBody {
   /** Icon file inside the school's icon-style folder. */
   image: string;
   /** Translation key of the caption. */

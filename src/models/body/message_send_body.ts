@@ -1,5 +1,5 @@
 /** One attached file of a message or a reply. */
-export interface Attachmentfils {
+export interface MessageAttachment {
   /** The file's bytes in standard Base64. */
   Attachment: string;
   /** The text after the last "." of the file's path or name (the whole of it when it holds none). */
@@ -18,10 +18,10 @@ export interface MessageSendBody {
   UserID: string | null;
   ToId: string | null;
   /** Left out of the JSON when none. */
-  Attachmentfils: Attachmentfils[] | null;
+  Attachmentfils: MessageAttachment[] | null;
 }
 
-export function attachmentfilsToJson(file: Attachmentfils): Record<string, string> {
+export function messageAttachmentToJson(file: MessageAttachment): Record<string, string> {
   return { Attachment: file.Attachment, ContentType: file.ContentType };
 }
 
@@ -34,6 +34,6 @@ export function messageSendBodyToJson(body: MessageSendBody): Record<string, unk
     MessageId: body.MessageId,
     UserID: body.UserID,
     ToId: body.ToId,
-    ...(body.Attachmentfils !== null && { Attachmentfils: body.Attachmentfils.map(attachmentfilsToJson) }),
+    ...(body.Attachmentfils !== null && { Attachmentfils: body.Attachmentfils.map(messageAttachmentToJson) }),
   };
 }

@@ -24,7 +24,7 @@ export const HOMEWORK_KINDS: readonly HomeworkKind[] = [
   {
     examType: ExamType.Choice,
     titleKey: 'Choice',
-    icon: 'choise.png',
+    icon: 'choice.png',
     kindWord: 'multichoicssubject',
     listWord: 'GetMultihoiceEXAME',
     answerWord: 'PostMultihoiceExameANSER',

@@ -28,7 +28,7 @@ export interface UPLOADQUESTION {
 }
 
 /** A multiple-choice question; its choices are picture paths when `type` is true. */
-export interface MUILTIQUESTION {
+export interface ChoiceQuestion {
   id: number | null;
   /** The question, HTML. */
   questlist: string | null;
@@ -42,7 +42,7 @@ export interface MUILTIQUESTION {
 }
 
 /** The exam's timing and title. */
-export interface Data {
+export interface ExamInfo {
   /** Duration in minutes. */
   time: number;
   title: string | null;
@@ -68,8 +68,8 @@ export interface RIGHTQUESTION {
 /** One exam's content; a list whose key is absent or null is held as null. */
 export interface AvailableExamDetailsResponse {
   UPLOADQUESTION: UPLOADQUESTION[] | null;
-  MUILTIQUESTION: MUILTIQUESTION[] | null;
-  data: Data[] | null;
+  MUILTIQUESTION: ChoiceQuestion[] | null;
+  data: ExamInfo[] | null;
   whQUESTION: WhQUESTION[] | null;
   RIGHTQUESTION: RIGHTQUESTION[] | null;
 }
@@ -78,7 +78,7 @@ export function uploadQuestionFromJson(json: JsonObject): UPLOADQUESTION {
   return { attached: readText(json, 'attached'), degree: readNumberFromText(json, 'degree'), ID: readInt(json, 'ID') };
 }
 
-export function muiltiQuestionFromJson(json: JsonObject): MUILTIQUESTION {
+export function choiceQuestionFromJson(json: JsonObject): ChoiceQuestion {
   return {
     id: readInt(json, 'id'),
     questlist: readText(json, 'questlist'),
@@ -91,7 +91,7 @@ export function muiltiQuestionFromJson(json: JsonObject): MUILTIQUESTION {
   };
 }
 
-export function dataFromJson(json: JsonObject): Data {
+export function examInfoFromJson(json: JsonObject): ExamInfo {
   return {
     time: readNumberFromText(json, 'time'),
     title: readText(json, 'title'),
@@ -113,8 +113,8 @@ export function availableExamDetailsResponseFromJson(value: unknown): AvailableE
   const json = asObject(value);
   return {
     UPLOADQUESTION: readList(json, 'UPLOADQUESTION', uploadQuestionFromJson),
-    MUILTIQUESTION: readList(json, 'MUILTIQUESTION', muiltiQuestionFromJson),
-    data: readList(json, 'data', dataFromJson),
+    MUILTIQUESTION: readList(json, 'MUILTIQUESTION', choiceQuestionFromJson),
+    data: readList(json, 'data', examInfoFromJson),
     whQUESTION: readList(json, 'whQUESTION', whQuestionFromJson),
     RIGHTQUESTION: readList(json, 'RIGHTQUESTION', rightQuestionFromJson),
   };

@@ -1,7 +1,7 @@
 import { asObject, readInt, readList, readText, readValueText, type JsonObject } from '../../utils/json_reader';
 
 /** A marked choice, essay or true-or-false question. */
-export interface RioghtQUESTION {
+export interface MarkedQuestion {
   degree: string;
   id: number | null;
   QUEST: string | null;
@@ -29,15 +29,15 @@ export interface Alldata {
 
 export interface AvailableExamDetailsReviewResponse {
   uploadQUESTION: UploadQUESTION[] | null;
-  muiltiQUESTION: RioghtQUESTION[] | null;
+  muiltiQUESTION: MarkedQuestion[] | null;
   alldata: Alldata[] | null;
-  whQUESTION: RioghtQUESTION[] | null;
-  rioghtQUESTION: RioghtQUESTION[] | null;
+  whQUESTION: MarkedQuestion[] | null;
+  rioghtQUESTION: MarkedQuestion[] | null;
   /** The choice, then the essay, then the true-or-false entries; not part of the JSON. */
-  AllQuestions: RioghtQUESTION[];
+  AllQuestions: MarkedQuestion[];
 }
 
-export function rioghtQuestionFromJson(json: JsonObject): RioghtQUESTION {
+export function markedQuestionFromJson(json: JsonObject): MarkedQuestion {
   return {
     degree: readValueText(json, 'degree'),
     id: readInt(json, 'id'),
@@ -72,10 +72,10 @@ export function availableExamDetailsReviewResponseFromJson(value: unknown): Avai
   const json = asObject(value);
   const reply: AvailableExamDetailsReviewResponse = {
     uploadQUESTION: readList(json, 'uploadQUESTION', uploadReviewQuestionFromJson),
-    muiltiQUESTION: readList(json, 'muiltiQUESTION', rioghtQuestionFromJson),
+    muiltiQUESTION: readList(json, 'muiltiQUESTION', markedQuestionFromJson),
     alldata: readList(json, 'alldata', alldataFromJson),
-    whQUESTION: readList(json, 'whQUESTION', rioghtQuestionFromJson),
-    rioghtQUESTION: readList(json, 'rioghtQUESTION', rioghtQuestionFromJson),
+    whQUESTION: readList(json, 'whQUESTION', markedQuestionFromJson),
+    rioghtQUESTION: readList(json, 'rioghtQUESTION', markedQuestionFromJson),
     AllQuestions: [],
   };
   for (const key of ['muiltiQUESTION', 'whQUESTION', 'rioghtQUESTION'] as const) {

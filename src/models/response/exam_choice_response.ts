@@ -2,7 +2,7 @@ import { cutAttachmentPath } from '../../utils/attachment_path';
 import { readDouble, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
 
 /** A choice question; "Answer" is the right choice's text and must not be shown before a send. */
-export interface MultichoicListBean {
+export interface HomeworkChoiceQuestion {
   Questions: string | null;
   Answer: string | null;
   FirstChoice: string | null;
@@ -16,7 +16,7 @@ export interface MultichoicListBean {
 }
 
 /** A true-or-false question; "Answer" is the right one. */
-export interface RightAndwrongExameBcoListBean {
+export interface TrueFalseQuestion {
   Questions: string | null;
   Answer: string | null;
   Degree: number | null;
@@ -37,9 +37,9 @@ export interface ExamChoiceResponse {
   /** Answer time in minutes. */
   ExameTime: number;
   SubjectId: number | null;
-  multichoic: MultichoicListBean[] | null;
+  multichoic: HomeworkChoiceQuestion[] | null;
   articleExams: ArticleQuestionBcoListBean[] | null;
-  rightAndwrongExameBco: RightAndwrongExameBcoListBean[] | null;
+  rightAndwrongExameBco: TrueFalseQuestion[] | null;
   month: number | null;
   week: number | null;
   /** The attachment's path below the picture address, without the service's relative prefix. */
@@ -48,7 +48,7 @@ export interface ExamChoiceResponse {
   id: number | null;
 }
 
-function multichoicFromJson(json: JsonObject): MultichoicListBean {
+function choiceFromJson(json: JsonObject): HomeworkChoiceQuestion {
   return {
     Questions: readText(json, 'Questions'),
     Answer: readText(json, 'Answer'),
@@ -62,7 +62,7 @@ function multichoicFromJson(json: JsonObject): MultichoicListBean {
   };
 }
 
-function rightAndWrongFromJson(json: JsonObject): RightAndwrongExameBcoListBean {
+function rightAndWrongFromJson(json: JsonObject): TrueFalseQuestion {
   return {
     Questions: readText(json, 'Questions'),
     Answer: readText(json, 'Answer'),
@@ -87,7 +87,7 @@ export function examChoiceResponseFromJson(json: JsonObject): ExamChoiceResponse
     DeadlineForExamination: either(json, 'DeadlineForExamination', 'recevedate', readText) ?? '',
     ExameTime: readDouble(json, 'ExameTime') ?? 0,
     SubjectId: either(json, 'SubjectId', 'subjctid', readInt),
-    multichoic: readList(json, 'multichoic', multichoicFromJson),
+    multichoic: readList(json, 'multichoic', choiceFromJson),
     articleExams: readList(json, 'whquestionBco', articleFromJson),
     rightAndwrongExameBco: readList(json, 'RightAndwrongExameBco', rightAndWrongFromJson),
     month: readInt(json, 'month'),
@@ -98,7 +98,7 @@ export function examChoiceResponseFromJson(json: JsonObject): ExamChoiceResponse
   };
 }
 
-function multichoicToJson(question: MultichoicListBean): JsonObject {
+function choiceToJson(question: HomeworkChoiceQuestion): JsonObject {
   return {
     Questions: question.Questions,
     Answer: question.Answer,
@@ -112,7 +112,7 @@ function multichoicToJson(question: MultichoicListBean): JsonObject {
   };
 }
 
-function rightAndWrongToJson(question: RightAndwrongExameBcoListBean): JsonObject {
+function rightAndWrongToJson(question: TrueFalseQuestion): JsonObject {
   return { Questions: question.Questions, Answer: question.Answer, Degree: question.Degree, Id: question.Id };
 }
 
@@ -128,7 +128,7 @@ export function examChoiceResponseToJson(homework: ExamChoiceResponse): JsonObje
     DeadlineForExamination: homework.DeadlineForExamination,
     ExameTime: homework.ExameTime,
     SubjectId: homework.SubjectId,
-    multichoic: homework.multichoic?.map(multichoicToJson) ?? null,
+    multichoic: homework.multichoic?.map(choiceToJson) ?? null,
     RightAndwrongExameBco: homework.rightAndwrongExameBco?.map(rightAndWrongToJson) ?? null,
     whquestionBco: homework.articleExams?.map(articleToJson) ?? null,
     attachment: homework.attachment,

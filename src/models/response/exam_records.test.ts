@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { examSolveAllBodyToJson, newUploadanswer, newWhmodles } from '../body/exam_solve_all_body';
+import { examSolveAllBodyToJson, newUploadanswer, newEssayAnswer } from '../body/exam_solve_all_body';
 import { parseKeepingNumberForms } from '../../utils/json_reader';
 import { availableExamDetailsResponseFromJson, availableExamDetailsResponseToJson } from './available_exam_details_response';
 import {
@@ -122,7 +122,7 @@ describe('marked exam', () => {
 describe('ExamSolveAllBody', () => {
   it('writes its four lists in order, with null answers, null choice types and a null answer id', () => {
     const upload = { ...newUploadanswer(9), studanswer: 'QUJD', Type: 'pdf' };
-    const body = { whmodles: [newWhmodles(1)], uploadanswer: [upload], muilti: [newUploadanswer(3)], right: [] };
+    const body = { whmodles: [newEssayAnswer(1)], uploadanswer: [upload], muilti: [newUploadanswer(3)], right: [] };
     expect(JSON.stringify(examSolveAllBodyToJson(body))).toBe(
       '{"whmodles":[{"answer":null,"questid":1,"anwserid":null}],' +
         '"uploadanswer":[{"Type":"pdf","studanswer":"QUJD","questid":9}],' +

@@ -13,7 +13,7 @@ export function tablePicPath(json: JsonObject): string {
 }
 
 /** The exams-table picture of a student and term. */
-export interface ExametableBean {
+export interface ExamTablePicture {
   TablePic: string;
   Term: string | null;
   Year: string | null;
@@ -24,10 +24,10 @@ export interface ExametableBean {
 export interface ExamTableResponse {
   Message: string | null;
   RequestStatus: number | null;
-  exametable: ExametableBean | null;
+  exametable: ExamTablePicture | null;
 }
 
-function exametableBeanFromJson(json: JsonObject): ExametableBean {
+function examTablePictureFromJson(json: JsonObject): ExamTablePicture {
   return {
     TablePic: tablePicPath(json),
     Term: readText(json, 'Term'),
@@ -42,7 +42,7 @@ export function examTableResponseFromJson(value: unknown): ExamTableResponse {
   return {
     Message: readText(json, 'Message'),
     RequestStatus: readInt(json, 'RequestStatus'),
-    exametable: readRecord(json, 'exametable', exametableBeanFromJson),
+    exametable: readRecord(json, 'exametable', examTablePictureFromJson),
   };
 }
 

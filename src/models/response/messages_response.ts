@@ -9,7 +9,7 @@ export interface MessagefiledataListBean {
 }
 
 /** One reply under a message. */
-export interface CommentesListBean {
+export interface MessageReply {
   Subject: string | null;
   /** The reply text that the thread shows. */
   Message: string;
@@ -38,7 +38,7 @@ export interface MessagesResponse {
   C_From: number | null;
   /** The id a reply to this message names. */
   Id: number | null;
-  commentes: CommentesListBean[] | null;
+  commentes: MessageReply[] | null;
   messagefiledata: MessagefiledataListBean[] | null;
 }
 
@@ -50,7 +50,7 @@ export function messagefiledataListBeanToJson(file: MessagefiledataListBean): Js
   return { filedata: file.filedata, id: file.id };
 }
 
-export function commentesListBeanFromJson(json: JsonObject): CommentesListBean {
+export function messageReplyFromJson(json: JsonObject): MessageReply {
   const message = readText(json, 'Message');
   return {
     Subject: readText(json, 'Subject'),
@@ -64,7 +64,7 @@ export function commentesListBeanFromJson(json: JsonObject): CommentesListBean {
   };
 }
 
-export function commentesListBeanToJson(reply: CommentesListBean): JsonObject {
+export function messageReplyToJson(reply: MessageReply): JsonObject {
   return {
     Subject: reply.Subject,
     Message: reply.Message,
@@ -89,7 +89,7 @@ export function messagesResponseFromJson(json: JsonObject): MessagesResponse {
     antherUserID: readDouble(json, 'antherUserID'),
     C_From: readDouble(json, 'C_From'),
     Id: readInt(json, 'Id'),
-    commentes: readList(json, 'commentes', commentesListBeanFromJson),
+    commentes: readList(json, 'commentes', messageReplyFromJson),
     messagefiledata: readList(json, 'messagefiledata', messagefiledataListBeanFromJson),
   };
 }
@@ -106,7 +106,7 @@ export function messagesResponseToJson(message: MessagesResponse): JsonObject {
     antherUserID: message.antherUserID,
     C_From: message.C_From,
     Id: message.Id,
-    commentes: message.commentes?.map(commentesListBeanToJson) ?? null,
+    commentes: message.commentes?.map(messageReplyToJson) ?? null,
     messagefiledata: message.messagefiledata?.map(messagefiledataListBeanToJson) ?? null,
   };
 }

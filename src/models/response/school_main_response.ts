@@ -6,7 +6,7 @@ import { asObject, readInt, readRecord, readText, type JsonObject } from '../../
  * fields ("DataSource", "InitialCatalog", "Password", "User"); the app has no
  * use for them, so they are neither decoded nor kept.
  */
-export interface SchoolInformations {
+export interface SchoolInformation {
   Id: number | null;
   SchoolName: string | null;
   DomainName: string | null;
@@ -23,10 +23,10 @@ export interface SchoolInformations {
 export interface SchoolMainResponse {
   RequestStatus: number | null;
   Message: string | null;
-  SchoolInformations: SchoolInformations | null;
+  SchoolInformations: SchoolInformation | null;
 }
 
-export function schoolInformationsFromJson(json: JsonObject): SchoolInformations {
+export function schoolInformationFromJson(json: JsonObject): SchoolInformation {
   return {
     Id: readInt(json, 'Id'),
     SchoolName: readText(json, 'SchoolName'),
@@ -47,7 +47,7 @@ export function schoolMainResponseFromJson(value: unknown): SchoolMainResponse {
   return {
     RequestStatus: readInt(json, 'RequestStatus'),
     Message: readText(json, 'Message'),
-    SchoolInformations: readRecord(json, 'SchoolInformations', schoolInformationsFromJson),
+    SchoolInformations: readRecord(json, 'SchoolInformations', schoolInformationFromJson),
   };
 }
 

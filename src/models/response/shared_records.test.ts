@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getStudentSubjectsRequest } from '../../repository/homework_repository';
 import { ServiceSettings } from '../../utils/service_settings';
 import { answersListFromJson, answersResponseFromJson, isAccepted } from './answers_response';
-import { subjectExamtListFromJson } from './subject_exam_response';
+import { examSubjectListFromJson } from './subject_exam_response';
 import { subjectResponseFromJson } from './subject_response';
 import { stubFetch } from '../../testing/stub_fetch';
 
@@ -17,8 +17,8 @@ describe('records shared with other sections', () => {
   it.each([
     ['a subject id with a fraction', () => subjectResponseFromJson({ Subjects: [{ Name: 'x', Id: 1.5 }] })],
     ['a list that is no array', () => subjectResponseFromJson({ Subjects: {} })],
-    ['a subject name that is a number', () => subjectExamtListFromJson([{ SubnameAR: 5, Id: 1 }])],
-    ['a subject reply that is no array', () => subjectExamtListFromJson({ SubnameAR: 'x', Id: 1 })],
+    ['a subject name that is a number', () => examSubjectListFromJson([{ SubnameAR: 5, Id: 1 }])],
+    ['a subject reply that is no array', () => examSubjectListFromJson({ SubnameAR: 'x', Id: 1 })],
     ['a send reply that is a number', () => answersResponseFromJson({ Response: 1 })],
   ])('%s fails the whole reply', (_, decode) => {
     expect(decode).toThrow();
@@ -37,6 +37,6 @@ describe('getStudentSubjectsRequest', () => {
   it('asks the service base in the "ar" form whatever the language', async () => {
     const fetch = stubFetch(() => new Response(JSON.stringify({ Message: '', RequestStatus: 200, Subjects: [] })));
     await getStudentSubjectsRequest('812');
-    expect(fetch).toHaveBeenCalledWith(`${ServiceSettings.mainAppUrl}ar/SchoolKey/149/User/812/Subjects`, expect.objectContaining({ method: 'GET' }));
+    expect(fetch).toHaveBeenCalledWith(`${ServiceSettings.schoolApi}ar/SchoolKey/149/User/812/Subjects`, expect.objectContaining({ method: 'GET' }));
   });
 });

@@ -1,7 +1,7 @@
 import { asObject, readDouble, readInt, readList, readRecord, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One entry of a student's account ledger. Texts read as empty when absent. */
-export interface QuedApiListBean {
+export interface LedgerEntry {
   QuedSanadKind: string;
   QuedDocType: string;
   QuedPostDate: string;
@@ -22,22 +22,22 @@ export interface QuedApiListBean {
 }
 
 /** The ledger. The service's own totals are kept but never shown: the page sums the entries. */
-export interface QuedesBean {
+export interface Ledger {
   TotalQuedAmountC: number | null;
   TotalQuedAmountD: number | null;
   Total: number | null;
-  QuedApi: QuedApiListBean[] | null;
+  QuedApi: LedgerEntry[] | null;
 }
 
 export interface StudentAccountResponse {
   Message: string | null;
   RequestStatus: number | null;
-  Quedes: QuedesBean | null;
+  Quedes: Ledger | null;
 }
 
 const textOrEmpty = (json: JsonObject, key: string) => readText(json, key) ?? '';
 
-export function quedApiListBeanFromJson(json: JsonObject): QuedApiListBean {
+export function ledgerEntryFromJson(json: JsonObject): LedgerEntry {
   return {
     QuedSanadKind: textOrEmpty(json, 'QuedSanadKind'),
     QuedDocType: textOrEmpty(json, 'QuedDocType'),
@@ -59,12 +59,12 @@ export function quedApiListBeanFromJson(json: JsonObject): QuedApiListBean {
   };
 }
 
-export function quedesBeanFromJson(json: JsonObject): QuedesBean {
+export function ledgerFromJson(json: JsonObject): Ledger {
   return {
     TotalQuedAmountC: readDouble(json, 'TotalQuedAmountC'),
     TotalQuedAmountD: readDouble(json, 'TotalQuedAmountD'),
     Total: readDouble(json, 'Total'),
-    QuedApi: readList(json, 'QuedApi', quedApiListBeanFromJson),
+    QuedApi: readList(json, 'QuedApi', ledgerEntryFromJson),
   };
 }
 
@@ -73,6 +73,6 @@ export function studentAccountResponseFromJson(value: unknown): StudentAccountRe
   return {
     Message: readText(json, 'Message'),
     RequestStatus: readInt(json, 'RequestStatus'),
-    Quedes: readRecord(json, 'Quedes', quedesBeanFromJson),
+    Quedes: readRecord(json, 'Quedes', ledgerFromJson),
   };
 }

@@ -1,21 +1,21 @@
 import { asArray, asObject, readInt, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One subject of a homework kind or of the exams: its name (shown in every language) and id. */
-export interface SubjectExamtResponse {
+export interface ExamSubject {
   SubnameAR: string | null;
   Id: number | null;
 }
 
-export function subjectExamtResponseFromJson(value: unknown): SubjectExamtResponse {
+export function examSubjectFromJson(value: unknown): ExamSubject {
   const json = asObject(value, 'subject');
   return { SubnameAR: readText(json, 'SubnameAR'), Id: readInt(json, 'Id') };
 }
 
 /** A reply that is a JSON array of subjects. */
-export function subjectExamtListFromJson(value: unknown): SubjectExamtResponse[] {
-  return asArray(value).map(subjectExamtResponseFromJson);
+export function examSubjectListFromJson(value: unknown): ExamSubject[] {
+  return asArray(value).map(examSubjectFromJson);
 }
 
-export function subjectExamtResponseToJson(subject: SubjectExamtResponse): JsonObject {
+export function examSubjectToJson(subject: ExamSubject): JsonObject {
   return { SubnameAR: subject.SubnameAR, Id: subject.Id };
 }

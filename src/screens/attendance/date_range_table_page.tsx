@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { DataTable, type DataColumn } from '../../widgets/data_table';
 import { RangeButton } from '../../widgets/date_range_picker';
@@ -54,7 +54,7 @@ export function DateRangeTablePage<R>({ titleKey, request, rows }: DateRangeTabl
       )}
       complete={range.from !== '' && range.to !== ''}
       chosen={[range.from, range.to]}
-      loadData={async () => request(range.from, range.to, await checkUser())}
+      loadData={async () => request(range.from, range.to, await resolveUserId())}
       renderData={(reply) => (
         <DataTable columns={columns()} rows={rows(reply) ?? []} className="date-reason-table" testId="date-table" />
       )}

@@ -2,7 +2,7 @@ import { IonIcon } from '../../widgets/lazy_ionic';
 import { alertCircleOutline } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
 import { useNavigation } from '../../utils/navigation';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { fileAddress } from '../../utils/attachment_path';
 import { downloadServerFile } from '../../widgets/downloads';
 import { isPictureFile } from '../../utils/file_names';
@@ -88,7 +88,7 @@ export function FileTablePage<R>({ titleKey, request, textColumns, fileHeadingKe
     return <DataTable columns={columns} rows={records} className="file-table" testId="file-table" />;
   };
   return (
-    <ListLoaderPage title={t(titleKey)} load={async () => request(await checkUser())}>
+    <ListLoaderPage title={t(titleKey)} load={async () => request(await resolveUserId())}>
       {fileTable}
     </ListLoaderPage>
   );

@@ -6,7 +6,7 @@ import {
   type LessonTableResponse,
 } from '../../models/response/lesson_table_response';
 import { getLessonTableRequest } from '../../repository/lesson_table_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { storedLanguage } from '../../utils/application';
 import { t } from '../../utils/translations';
 import { AsyncLoader } from '../../widgets/loader';
@@ -21,7 +21,7 @@ interface LessonTable {
 }
 
 async function loadLessonTable(): Promise<LessonTable> {
-  const userId = await checkUser();
+  const userId = await resolveUserId();
   const language = await storedLanguage();
   return { list: await getLessonTableRequest(userId), language };
 }

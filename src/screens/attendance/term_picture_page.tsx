@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigation } from '../../utils/navigation';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { fileAddress } from '../../utils/attachment_path';
 import { t } from '../../utils/translations';
 import { DropDown } from '../../widgets/drop_down';
@@ -58,7 +58,7 @@ export function TermPicturePage<R>({ titleKey, request, picturePath }: TermPictu
       )}
       complete={term !== null}
       chosen={[term]}
-      loadData={async () => request(await checkUser(), term ?? '')}
+      loadData={async () => request(await resolveUserId(), term ?? '')}
       renderData={(reply) => {
         const path = picturePath(reply);
         return path === null ? null : <TablePicture path={path} />;

@@ -7,7 +7,7 @@ import type { ParentChildResponse, StudentsListBean } from '../../models/respons
 import { preferences } from '../../plugins/preferences';
 import { getParentChildrenRequest } from '../../repository/profile_parent_repository';
 import { storedDisplayName } from '../../utils/account';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { PreferenceKeys } from '../../utils/preference_keys';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
@@ -20,7 +20,7 @@ import { tintedPicture } from '../../widgets/tinted_picture';
 import './child_chooser_page.css';
 
 /** The parent's child chooser: tapping a child makes it the chosen child and opens the dashboard. */
-export default function ProfileParentPage() {
+export default function ChildChooserPage() {
   const navigation = useNavigation();
   const life = usePageLife();
   const loaderKey = useLoaderKey();
@@ -41,7 +41,7 @@ export default function ProfileParentPage() {
 
   const loadChildren = async (): Promise<ParentChildResponse> => {
     // No stored user: the load fails rather than ask for the children of an empty id.
-    const id = await checkUser('own');
+    const id = await resolveUserId('own');
     setParentId(id);
     return getParentChildrenRequest(id);
   };
@@ -72,7 +72,7 @@ export default function ProfileParentPage() {
       <IonContent className="parent-content">
         <PullToRefresh onRefresh={() => loaderKey.reload()} />
         <div className="parent-column">
-          <img className="parent-thumbnail" src="assets/images/thumbail.png" alt="" />
+          <img className="parent-thumbnail" src="assets/images/thumbnail.png" alt="" />
           <div className="parent-name" data-testid="parent-name">
             {displayName}
           </div>

@@ -3,7 +3,7 @@ import type { ProfileInfoResponse } from '../../models/response/profile_info_res
 import { preferences } from '../../plugins/preferences';
 import { sendProfileDetailsRequest } from '../../repository/edit_profile_repository';
 import { REQUEST_TIMEOUT_MS } from '../../utils/time_limit';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { storedLanguage } from '../../utils/application';
 import { PreferenceKeys } from '../../utils/preference_keys';
 import { currentSwitches, dashboardTiles, type ProfileBody } from './dashboard_tiles';
@@ -25,14 +25,14 @@ async function readDashboardUser(): Promise<DashboardUser> {
   const language = await storedLanguage();
   let actingId: string | null = null;
   try {
-    actingId = await checkUser('acting');
+    actingId = await resolveUserId('acting');
   } catch (error) {
     console.warn('No acting user for the dashboard:', error instanceof Error ? error.message : error);
   }
-  return { userType, language, actingId, tiles: actingId === null ? [] : addDataToList(userType, actingId) };
+  return { userType, language, actingId, tiles: actingId === null ? [] : currentTiles(userType, actingId) };
 }
 
-function addDataToList(userType: string | null, actingId: string): ProfileBody[] {
+function currentTiles(userType: string | null, actingId: string): ProfileBody[] {
   return dashboardTiles(userType, currentSwitches(), actingId);
 }
 

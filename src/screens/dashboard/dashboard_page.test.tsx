@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
 import { ServiceSettings } from '../../utils/service_settings';
 import { SchoolConfig } from '../../utils/school_config';
-import ProfilePage from './dashboard_page';
+import DashboardPage from './dashboard_page';
 import { instanceRoute } from '../../utils/navigation';
 import { stubFetch } from '../../testing/stub_fetch';
 
@@ -30,7 +30,7 @@ beforeEach(() => {
     '1235': '{"Message":"ok","RequestStatus":201}',
   };
   stubFetch(async (url) => {
-    calls.push(url.substring(ServiceSettings.mainAppUrl.length));
+    calls.push(url.substring(ServiceSettings.schoolApi.length));
     const key = Object.keys(replies).find((end) => url.endsWith(end));
     return { status: 200, body: key ? replies[key] : '{}' };
   });
@@ -53,7 +53,7 @@ async function openDashboard(stored: Record<string, string>) {
   renderPages(
     {
       '/home': <>home</>,
-      '/profile': <ProfilePage />,
+      '/profile': <DashboardPage />,
       [instanceRoute('/messages')]: <Where />,
       [instanceRoute('/results')]: <Where />,
     },
@@ -107,7 +107,7 @@ describe('the dashboard header', () => {
     replies.StudentInformation = '{"Message":"none","RequestStatus":404}';
     await openDashboard({ userType: 'Student', userId: '1235', language: 'en' });
     const header = screen.getByTestId('dashboard-header');
-    expect(header.querySelector('img')?.getAttribute('src')).toBe('assets/images/thumbail.png');
+    expect(header.querySelector('img')?.getAttribute('src')).toBe('assets/images/thumbnail.png');
     expect(header.querySelector('.student-name')).toHaveTextContent(/^$/);
   });
 });

@@ -74,7 +74,7 @@ function DashboardOpening() {
 }
 
 /** The signed-in user's dashboard with its side menu. */
-export default function ProfilePage() {
+export default function DashboardPage() {
   return (
     <div className="profile-page">
       <DashboardOpening />

@@ -70,6 +70,6 @@ describe('checkStudentRules', () => {
   it('posts to the access path of the given user, with no body', async () => {
     reply = { status: 200, body: '{"Message":"ok","RequestStatus":201}' };
     await checkStudentRules('1235', vi.fn());
-    expect(urls).toEqual([`POST ${ServiceSettings.mainAppUrl}Forbiddenstudent/SchoolKey/149/User/1235 (no body)`]);
+    expect(urls).toEqual([`POST ${ServiceSettings.schoolApi}Forbiddenstudent/SchoolKey/149/User/1235 (no body)`]);
   });
 });

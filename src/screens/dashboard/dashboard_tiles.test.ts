@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dashboardTiles, type SectionSwitches } from './dashboard_tiles';
 
-const ALL_ON: SectionSwitches = { SchoolAccountstatment: true, SchoolResult: true, Youtube: 'https://video.example/school' };
+const ALL_ON: SectionSwitches = { SchoolAccountStatement: true, SchoolResult: true, Youtube: 'https://video.example/school' };
 
 const EVERYONE = [
   'HomeworkReview',
@@ -39,8 +39,8 @@ describe('dashboardTiles', () => {
   });
 
   it.each([
-    ['account switch off', 'Parent', { SchoolAccountstatment: false }, 'account_statment'],
-    ['account switch missing', 'Parent', { SchoolAccountstatment: null }, 'account_statment'],
+    ['account switch off', 'Parent', { SchoolAccountStatement: false }, 'account_statment'],
+    ['account switch missing', 'Parent', { SchoolAccountStatement: null }, 'account_statment'],
     ['results switch off, parent', 'Parent', { SchoolResult: false }, 'results'],
     ['results switch missing, student', 'Student', { SchoolResult: null }, 'results'],
     ['empty video address', 'Student', { Youtube: '' }, 'youtube'],
@@ -64,10 +64,10 @@ describe('dashboardTiles', () => {
     expect(tiles.filter((tile) => tile.userId !== undefined).map((tile) => tile.title)).toEqual(['results']);
     expect(Object.fromEntries(tiles.map((tile) => [tile.title, [tile.image, tile.targetPage]]))).toMatchObject({
       account_statment: ['account_statement.png', '/account-statement'],
-      HomeworkReview: ['homwork_review.png', '/homework-review'],
-      ExamReview: ['homwork_review.png', '/exam-review'],
+      HomeworkReview: ['homework_review.png', '/homework-review'],
+      ExamReview: ['homework_review.png', '/exam-review'],
       leave_per: ['leave_per.png', '/leave'],
-      leason_table: ['leason_table.png', '/lesson-table'],
+      leason_table: ['lesson_table.png', '/lesson-table'],
       exams_table: ['exams_table.png', '/exams-table'],
       rates: ['rating.png', '/rates'],
     });

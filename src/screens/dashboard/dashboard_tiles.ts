@@ -14,7 +14,7 @@ export interface ProfileBody {
 }
 
 export interface SectionSwitches {
-  SchoolAccountstatment: boolean | null | undefined;
+  SchoolAccountStatement: boolean | null | undefined;
   SchoolResult: boolean | null | undefined;
   Youtube: string | null | undefined;
 }
@@ -41,20 +41,20 @@ const TILE_TABLE: readonly TileRow[] = [
     title: 'account_statment',
     image: 'account_statement.png',
     audience: 'parent',
-    shown: (s) => s.SchoolAccountstatment === true,
+    shown: (s) => s.SchoolAccountStatement === true,
     target: route('/account-statement'),
   },
   { title: 'homework', image: 'homework.png', audience: 'student', target: route('/homework') },
   { title: 'Exam', image: 'homework.png', audience: 'student', target: route('/exam') },
   { title: 'results', image: 'results.png', audience: 'everyone', shown: (s) => s.SchoolResult === true, target: route('/results') },
-  { title: 'HomeworkReview', image: 'homwork_review.png', audience: 'everyone', target: route('/homework-review') },
-  { title: 'ExamReview', image: 'homwork_review.png', audience: 'everyone', target: route('/exam-review') },
+  { title: 'HomeworkReview', image: 'homework_review.png', audience: 'everyone', target: route('/homework-review') },
+  { title: 'ExamReview', image: 'homework_review.png', audience: 'everyone', target: route('/exam-review') },
   { title: 'Absence', image: 'absence.png', audience: 'everyone', target: route('/absence') },
   { title: 'leave_per', image: 'leave_per.png', audience: 'everyone', target: route('/leave') },
   { title: 'calendar', image: 'calendar.png', audience: 'everyone', target: route('/calendar') },
   { title: 'Gallery', image: 'gallery.png', audience: 'everyone', target: route('/gallery') },
   { title: 'timetable', image: 'timetable.png', audience: 'everyone', target: route('/timetable') },
-  { title: 'leason_table', image: 'leason_table.png', audience: 'everyone', target: route('/lesson-table') },
+  { title: 'leason_table', image: 'lesson_table.png', audience: 'everyone', target: route('/lesson-table') },
   { title: 'exams_table', image: 'exams_table.png', audience: 'everyone', target: route('/exams-table') },
   { title: 'weekly_plan', image: 'weekly_plan.png', audience: 'everyone', target: route('/weekly-plan') },
   { title: 'work_paper', image: 'work_paper.png', audience: 'everyone', target: route('/work-paper') },
@@ -90,7 +90,7 @@ export function dashboardTiles(userType: string | null, switches: SectionSwitche
 /** The section switches as the school configuration left them in `SchoolConfig`. */
 export function currentSwitches(): SectionSwitches {
   return {
-    SchoolAccountstatment: SchoolConfig.SchoolAccountstatment,
+    SchoolAccountStatement: SchoolConfig.SchoolAccountStatement,
     SchoolResult: SchoolConfig.SchoolResult,
     Youtube: SchoolConfig.Youtube,
   };

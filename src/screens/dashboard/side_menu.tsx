@@ -145,7 +145,7 @@ export const MenuScreen = memo(function MenuScreen() {
             onTap={() => navigation.push(`/messages?user=${encodeURIComponent(user.userId ?? '')}`)}
           />
         )}
-        {parent && <PictureEntry id="suggistions" picture="suggistions.png" onTap={() => navigation.push('/complaint')} />}
+        {parent && <PictureEntry id="suggistions" picture="suggestions.png" onTap={() => navigation.push('/complaint')} />}
         <div className="menu-space" />
         <button type="button" className="menu-entry" data-testid="menu-Settings" onClick={() => navigation.push('/language')}>
           <IonIcon className="menu-entry-icon" icon={settingsSharp} aria-hidden="true" />

@@ -102,7 +102,7 @@ function StudentPicture({ src }: { src: string }) {
           <IonSpinner name="circular" />
         </div>
       )}
-      {state === 'failed' && <img className="student-photo-placeholder" src="assets/images/thumbail.png" alt="" />}
+      {state === 'failed' && <img className="student-photo-placeholder" src="assets/images/thumbnail.png" alt="" />}
     </div>
   );
 }

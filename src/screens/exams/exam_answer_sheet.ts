@@ -1,7 +1,7 @@
-import { newUploadanswer, newWhmodles, type ExamSolveAllBody } from '../../models/body/exam_solve_all_body';
+import { newUploadanswer, newEssayAnswer, type ExamSolveAllBody } from '../../models/body/exam_solve_all_body';
 import type {
   AvailableExamDetailsResponse,
-  MUILTIQUESTION,
+  ChoiceQuestion,
   RIGHTQUESTION,
   UPLOADQUESTION,
   WhQUESTION,
@@ -27,7 +27,7 @@ export interface ExamAnswerSheet {
 export type ExamQuestionItem =
   | { kind: ExamType.Article; question: WhQUESTION; index: number }
   | { kind: ExamType.True_False; question: RIGHTQUESTION; index: number }
-  | { kind: ExamType.Choice; question: MUILTIQUESTION; index: number }
+  | { kind: ExamType.Choice; question: ChoiceQuestion; index: number }
   | { kind: ExamType.Upload; question: UPLOADQUESTION; index: number };
 
 /** A fresh sheet with one empty answer per question; a list the reply lacks counts as empty. */
@@ -35,7 +35,7 @@ export function setEmptyData(reply: AvailableExamDetailsResponse): ExamAnswerShe
   const essays = reply.whQUESTION ?? [];
   return {
     body: {
-      whmodles: essays.map((question) => newWhmodles(question.ID)),
+      whmodles: essays.map((question) => newEssayAnswer(question.ID)),
       uploadanswer: (reply.UPLOADQUESTION ?? []).map((question) => newUploadanswer(question.ID)),
       muilti: (reply.MUILTIQUESTION ?? []).map((question) => newUploadanswer(question.id)),
       right: (reply.RIGHTQUESTION ?? []).map((question) => newUploadanswer(question.id)),

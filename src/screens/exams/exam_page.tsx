@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useNavigation } from '../../utils/navigation';
 import type { AvailableExamResponse } from '../../models/response/available_exam_response';
 import { getExamAvailableListRequest, getExamSubjectsRequest } from '../../repository/exam_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { DropDown } from '../../widgets/drop_down';
 import { ExamAvailableTile } from './exam_card';
@@ -31,7 +31,7 @@ export default function ExamPage() {
     navigation.push(EXAM_DETAILS_ROUTE, args);
   };
 
-  const getListViewData = (exams: AvailableExamResponse[]) =>
+  const examListView = (exams: AvailableExamResponse[]) =>
     exams.length === 0 ? (
       <NoResults />
     ) : (
@@ -48,7 +48,7 @@ export default function ExamPage() {
   return (
     <TwoLoaderPage
       title={t('Exam')}
-      loadChoices={async () => getExamSubjectsRequest(await checkUser('own'))}
+      loadChoices={async () => getExamSubjectsRequest(await resolveUserId('own'))}
       renderCard={(subjects) => (
         <>
           <CardHeading>{t('Select_subject')}</CardHeading>
@@ -65,8 +65,8 @@ export default function ExamPage() {
       hasChoices={(subjects) => subjects.length > 0}
       complete={subjectId !== null}
       chosen={[subjectId]}
-      loadData={async () => getExamAvailableListRequest(await checkUser('own'), subjectId ?? '')}
-      renderData={getListViewData}
+      loadData={async () => getExamAvailableListRequest(await resolveUserId('own'), subjectId ?? '')}
+      renderData={examListView}
     />
   );
 }

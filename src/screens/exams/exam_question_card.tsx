@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import type { ExamSolveAllBody, Uploadanswer } from '../../models/body/exam_solve_all_body';
-import type { MUILTIQUESTION } from '../../models/response/available_exam_details_response';
+import type { ChoiceQuestion } from '../../models/response/available_exam_details_response';
 import { ExamType } from '../../models/enums/exam_type';
 import type { ExamQuestionItem, AnswerText } from './exam_answer_sheet';
 import { attachmentExtensions } from '../../utils/attachment_picker';
@@ -104,7 +104,7 @@ function PictureChoices({ paths, chosen, onChoose }: { paths: string[]; chosen: 
   );
 }
 
-const choices = (question: MUILTIQUESTION) => [question.choose1, question.choose2, question.choose3, question.choose4].map((choice) => choice ?? '');
+const choices = (question: ChoiceQuestion) => [question.choose1, question.choose2, question.choose3, question.choose4].map((choice) => choice ?? '');
 
 /**
  * One question card of the taking page: the question text over the answer

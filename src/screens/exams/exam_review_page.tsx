@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import type { AvailableExamResponse } from '../../models/response/available_exam_response';
 import type {
   AvailableExamDetailsReviewResponse,
-  RioghtQUESTION,
+  MarkedQuestion,
   UploadQUESTION,
 } from '../../models/response/available_exam_details_review_response';
 import { getExamReviewDetailsRequest, getExamReviewTitleRequest, type ExamReviewRange } from '../../repository/exam_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { ServiceSettings } from '../../utils/service_settings';
 import { downloadFromAddress } from '../../widgets/downloads';
 import { shownValue } from '../../utils/json_reader';
@@ -53,7 +53,7 @@ function ExamReviewDetails({
   details: AvailableExamDetailsReviewResponse;
   onDownload: (address: string | null) => void;
 }) {
-  const questionColumns = columns<RioghtQUESTION>([
+  const questionColumns = columns<MarkedQuestion>([
     (row) => text(row.QUEST),
     (row) => text(row.rightanswer),
     (row) => shownValue(row.degree),
@@ -100,7 +100,7 @@ export default function ExamReviewPage() {
   const current = useRef({ range, chosen: null as AvailableExamResponse | null, titles: [] as AvailableExamResponse[] });
 
   const reviewRange = async (): Promise<ExamReviewRange> => ({
-    stuid: await checkUser('own'),
+    stuid: await resolveUserId('own'),
     schoolkey: ServiceSettings.schoolId,
     from: current.current.range.from,
     to: current.current.range.to,

@@ -5,7 +5,7 @@ import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../utils/page_li
 import type { AvailableExamDetailsResponse } from '../../models/response/available_exam_details_response';
 import type { AvailableExamResponse } from '../../models/response/available_exam_response';
 import { getExamAvailableDetailsRequest, sendExamAllAnswerRequest } from '../../repository/exam_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { CountdownClock } from '../../widgets/countdown_clock';
 import { ExamQuestionAllTile } from './exam_question_card';
@@ -58,7 +58,7 @@ export async function checkCompleteAnswers(
 }
 
 async function sendRequest(exam: AvailableExamResponse, sheet: ExamAnswerSheet): Promise<string> {
-  return sendExamAllAnswerRequest(sheet.body, String(exam.id), await checkUser('own'));
+  return sendExamAllAnswerRequest(sheet.body, String(exam.id), await resolveUserId('own'));
 }
 
 function ExamSheetView({ exam, loaded, onAccepted }: { exam: AvailableExamResponse; loaded: LoadedExam; onAccepted: () => void }) {
@@ -133,7 +133,7 @@ function LeaveDialog({ isOpen, onStay, onLeave }: { isOpen: boolean; onStay: () 
  * Taking one exam: the countdown and title, every question in one column, and
  * "Save", which sends all answers at once. The countdown does nothing at zero.
  */
-export default function ExamAllDetailsPage() {
+export default function ExamTakingPage() {
   const args = usePageArgs<ExamDetailsArgs>();
   const exam = args?.exam ?? null;
   const navigation = useNavigation();

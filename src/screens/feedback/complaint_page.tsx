@@ -4,7 +4,7 @@ import { useNavigation } from '../../utils/navigation';
 import { useSendOnce } from '../../utils/page_life';
 import { COMPLAINT_KINDS, type ComplaintKind } from '../../models/body/complaint_body';
 import { sendComplaintRequest } from '../../repository/complaint_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { showErrorBar } from '../../widgets/feedback';
 import { PageTitleBar } from '../../widgets/title_bar';
@@ -19,8 +19,8 @@ export interface ComplaintIds {
 }
 
 async function loadComplaintIds(): Promise<ComplaintIds> {
-  const own = await checkUser('own').catch(() => null);
-  const child = await checkUser('child').catch(() => null);
+  const own = await resolveUserId('own').catch(() => null);
+  const child = await resolveUserId('child').catch(() => null);
   return { own, child };
 }
 

@@ -21,7 +21,7 @@ beforeEach(async () => {
   calls = [];
   replies = {};
   stubFetch(async (url, init) => {
-    const path = url.substring(ServiceSettings.mainAppUrl.length);
+    const path = url.substring(ServiceSettings.schoolApi.length);
     calls.push({ path, body: init.body as string | undefined });
     const key = Object.keys(replies).find((end) => path.endsWith(end));
     return key ? await replies[key]() : { status: 404, body: '{}' };

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useNavigation } from '../../utils/navigation';
 import type { VoteResponse } from '../../models/response/vote_response';
 import { getLastVoteRequest, sendVoteReplyRequest } from '../../repository/vote_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { showErrorBar } from '../../widgets/feedback';
 import { AsyncLoader } from '../../widgets/loader';
@@ -21,7 +21,7 @@ export default function VotePage() {
   const actingUserId = useRef('');
 
   const loadVote = async () => {
-    actingUserId.current = await checkUser();
+    actingUserId.current = await resolveUserId();
     return getLastVoteRequest(actingUserId.current);
   };
 

@@ -43,7 +43,7 @@ export async function loadSlider(): Promise<SliderHomeResponse[]> {
 }
 
 /** The slider view of a successful load; an empty reply leaves an empty area. */
-function setSliderData(items: SliderHomeResponse[]) {
+function sliderView(items: SliderHomeResponse[]) {
   if (items.length === 0) return <div className="home-slider-empty" />;
   return (
     <Suspense fallback={<div className="home-slider-empty" />}>
@@ -158,7 +158,7 @@ function BottomBar({ navigation, signIn }: { navigation: Navigation; signIn: Sig
   );
 }
 
-export function MyHomePage() {
+export function HomePage() {
   const navigation = useNavigation();
   const [signIn, setSignIn] = useState<SignIn>('unchecked');
   const latestNavigation = useRef(navigation);
@@ -166,13 +166,13 @@ export function MyHomePage() {
   const mounted = useRef(true);
 
   const checkLogin = useCallback(async () => {
-    const signedIn = await preferences.containsKey(PreferenceKeys.userLoged);
+    const signedIn = await preferences.containsKey(PreferenceKeys.userLogged);
     if (mounted.current) setSignIn(signedIn ? 'signed-in' : 'signed-out');
   }, []);
 
   // A tapped notification opens its page above whatever is shown.
   const onSelectNotification = useCallback(async (payload: string) => {
-    const signedIn = await preferences.containsKey(PreferenceKeys.userLoged);
+    const signedIn = await preferences.containsKey(PreferenceKeys.userLogged);
     latestNavigation.current.push(tapDestination(payload, signedIn), undefined, 'plain', { always: true });
   }, []);
 
@@ -204,7 +204,7 @@ export function MyHomePage() {
           <AsyncLoader
             loaderKey={asyncLoaderStateHome}
             load={loadSlider}
-            renderSuccess={setSliderData}
+            renderSuccess={sliderView}
             renderError={noConnectionView}
           />
         </div>

@@ -79,7 +79,7 @@ function useReplaceStartupSplash() {
   useEffect(() => afterNextPaint(() => document.getElementById('boot-splash')?.remove()), []);
 }
 
-export function SplashScreen() {
+export function SplashPage() {
   const model = useAppModel();
   useReplaceStartupSplash();
   return (

@@ -6,7 +6,7 @@ import type { AnswersBody } from '../../models/body/answers_body';
 import { useNavigation, usePageArgs } from '../../utils/navigation';
 import { usePageLife, useSendOnce } from '../../utils/page_life';
 import { sendAnswersExamRequest } from '../../repository/homework_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { CountdownClock } from '../../widgets/countdown_clock';
 import { showErrorBar } from '../../widgets/feedback';
@@ -75,7 +75,7 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
       }
       setAnswers(ready);
       const subjectId = String(homework.SubjectId ?? '');
-      const outcome = await sendUnderProgress(async () => sendAnswersExamRequest(ready, await checkUser('own'), subjectId, kind.answerWord ?? ''), {
+      const outcome = await sendUnderProgress(async () => sendAnswersExamRequest(ready, await resolveUserId('own'), subjectId, kind.answerWord ?? ''), {
         message: 'Loading ...',
         dismissible: false,
         stamp,
@@ -192,7 +192,7 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
 }
 
 /** Answering one choice, true-or-false or essay homework against its countdown. */
-export default function ExamDetailsPage() {
+export default function HomeworkAnswerPage() {
   const args = usePageArgs<AnswerPageArgs>();
   if (!args) return <LoaderPage title="" />;
   return <ExamDetails examType={args.examType} homework={args.homework} />;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ExamType } from '../../models/enums/exam_type';
 import { examChoiceResponseFromJson } from '../../models/response/exam_choice_response';
 import { getTotalDegree } from './homework_result_dialog';
-import { getDateFormate } from './homework_card';
+import { formatDateTime } from './homework_card';
 import { answersToSend, checkQuestionsDegree, homeworkQuestions, newAnswers } from './homework_answers';
 
 const choice = examChoiceResponseFromJson({
@@ -108,6 +108,6 @@ describe('the date of a homework card', () => {
     ['2021-13-04T09:05', '2021-13-04T09:05'],
     ['', ''],
   ])('%s shows as %s', (text, expected) => {
-    expect(getDateFormate(text)).toBe(expected);
+    expect(formatDateTime(text)).toBe(expected);
   });
 });

@@ -11,7 +11,7 @@ const pad = (value: number) => String(value).padStart(2, '0');
  * "2021-03-04T09:05…" written as "2021-03-04 – 09:05". Hours run from 1 to 24
  * (midnight shows as 24). A text that does not read as such a date is shown as it came.
  */
-export function getDateFormate(text: string | null): string {
+export function formatDateTime(text: string | null): string {
   const source = text ?? '';
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2})/.exec(source);
   if (!match) return source;
@@ -54,7 +54,7 @@ export function ExamTile({ examType, homework, onOpen, onUpload, onDownload }: E
         </div>
       )}
       <div className="exam-tile-date">
-        <bdi dir="ltr">{getDateFormate(homework.WriteDate)}</bdi>
+        <bdi dir="ltr">{formatDateTime(homework.WriteDate)}</bdi>
       </div>
       {upload ? (
         <>

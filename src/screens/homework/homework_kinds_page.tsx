@@ -1,16 +1,16 @@
-import type { HomeWorkBody } from '../../models/body/homework_body';
+import type { HomeworkBody } from '../../models/body/homework_body';
 import { HOMEWORK_KINDS } from '../../models/enums/homework_kinds';
 import { ExamType } from '../../models/enums/exam_type';
 import type { ExamCounter } from '../../models/response/exam_count_response';
 import { useNavigation } from '../../utils/navigation';
 import { getExamCountRequest } from '../../repository/homework_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
-import { HomeWorkGrid, HomeWorkTile } from '../../widgets/homework_kind_tile';
+import { HomeworkGrid, HomeworkTile } from '../../widgets/homework_kind_tile';
 import { ListLoaderPage } from '../../widgets/loader_page';
 
 /** The four kind tiles in table order; a counter of null (as on the review page) shows no counts. */
-export function addDataToList(counter: ExamCounter | null): HomeWorkBody[] {
+export function homeworkKindTiles(counter: ExamCounter | null): HomeworkBody[] {
   return HOMEWORK_KINDS.map((kind) => ({
     image: kind.icon,
     title: kind.titleKey,
@@ -24,21 +24,21 @@ const listExamsPath = (examType: ExamType) => `/list-exams/${ExamType[examType]}
 
 /** The student's own counts: a parent's child is never used here. */
 async function loadExamCounts(): Promise<ExamCounter> {
-  return getExamCountRequest(await checkUser('own'));
+  return getExamCountRequest(await resolveUserId('own'));
 }
 
 /** The homework kinds with the number of open homework of each. */
-export default function HomeWorkPage() {
+export default function HomeworkKindsPage() {
   const navigation = useNavigation();
-  const open = (tile: HomeWorkBody) => navigation.push(listExamsPath(tile.examType));
+  const open = (tile: HomeworkBody) => navigation.push(listExamsPath(tile.examType));
   return (
     <ListLoaderPage title={t('homework')} load={loadExamCounts}>
       {(counter) => (
-        <HomeWorkGrid>
-          {addDataToList(counter).map((tile) => (
-            <HomeWorkTile key={tile.title} tile={tile} onOpen={open} />
+        <HomeworkGrid>
+          {homeworkKindTiles(counter).map((tile) => (
+            <HomeworkTile key={tile.title} tile={tile} onOpen={open} />
           ))}
-        </HomeWorkGrid>
+        </HomeworkGrid>
       )}
     </ListLoaderPage>
   );

@@ -3,10 +3,10 @@ import { examListBody } from '../../models/body/exam_list_body';
 import { ExamType } from '../../models/enums/exam_type';
 import { examTypeFromName, homeworkKind } from '../../models/enums/homework_kinds';
 import type { ExamChoiceResponse } from '../../models/response/exam_choice_response';
-import type { SubjectExamtResponse } from '../../models/response/subject_exam_response';
+import type { ExamSubject } from '../../models/response/subject_exam_response';
 import { useNavigation } from '../../utils/navigation';
 import { getChoiceExamRequest, getStudentSubjectsNewRequest } from '../../repository/homework_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { RangeButton } from '../../widgets/date_range_picker';
 import { DropDown, type DropDownItem } from '../../widgets/drop_down';
@@ -28,7 +28,7 @@ export interface AnswerPageArgs {
 const numberedItems = (names: readonly string[]): DropDownItem[] => names.map((name, index) => ({ value: String(index + 1), label: t(name) }));
 
 /** The homework of one kind for a subject, by a date range or by a month and a week. */
-export default function ListExamsPage({ kindName }: { kindName: string }) {
+export default function HomeworkListPage({ kindName }: { kindName: string }) {
   const examType = examTypeFromName(kindName) ?? ExamType.Choice;
   const kind = homeworkKind(examType);
   const upload = examType === ExamType.Upload;
@@ -42,10 +42,10 @@ export default function ListExamsPage({ kindName }: { kindName: string }) {
   const complete = subject !== null && (range.from !== '' || (month !== null && week !== null));
 
   // The list is the signed-in student's own: a parent's child is never used here.
-  const loadSubjects = async (): Promise<SubjectExamtResponse[]> => getStudentSubjectsNewRequest(await checkUser('own'), kind.kindWord);
+  const loadSubjects = async (): Promise<ExamSubject[]> => getStudentSubjectsNewRequest(await resolveUserId('own'), kind.kindWord);
   const loadList = async (): Promise<ExamChoiceResponse[]> => {
     const choices = { subjectId: subject ?? '', from: range.from, to: range.to, month, week };
-    return getChoiceExamRequest(examListBody(examType, await checkUser('own'), choices), kind.listWord);
+    return getChoiceExamRequest(examListBody(examType, await resolveUserId('own'), choices), kind.listWord);
   };
 
   const chooseMonthOrWeek = (set: (value: string) => void) => (value: string) => {
@@ -57,7 +57,7 @@ export default function ListExamsPage({ kindName }: { kindName: string }) {
     navigation.push(ANSWER_PAGE, args);
   };
 
-  const renderCard = (subjects: SubjectExamtResponse[]) => (
+  const renderCard = (subjects: ExamSubject[]) => (
     <>
       <CardHeading>{t('Select_subject')}</CardHeading>
       <DropDown

@@ -4,7 +4,7 @@ import { useNavigation } from '../../utils/navigation';
 import { useSendOnce, type LifeStamp } from '../../utils/page_life';
 import { showToast } from '../../plugins/toast';
 import { sendAnswerUploadExamRequest } from '../../repository/homework_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { attachmentExtensions } from '../../utils/attachment_picker';
 import { pickAttachments } from '../../widgets/attachment_picking';
 import { ServiceSettings } from '../../utils/service_settings';
@@ -26,7 +26,7 @@ async function sendAnswerFile(
   const send = async (progress: SendProgress) =>
     sendAnswerUploadExamRequest(
       {
-        UserId: await checkUser('own'),
+        UserId: await resolveUserId('own'),
         Src: base64,
         AttachmentId: String(homework.id ?? ''),
         SchoolId: ServiceSettings.schoolId,

@@ -4,7 +4,7 @@ import { ExamType } from '../../models/enums/exam_type';
 import { examTypeFromName, homeworkKind } from '../../models/enums/homework_kinds';
 import type { HomeworkReviewResponse } from '../../models/response/homework_reviews_response';
 import { getHomeworkReviewDataRequest, getHomeworkReviewTitleRequest } from '../../repository/homework_review_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { ServiceSettings } from '../../utils/service_settings';
 import { downloadFromAddress } from '../../widgets/downloads';
 import { shownValue } from '../../utils/json_reader';
@@ -59,7 +59,7 @@ function reviewFooter(rows: readonly HomeworkReviewResponse[]): string {
 }
 
 /** Marked homework of one kind: a range, one of its homework titles, and that homework's marks. */
-export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: string }) {
+export default function HomeworkReviewDetailsPage({ kindName }: { kindName: string }) {
   const examType = examTypeFromName(kindName) ?? ExamType.Choice;
   const kind = homeworkKind(examType);
   const tableKey = useLoaderKey();
@@ -73,7 +73,7 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
   const [titlesRun, setTitlesRun] = useState(0);
 
   const reviewBody = async (): Promise<HomeworkExamsBody> => ({
-    stuid: await checkUser('acting'),
+    stuid: await resolveUserId('acting'),
     type: kind.kindWord,
     schoolkey: ServiceSettings.schoolId,
     from: range.from,
@@ -89,7 +89,7 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
   };
   const noConnection = () => noConnectionView(reloadTitles);
 
-  const getListViewData = (rows: HomeworkReviewResponse[]) =>
+  const reviewTableView = (rows: HomeworkReviewResponse[]) =>
     rows.length === 0 ? (
       <NoResults />
     ) : (
@@ -123,7 +123,7 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
         />
         {chosen !== null && (
           <div className="review-data">
-            <AsyncLoader key={`${titlesRun}|${chosen}`} loaderKey={tableKey} load={loadTable} renderError={noConnection} renderSuccess={getListViewData} />
+            <AsyncLoader key={`${titlesRun}|${chosen}`} loaderKey={tableKey} load={loadTable} renderError={noConnection} renderSuccess={reviewTableView} />
           </div>
         )}
       </>

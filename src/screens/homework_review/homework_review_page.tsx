@@ -1,25 +1,25 @@
-import type { HomeWorkBody } from '../../models/body/homework_body';
+import type { HomeworkBody } from '../../models/body/homework_body';
 import { ExamType } from '../../models/enums/exam_type';
 import { useNavigation } from '../../utils/navigation';
 import { t } from '../../utils/translations';
-import { HomeWorkGrid, HomeWorkTile } from '../../widgets/homework_kind_tile';
+import { HomeworkGrid, HomeworkTile } from '../../widgets/homework_kind_tile';
 import { LoaderPage } from '../../widgets/loader_page';
-import { addDataToList } from '../homework/homework_kinds_page';
+import { homeworkKindTiles } from '../homework/homework_kinds_page';
 
 /** The review details of a kind, as its page path names it. */
 const reviewDetailsPath = (examType: ExamType) => `/homework-review-details/${ExamType[examType]}`;
 
 /** The four homework kinds to review, without counts; the page sends no request. */
-export default function HomeWorkReviewPage() {
+export default function HomeworkReviewPage() {
   const navigation = useNavigation();
-  const open = (tile: HomeWorkBody) => navigation.push(reviewDetailsPath(tile.examType));
+  const open = (tile: HomeworkBody) => navigation.push(reviewDetailsPath(tile.examType));
   return (
     <LoaderPage title={t('HomeworkReview')} onRefresh={() => {}}>
-      <HomeWorkGrid>
-        {addDataToList(null).map((tile) => (
-          <HomeWorkTile key={tile.title} tile={tile} onOpen={open} whiteCaption />
+      <HomeworkGrid>
+        {homeworkKindTiles(null).map((tile) => (
+          <HomeworkTile key={tile.title} tile={tile} onOpen={open} whiteCaption />
         ))}
-      </HomeWorkGrid>
+      </HomeworkGrid>
     </LoaderPage>
   );
 }

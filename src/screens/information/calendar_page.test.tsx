@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { calendarResponseFromJson, type EventsListBean } from '../../models/response/calendar_response';
 import { useCalendarController } from '../../widgets/month_calendar';
 import { renderPages } from '../../testing/render_page';
-import EventsPage, { CalendarContent, eventsByDay } from './calendar_page';
+import CalendarPage, { CalendarContent, eventsByDay } from './calendar_page';
 import { stubFetch } from '../../testing/stub_fetch';
 
 const event = (Name: string, CalendarDay: number, CalendarMonth: number, CalendarYear = 2020): EventsListBean => ({
@@ -64,7 +64,7 @@ describe('the calendar page', () => {
   });
 
   async function openCalendar() {
-    renderPages({ '/calendar': <EventsPage /> });
+    renderPages({ '/calendar': <CalendarPage /> });
     await waitFor(() => expect(document.querySelector('.month-calendar')).not.toBeNull());
   }
   const day = (n: number) => document.querySelector(`[data-date="${key(n)}"]`) as HTMLElement;

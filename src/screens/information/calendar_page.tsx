@@ -45,7 +45,7 @@ export function CalendarContent({ reply, controller }: { reply: CalendarResponse
 }
 
 /** The school calendar: marked days, and the events of a tapped day under the month. */
-export default function EventsPage() {
+export default function CalendarPage() {
   const key = useLoaderKey();
   const controller = useCalendarController();
   return (

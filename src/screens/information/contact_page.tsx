@@ -22,7 +22,7 @@ const SHOWN_FIELDS: Array<[label: string, field: keyof ContactUsDataBean]> = [
 const LINKS: Array<[name: string, picture: string, field: keyof ContactUsDataBean]> = [
   ['Instagram', 'assets/images/instagram.png', 'Instagram'],
   ['Twitter', 'assets/images/twitter.png', 'Twitter'],
-  ['Facebook', 'assets/images/facbook.png', 'Facebook'],
+  ['Facebook', 'assets/images/facebook.png', 'Facebook'],
   ['YouTube', 'assets/images/google.png', 'Youtube'],
 ];
 
@@ -62,7 +62,7 @@ function contactView(reply: ContactUsResponse) {
   );
 }
 
-export default function ContactUsPage() {
+export default function ContactPage() {
   const key = useLoaderKey();
   return (
     <>

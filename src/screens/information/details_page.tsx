@@ -36,7 +36,7 @@ function WavyHeaderImage({ src, hero }: { src: string; hero: string }) {
   );
 }
 
-export default function DetailPage() {
+export default function DetailsPage() {
   const args = usePageArgs<DetailArgs>();
   const title = args?.title ?? '';
   const hero = String(args?.index ?? 0);

@@ -6,7 +6,7 @@ import { ListLoaderPage } from '../../widgets/loader_page';
 import { VirtualList } from '../../widgets/virtual_list';
 import './information_pages.css';
 
-export default function EventsListPage() {
+export default function EventsPage() {
   const body = sliderHomeBodyList();
   return (
     <ListLoaderPage title={t('Events')} load={() => getSchoolEventsRequest(body)}>

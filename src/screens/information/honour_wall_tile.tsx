@@ -77,7 +77,7 @@ export function HonourWallTile({ entry }: { entry: HonourWallResponse }) {
               <ListSpinner style={{ color: cssColor(SchoolConfig.themeColor) }} />
             </div>
           }
-          fallback={<img src="assets/images/thumbail.png" alt="" className="honour-photo-image" />}
+          fallback={<img src="assets/images/thumbnail.png" alt="" className="honour-photo-image" />}
         />
       </div>
     </div>

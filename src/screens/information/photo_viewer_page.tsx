@@ -43,7 +43,7 @@ function FullPhotoScreen({ url }: { url: string }) {
 }
 
 /** The full-screen viewer of one picture, opened with its whole address. */
-export default function FullPhoto() {
+export default function PhotoViewerPage() {
   const args = usePageArgs<{ url: string }>();
   const url = args?.url ?? '';
   return (

@@ -8,7 +8,7 @@ import { LmsGrid } from './lms_grid';
 const nothingToFetch = () => undefined;
 
 /** The documents and links of one subject, as the subject list loaded them. */
-export default function LmsSubjectDetailsPage() {
+export default function SubjectFilesPage() {
   const files = usePageArgs<LmsSubjectArgs>()?.subject.filedata ?? [];
   return (
     <LoaderPage title={t('lms')} onRefresh={nothingToFetch}>

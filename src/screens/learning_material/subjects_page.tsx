@@ -12,7 +12,7 @@ function SubjectGrid({ subjects }: { subjects: LearningMaterialResponse[] }) {
 }
 
 /** The learning-material subjects of the acting student. */
-export default function LmsSubjectListPage() {
+export default function SubjectsPage() {
   return (
     <ListLoaderPage title={t('lms')} load={getLearningMaterialRequest}>
       {(subjects) => <SubjectGrid subjects={subjects} />}

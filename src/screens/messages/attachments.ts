@@ -1,4 +1,4 @@
-import type { Attachmentfils } from '../../models/body/message_send_body';
+import type { MessageAttachment } from '../../models/body/message_send_body';
 import { messagingExtensions, type PickSource } from '../../utils/attachment_picker';
 import { pickAttachments } from '../../widgets/attachment_picking';
 
@@ -10,7 +10,7 @@ export type AttachmentSource = 'library' | 'camera' | 'files';
  * above 1). A cancelled or failed picker gives none; only a failing document
  * picker shows the error bar.
  */
-export async function pickMessageFiles(source: AttachmentSource, max: number): Promise<Attachmentfils[] | null> {
+export async function pickMessageFiles(source: AttachmentSource, max: number): Promise<MessageAttachment[] | null> {
   const pick: Record<AttachmentSource, PickSource> = {
     library: { kind: 'pictures', max },
     camera: { kind: 'camera' },

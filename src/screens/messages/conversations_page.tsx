@@ -110,12 +110,12 @@ function EntryList({ tab, list, userId }: { tab: ConversationTab; list: ChatsRes
 }
 
 /** The messages page: staff, conversations and teachers in tabs, for the user its opener names. */
-export default function MainScreen() {
+export default function ConversationsPage() {
   const userId = usePageUser();
   const parent = useParentOwnPage(userId);
   const [current, setCurrent] = useState<TabIndex>(FIRST_TAB);
   const keys = useMemo(() => [new LoaderKey(), new LoaderKey(), new LoaderKey()] as const, []);
-  const tabs = visibleTabs(SchoolConfig.SchoolMessagepage, parent);
+  const tabs = visibleTabs(SchoolConfig.SchoolMessagePage, parent);
   const shown = tabs.some((tab) => tab.index === current) ? current : FIRST_TAB;
   const tab = CONVERSATION_TABS[shown];
   const reloadShown = () => keys[shown].reload();

@@ -4,9 +4,9 @@ import type { DiaryBody } from '../../models/body/diary_body';
 import { hasAttachment, type CommentsInPost, type DiaryResponse } from '../../models/response/diary_response';
 import type { SubjectResponse, SubjectsListBean } from '../../models/response/subject_response';
 import type { DropDownItem } from '../../widgets/drop_down';
-import { getStudentDiaryRequest, sendDiaryRequest, sendReplayDiaryRequest } from '../../repository/diary_repository';
+import { getStudentDiaryRequest, sendDiaryRequest, sendReplyDiaryRequest } from '../../repository/diary_repository';
 import { getStudentSubjectsRequest } from '../../repository/homework_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { ServiceSettings } from '../../utils/service_settings';
 import { t } from '../../utils/translations';
 import { DropDown } from '../../widgets/drop_down';
@@ -105,7 +105,7 @@ function DiaryCommentDialog({ post, ownId, onDismiss, onDone }: { post: DiaryRes
   const onSendMessageImages = () => {
     if (text.trim() === '') return nothingToSend();
     const body: DiaryBody = { SchoolId: ServiceSettings.schoolId, UserID: ownId, CommentBody: text };
-    void send.run(() => sendReplayDiaryRequest(body, post.PostId ?? 0), onDone);
+    void send.run(() => sendReplyDiaryRequest(body, post.PostId ?? 0), onDone);
   };
   return (
     <SendDialogCard send={send} onDismiss={onDismiss} label="Comment" quote={post.PostBody ?? ''} date={diaryTime(post.PostTime)} className="diary-comment">
@@ -188,11 +188,11 @@ export default function DiaryPage() {
   };
 
   const loadChoices = async (): Promise<SubjectResponse> => {
-    ownId.current = await checkUser();
+    ownId.current = await resolveUserId();
     return getStudentSubjectsRequest(ownId.current);
   };
   const loadData = async () => {
-    ownId.current = await checkUser();
+    ownId.current = await resolveUserId();
     return { posts: await getStudentDiaryRequest(ownId.current, chosen ?? ''), subjectId: chosen ?? '' };
   };
 

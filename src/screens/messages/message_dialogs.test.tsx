@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Attachmentfils } from '../../models/body/message_send_body';
+import type { MessageAttachment } from '../../models/body/message_send_body';
 import { messagesResponseFromJson } from '../../models/response/messages_response';
 import { overlayStore } from '../../widgets/overlay_store';
 import { CommentDialog, SubjectMessageDialog } from './message_dialogs';
@@ -38,7 +38,7 @@ const answer = async (status: number, text: string) => {
   });
 };
 
-function openSubjectDialog(message = 'hello', files: Attachmentfils[] | null = null) {
+function openSubjectDialog(message = 'hello', files: MessageAttachment[] | null = null) {
   const onDone = vi.fn();
   render(<SubjectMessageDialog message={message} files={files} userId="1201" peerId="501" onDismiss={() => undefined} onDone={onDone} />);
   return onDone;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { Attachmentfils, MessageSendBody } from '../../models/body/message_send_body';
+import type { MessageAttachment, MessageSendBody } from '../../models/body/message_send_body';
 import type { MessagesResponse } from '../../models/response/messages_response';
-import { sendMessageRequest, sendReplayMessageRequest } from '../../repository/chat_repository';
+import { sendMessageRequest, sendReplyMessageRequest } from '../../repository/chat_repository';
 import { ServiceSettings } from '../../utils/service_settings';
 import { mimeType } from '../../utils/file_names';
 import { t } from '../../utils/translations';
@@ -23,7 +23,7 @@ interface SendDialogProps {
 }
 
 /** The MIME type of an attached file when it is a picture, otherwise none. */
-function pictureType(file: Attachmentfils): string | null {
+function pictureType(file: MessageAttachment): string | null {
   const type = mimeType(`.${file.ContentType}`);
   return type.startsWith('image/') ? type : null;
 }
@@ -32,7 +32,7 @@ function pictureType(file: Attachmentfils): string | null {
  * Addresses of the picked pictures (none for other files), made from their
  * bytes while the files are shown and let go of when they no longer are.
  */
-function usePictureAddresses(files: readonly Attachmentfils[]): (string | null)[] {
+function usePictureAddresses(files: readonly MessageAttachment[]): (string | null)[] {
   const [addresses, setAddresses] = useState<(string | null)[]>([]);
   useEffect(() => {
     const made = files.map((file) => {
@@ -52,7 +52,7 @@ function usePictureAddresses(files: readonly Attachmentfils[]): (string | null)[
 }
 
 /** The picked files above the subject: each picture itself, any other file by its extension. */
-function PickedFiles({ files }: { files: readonly Attachmentfils[] }) {
+function PickedFiles({ files }: { files: readonly MessageAttachment[] }) {
   const addresses = usePictureAddresses(files);
   return (
     <div className="picked-files" data-testid="picked-files">
@@ -85,7 +85,7 @@ export function SendDialogCard({
   label: string;
   quote: string;
   date?: string;
-  files?: readonly Attachmentfils[] | null;
+  files?: readonly MessageAttachment[] | null;
   className?: string;
   children: ReactNode;
 }) {
@@ -111,7 +111,7 @@ export function SubjectMessageDialog({
   peerId,
   onDismiss,
   onDone,
-}: SendDialogProps & { message: string; files: Attachmentfils[] | null }) {
+}: SendDialogProps & { message: string; files: MessageAttachment[] | null }) {
   const [subject, setSubject] = useState('');
   const send = useAcceptedSend();
 
@@ -141,7 +141,7 @@ export function CommentDialog({ message, userId, peerId, onDismiss, onDone }: Se
   const [text, setText] = useState('');
   const send = useAcceptedSend();
 
-  const onSendMessageImages = (replyText: string, files: Attachmentfils[] | null) => {
+  const onSendMessageImages = (replyText: string, files: MessageAttachment[] | null) => {
     if (replyText.trim() === '' && files === null) return nothingToSend();
     const body: MessageSendBody = {
       SchoolId: ServiceSettings.schoolId,
@@ -152,7 +152,7 @@ export function CommentDialog({ message, userId, peerId, onDismiss, onDone }: Se
       ToId: peerId,
       Attachmentfils: files,
     };
-    void send.run(() => sendReplayMessageRequest(body), onDone);
+    void send.run(() => sendReplyMessageRequest(body), onDone);
   };
 
   const sheet = useAttachmentPicker(MAX_PICTURES, text, onSendMessageImages);

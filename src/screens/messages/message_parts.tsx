@@ -6,7 +6,7 @@ import type { MessagefiledataListBean } from '../../models/response/messages_res
 import { SchoolConfig } from '../../utils/school_config';
 import { downloadServerFile } from '../../widgets/downloads';
 import { roundId } from '../../utils/json_reader';
-import type { Attachmentfils } from '../../models/body/message_send_body';
+import type { MessageAttachment } from '../../models/body/message_send_body';
 import { FileNameText } from '../../widgets/file_name_text';
 import { useDismissKeys } from '../../widgets/scale_dialog';
 import { pickMessageFiles, type AttachmentSource } from './attachments';
@@ -98,7 +98,7 @@ function useAttachmentSheet(onPick: (source: AttachmentSource) => void): { open:
 export function useAttachmentPicker(
   max: number,
   text: string,
-  onPicked: (text: string, files: Attachmentfils[]) => void,
+  onPicked: (text: string, files: MessageAttachment[]) => void,
 ): { open: () => void; sheet: ReactNode } {
   const typed = useRef(text);
   typed.current = text;

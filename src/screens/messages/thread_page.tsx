@@ -3,8 +3,8 @@ import { IonFooter, IonSpinner } from '../../widgets/lazy_ionic';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { usePageArgs, usePageQuery } from '../../utils/navigation';
-import type { Attachmentfils } from '../../models/body/message_send_body';
-import type { CommentesListBean, MessagesResponse } from '../../models/response/messages_response';
+import type { MessageAttachment } from '../../models/body/message_send_body';
+import type { MessageReply, MessagesResponse } from '../../models/response/messages_response';
 import { preferences } from '../../plugins/preferences';
 import { getMessagesRequest } from '../../repository/chat_repository';
 import { PreferenceKeys } from '../../utils/preference_keys';
@@ -24,7 +24,7 @@ import './messages.css';
 /** How far above the screen (px) the footer may be when the next page starts loading. */
 const LOAD_AHEAD_PX = 120;
 
-function ReplyRow({ reply, userId }: { reply: CommentesListBean; userId: string }) {
+function ReplyRow({ reply, userId }: { reply: MessageReply; userId: string }) {
   const own = isOwnSender(reply.C_From, userId);
   return (
     <div className={own ? 'message-row own' : 'message-row'} data-testid="reply-row">
@@ -191,10 +191,10 @@ function ThreadList({ pager, userId, onComment }: { pager: ThreadPager; userId: 
   );
 }
 
-type OpenDialog = { kind: 'subject'; message: string; files: Attachmentfils[] | null } | { kind: 'reply'; message: MessagesResponse };
+type OpenDialog = { kind: 'subject'; message: string; files: MessageAttachment[] | null } | { kind: 'reply'; message: MessagesResponse };
 
 /** One conversation, page by page, with the input row to start a new message. */
-export default function Chat() {
+export default function ThreadPage() {
   const query = usePageQuery();
   const peerId = query.get('peer') ?? '';
   const userId = query.get('user') ?? '';
@@ -219,7 +219,7 @@ export default function Chat() {
   const [text, setText] = useState('');
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
 
-  const onSendMessageImages = (message: string, files: Attachmentfils[] | null) => {
+  const onSendMessageImages = (message: string, files: MessageAttachment[] | null) => {
     if (message.trim() !== '' || files !== null) setDialog({ kind: 'subject', message, files });
   };
   const sheet = useAttachmentPicker(MAX_PICTURES, text, onSendMessageImages);

@@ -65,7 +65,7 @@ describe('saveProfile', () => {
 
   it('sends the fields as typed, spaces included, in key order for the own account id', async () => {
     await saveProfile({ ...form, mobile: ' ' }, 'student', '3001');
-    expect(calls[0].url).toBe(`${ServiceSettings.mainAppUrl}SchoolKey/149/User/3001/EditProfile`);
+    expect(calls[0].url).toBe(`${ServiceSettings.schoolApi}SchoolKey/149/User/3001/EditProfile`);
     expect(JSON.stringify(calls[0].body)).toBe(
       '{"Username":"student","Password":"new-pass","Mobile":" ","Email":"new@x.example","OldPassword":"old-pass"}',
     );

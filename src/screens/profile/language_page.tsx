@@ -28,7 +28,7 @@ export default function LanguagePage() {
     if (chosen.current) return;
     chosen.current = true;
     void saveLanguage(code);
-    void model.changeDirection(code);
+    void model.setLanguage(code);
     restartApp();
   };
   const primary = cssColor(SchoolConfig.primaryColor);

@@ -3,7 +3,7 @@ import { IonIcon } from '../../widgets/lazy_ionic';
 import { close } from 'ionicons/icons';
 import type { ProfileInfoResponse, StudentInformationBean } from '../../models/response/profile_info_response';
 import { sendProfileDetailsRequest } from '../../repository/edit_profile_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
@@ -30,7 +30,7 @@ const ROWS: ReadonlyArray<[string, keyof StudentInformationBean]> = [
 
 /** The acting user's record: the signed-in student, or a parent's chosen child. */
 async function loadProfileDetails(): Promise<ProfileInfoResponse> {
-  return sendProfileDetailsRequest(await checkUser('acting'));
+  return sendProfileDetailsRequest(await resolveUserId('acting'));
 }
 
 function profileDetailsView(reply: ProfileInfoResponse) {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { QuedApiListBean, StudentAccountResponse } from '../../models/response/student_account_response';
+import type { LedgerEntry, StudentAccountResponse } from '../../models/response/student_account_response';
 import { getStudentYearsRequest } from '../../repository/results_repository';
 import { getStudentAccountRequest } from '../../repository/student_account_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { doubleText } from '../../utils/json_reader';
 import { ledgerTotals } from '../../utils/ledger_sums';
 import { t } from '../../utils/translations';
@@ -13,7 +13,7 @@ import './results.css';
 
 const whole = (value: number | null) => (value === null ? '' : String(value));
 
-const ledgerColumns = (): DataColumn<QuedApiListBean>[] => [
+const ledgerColumns = (): DataColumn<LedgerEntry>[] => [
   { heading: t('record_num'), cell: (row) => whole(row.QuedNum) },
   { heading: t('recepit_num'), cell: (row) => whole(row.QuedSanadNum) },
   { heading: t('record_date'), cell: (row) => row.QuedPostDate, minWidth: '110px' },
@@ -28,7 +28,7 @@ const ledgerColumns = (): DataColumn<QuedApiListBean>[] => [
  * the phone. A reply without a ledger says there is nothing to show; a ledger
  * without its list of entries shows nothing.
  */
-export function getListViewData(reply: StudentAccountResponse) {
+export function ledgerView(reply: StudentAccountResponse) {
   if (!reply.Quedes) return <NoResults />;
   const entries = reply.Quedes.QuedApi;
   if (!entries) return null;
@@ -56,7 +56,7 @@ export default function AccountStatementPage() {
   return (
     <TwoLoaderPage
       title={t('account_statment')}
-      loadChoices={async () => getStudentYearsRequest(await checkUser('child'), 'Accounts')}
+      loadChoices={async () => getStudentYearsRequest(await resolveUserId('child'), 'Accounts')}
       renderCard={(reply) => (
         <>
           <CardHeading>{t('choose_year')}</CardHeading>
@@ -66,8 +66,8 @@ export default function AccountStatementPage() {
       hasChoices={(reply) => reply.StudentYears.length > 0}
       complete={year !== null}
       chosen={[year]}
-      loadData={async () => getStudentAccountRequest(await checkUser('child'), year!)}
-      renderData={getListViewData}
+      loadData={async () => getStudentAccountRequest(await resolveUserId('child'), year!)}
+      renderData={ledgerView}
     />
   );
 }

@@ -3,7 +3,7 @@ import type { EvaluationResponse } from '../../models/response/evaluation_respon
 import type { SubjectResponse } from '../../models/response/subject_response';
 import { getStudentSubjectsRequest } from '../../repository/homework_repository';
 import { getStudentEvaluationsRequest } from '../../repository/evaluation_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { DropDown } from '../../widgets/drop_down';
 import { EvaluationTile } from './evaluation_tile';
@@ -19,13 +19,13 @@ const getDropDownMenuItems = () => EVALUATION_KINDS.map((key, index) => ({ value
 const getDropDownMenuSubjectItems = (reply: SubjectResponse) =>
   (reply.Subjects ?? []).map((subject) => ({ value: String(subject.Id ?? ''), label: subject.Name ?? '' }));
 
-function getListViewData(list: EvaluationResponse[]) {
+function evaluationListView(list: EvaluationResponse[]) {
   if (list.length === 0) return <NoResults />;
   return <VirtualList className="rate-list" count={list.length} estimateSize={170} renderItem={(index) => <EvaluationTile rate={list[index]} />} />;
 }
 
 /** The evaluations of the acting student in the subject and kind picked on the card. */
-export default function RatesPage() {
+export default function EvaluationsPage() {
   const [subject, changedDropDownItem] = useState<string | null>(null);
   const [kind, changedSemesterDropDownItem] = useState<string | null>(null);
 
@@ -33,7 +33,7 @@ export default function RatesPage() {
     <TwoLoaderPage
       title={t('rates')}
       className="rates-body"
-      loadChoices={async () => getStudentSubjectsRequest(await checkUser())}
+      loadChoices={async () => getStudentSubjectsRequest(await resolveUserId())}
       renderCard={(reply) => (
         <div className="rate-choices">
           <CardHeading>{t('Select_subject')}</CardHeading>
@@ -45,8 +45,8 @@ export default function RatesPage() {
       hasChoices={(reply) => getDropDownMenuSubjectItems(reply).length > 0}
       complete={subject !== null && kind !== null}
       chosen={[subject, kind]}
-      loadData={async () => getStudentEvaluationsRequest(await checkUser(), subject!, kind!)}
-      renderData={getListViewData}
+      loadData={async () => getStudentEvaluationsRequest(await resolveUserId(), subject!, kind!)}
+      renderData={evaluationListView}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SEMESTER_KEYS } from '../../models/body/result_body';
 import type { ResultsDetailsResponse } from '../../models/response/results_details_response';
 import { getStudentResultsDetailsRequest, getStudentYearsRequest } from '../../repository/results_repository';
-import { checkUser } from '../../utils/acting_user';
+import { resolveUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
 import { DropDown, textItems } from '../../widgets/drop_down';
 import { ResultGroup } from './result_group';
@@ -10,7 +10,7 @@ import { CardHeading, NoResults, TwoLoaderPage } from '../../widgets/two_loader_
 import './results.css';
 
 /** The groups of a reply: the first two it holds, or "no_results_found" when it holds none. */
-export function getListViewData(reply: ResultsDetailsResponse) {
+export function resultGroupsView(reply: ResultsDetailsResponse) {
   const groups = (reply.StudentResult ?? []).slice(0, 2);
   if (groups.length === 0) return <NoResults />;
   return (
@@ -32,7 +32,7 @@ export default function ResultsPage() {
   return (
     <TwoLoaderPage
       title={t('results')}
-      loadChoices={async () => getStudentYearsRequest(await checkUser(), 'result')}
+      loadChoices={async () => getStudentYearsRequest(await resolveUserId(), 'result')}
       renderCard={(reply) => (
         <>
           <CardHeading>{t('choose_year')}</CardHeading>
@@ -44,8 +44,8 @@ export default function ResultsPage() {
       hasChoices={(reply) => reply.StudentYears.length > 0}
       complete={year !== null && semester !== null}
       chosen={[year, semester]}
-      loadData={async () => getStudentResultsDetailsRequest({ Year: year!, Type: semester! }, await checkUser())}
-      renderData={getListViewData}
+      loadData={async () => getStudentResultsDetailsRequest({ Year: year!, Type: semester! }, await resolveUserId())}
+      renderData={resultGroupsView}
     />
   );
 }

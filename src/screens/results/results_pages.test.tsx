@@ -6,7 +6,7 @@ import { ServiceSettings } from '../../utils/service_settings';
 import { PreferenceKeys } from '../../utils/preference_keys';
 import { SchoolConfig } from '../../utils/school_config';
 import AccountStatementPage from './account_statement_page';
-import RatesPage from './evaluations_page';
+import EvaluationsPage from './evaluations_page';
 import ResultsPage from './results_page';
 import { stubFetch } from '../../testing/stub_fetch';
 
@@ -18,7 +18,7 @@ beforeEach(async () => {
   calls = [];
   replies = [];
   stubFetch(async (url, init) => {
-    const path = url.substring(ServiceSettings.mainAppUrl.length);
+    const path = url.substring(ServiceSettings.schoolApi.length);
     calls.push({ path, body: init.body as string | undefined });
     const found = replies.find(([pattern]) => pattern.test(path));
     return { status: found ? 200 : 404, body: JSON.stringify(found?.[1] ?? {}) };
@@ -129,7 +129,7 @@ describe('evaluations page', () => {
 
   it('sends the subject id and the kind number, in either order of choosing', async () => {
     replies.push([/GetEvaluation\//, []]);
-    renderPages({ '/': <RatesPage /> });
+    renderPages({ '/': <EvaluationsPage /> });
     await chooseOnceShown('choose_type_rate', '2');
     await settle();
     expect(screen.getByRole('option', { name: 'yearly' })).toHaveValue('2');
@@ -147,7 +147,7 @@ describe('evaluations page', () => {
         { NameEvaluation: 'Oral', studentDegree: 7.5, EvaluationDegree: 10.0 },
       ],
     ]);
-    renderPages({ '/': <RatesPage /> });
+    renderPages({ '/': <EvaluationsPage /> });
     await chooseOnceShown('Select_subject', '12');
     choose('choose_type_rate', '1');
     const tiles = await screen.findAllByTestId('rate-tile');

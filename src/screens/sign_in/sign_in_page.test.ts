@@ -21,7 +21,7 @@ const details = { UserName: 'student', UserType: 'Student', Name: 'مريم', Pa
 
 describe('signIn', () => {
   const stored = async () => ({
-    mark: await preferences.getString(PreferenceKeys.userLoged),
+    mark: await preferences.getString(PreferenceKeys.userLogged),
     id: await preferences.getString(PreferenceKeys.userId),
     password: await secureStore.getString(PreferenceKeys.userPassword),
   });

@@ -61,7 +61,7 @@ export async function signIn(userName: string, password: string, stamp: LifeStam
 }
 
 /** The sign-in page: user name and password, sent with the device's push token. */
-export default function LoginPage() {
+export default function SignInPage() {
   const navigation = useNavigation();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
@@ -108,7 +108,7 @@ export default function LoginPage() {
             void login();
           }}
         >
-          <img className="login-thumbnail" src="assets/images/thumbail.png" alt="" />
+          <img className="login-thumbnail" src="assets/images/thumbnail.png" alt="" />
           <IonInput
             className="login-field"
             data-testid="login-user"

@@ -43,7 +43,7 @@ function InnerApp() {
   );
 }
 
-export function MyApp({ model }: { model: AppModel }) {
+export function App({ model }: { model: AppModel }) {
   return (
     <AppModelContext.Provider value={model}>
       <AppRestarter>{(restartKey) => <InnerApp key={restartKey} />}</AppRestarter>

@@ -3,7 +3,7 @@ import { createAnimation, type AnimationBuilder } from '@ionic/react';
 const DURATION_MS = 300;
 
 /** Forward navigation that scales the new page in from its centre, and out again on return. */
-export const myCustomRoute: AnimationBuilder = (_baseEl, opts: { enteringEl: Element; leavingEl?: Element; direction?: string }) => {
+export const scaleTransition: AnimationBuilder = (_baseEl, opts: { enteringEl: Element; leavingEl?: Element; direction?: string }) => {
   const back = opts.direction === 'back';
   const page = back ? opts.leavingEl : opts.enteringEl;
   const root = createAnimation().duration(DURATION_MS).easing('ease-in-out');

@@ -61,6 +61,8 @@ interface LoaderPageProps {
   title: string;
   /** Pull-down handler; pages without pull-down leave it out. */
   onRefresh?: () => void;
+  /** A pull-down that reloads nothing and only ends the refresh, for a page that sends no request. */
+  pullDownOnly?: boolean;
   /** What the title bar's back arrow does instead of closing the page. */
   onBack?: () => void;
   children?: ReactNode;
@@ -70,12 +72,12 @@ interface LoaderPageProps {
  * The data-page layout: title bar and content with, where given, pull-down
  * refresh. The route around it supplies the page element.
  */
-export function LoaderPage({ title, onRefresh, onBack, children }: LoaderPageProps) {
+export function LoaderPage({ title, onRefresh, pullDownOnly = false, onBack, children }: LoaderPageProps) {
   return (
     <>
       <PageTitleBar title={title} onBack={onBack} />
       <IonContent>
-        {onRefresh && <PullToRefresh onRefresh={onRefresh} />}
+        {(onRefresh || pullDownOnly) && <PullToRefresh onRefresh={onRefresh} />}
         {children}
       </IonContent>
     </>

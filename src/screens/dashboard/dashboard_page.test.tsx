@@ -8,6 +8,7 @@ import { SchoolConfig } from '../../utils/school_config';
 import ProfilePage from './dashboard_page';
 import { instanceRoute } from '../../utils/navigation';
 import { stubFetch } from '../../testing/stub_fetch';
+import { setCurrentChild } from '../../utils/acting_user';
 
 let calls: string[];
 let replies: Record<string, string>;
@@ -34,12 +35,12 @@ beforeEach(() => {
     const key = Object.keys(replies).find((end) => url.endsWith(end));
     return { status: 200, body: key ? replies[key] : '{}' };
   });
-  SchoolConfig.CurrentChild = { Address: null, Name: 'سلمى', Nameen: 'Salma', UserID: 1234.6 };
+  setCurrentChild({ Address: null, Name: 'سلمى', Nameen: 'Salma', UserID: 1234.6 });
   SchoolConfig.Youtube = 'https://video.example/school';
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  SchoolConfig.CurrentChild = null;
+  setCurrentChild(null);
   SchoolConfig.Youtube = '';
 });
 

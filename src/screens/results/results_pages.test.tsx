@@ -4,11 +4,11 @@ import { preferences } from '../../plugins/preferences';
 import { renderPages } from '../../testing/render_page';
 import { ServiceSettings } from '../../utils/service_settings';
 import { PreferenceKeys } from '../../utils/preference_keys';
-import { SchoolConfig } from '../../utils/school_config';
 import AccountStatementPage from './account_statement_page';
 import RatesPage from './evaluations_page';
 import ResultsPage from './results_page';
 import { stubFetch } from '../../testing/stub_fetch';
+import { setCurrentChild } from '../../utils/acting_user';
 
 type Call = { path: string; body: string | undefined };
 let calls: Call[];
@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  SchoolConfig.CurrentChild = null;
+  setCurrentChild(null);
 });
 
 const choose = (hint: string, value: string) => fireEvent.change(screen.getByLabelText(hint), { target: { value } });
@@ -105,7 +105,7 @@ describe('results page', () => {
 
   it('a whole total shows with its fraction; a parent asks for the chosen child', async () => {
     await preferences.setString(PreferenceKeys.userType, 'Parent');
-    SchoolConfig.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: 1234.0 };
+    setCurrentChild({ Address: null, Name: 'x', Nameen: 'x', UserID: 1234.0 });
     replies.push([/StudentResultdetailes$/, { StudentResult: [{ type: 'mainsup', total: 90, StudentResult_Response: [subject('Math', false)] }] }]);
     renderPages({ '/': <ResultsPage /> });
     await chooseOnceShown('choose_year', '2023');
@@ -161,7 +161,7 @@ describe('evaluations page', () => {
 
 describe('account statement page', () => {
   beforeEach(() => {
-    SchoolConfig.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: 77.0 };
+    setCurrentChild({ Address: null, Name: 'x', Nameen: 'x', UserID: 77.0 });
     replies.push([/GetStudentYears\/Accounts$/, { StudentYears: ['2019/2020'] }]);
   });
 

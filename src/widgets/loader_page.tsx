@@ -6,6 +6,7 @@ import { t } from '../utils/translations';
 import { IonRefresher, IonRefresherContent } from './lazy_ionic';
 import { AsyncLoader, LoaderKey } from './loader';
 import { PageTitleBar } from './title_bar';
+import './loader_page.css';
 
 /** How long the pull-down header shows its finished state before it closes. */
 const REFRESH_FINISHED_MS = 600;

@@ -2,27 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
 import { renderPages } from '../../testing/render_page';
-import { ServiceSettings } from '../../utils/service_settings';
 import { PreferenceKeys } from '../../utils/preference_keys';
 import AccountStatementPage from './account_statement_page';
 import RatesPage from './evaluations_page';
 import ResultsPage from './results_page';
-import { stubFetch } from '../../testing/stub_fetch';
+import { stubService, type ServiceCall } from '../../testing/stub_fetch';
 import { setCurrentChild } from '../../utils/acting_user';
 
-type Call = { path: string; body: string | undefined };
-let calls: Call[];
+let calls: ServiceCall[];
 let replies: Array<[RegExp, unknown]>;
 
 beforeEach(async () => {
-  calls = [];
   replies = [];
-  stubFetch(async (url, init) => {
-    const path = url.substring(ServiceSettings.mainAppUrl.length);
-    calls.push({ path, body: init.body as string | undefined });
-    const found = replies.find(([pattern]) => pattern.test(path));
-    return { status: found ? 200 : 404, body: JSON.stringify(found?.[1] ?? {}) };
-  });
+  calls = stubService(() => replies.map(([pattern, value]) => [pattern, { status: 200, body: JSON.stringify(value ?? {}) }] as const));
   await preferences.setString(PreferenceKeys.userId, '1201');
   await preferences.setString(PreferenceKeys.userType, 'Student');
 });

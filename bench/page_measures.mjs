@@ -1,5 +1,34 @@
 // Measuring steps that several bench scenarios share.
 
+/**
+ * The phone every figure is measured on: 390 × 844 points with touch, so no
+ * mouse pointer is left over the page (a pointer over scrolling rows costs
+ * hover events at every step).
+ */
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+/**
+ * A phone-sized page with `stored` in the app's preferences before it starts,
+ * and every task over 50 ms recorded in `window.__longTasks`. CPU throttling
+ * runs at `rate` from the start; `throttle(rate)` changes it later.
+ */
+export async function phonePage(browser, { stored = {}, rate = 1 } = {}) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const throttle = (to) => cdp.send('Emulation.setCPUThrottlingRate', { rate: to });
+  if (rate !== 1) await throttle(rate);
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    window.__longTasks = [];
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask', buffered: true });
+  }, stored);
+  return { context, page, cdp, throttle };
+}
+
+/** The longest task recorded since the last call (0 without any); recording starts afresh. */
+export const takeLongestTask = (page) => page.evaluate(() => Math.max(0, ...window.__longTasks.splice(0)));
+
 /** Calls a test hook of the fake service (override, reset...). */
 export async function hook(service, path, body) {
   const response = await fetch(`${service.url}/__test/${path}`, {
@@ -41,8 +70,8 @@ export const scrollFrames = (page) =>
 
 /**
  * How many times each long list and its short reference are scrolled, in
- * turn: this host's speed changes from one stretch to the next, and one
- * scroll alone gives anything from none to a third of its frames over 50 ms.
+ * turn: this host's speed changes from one stretch to the next, so one
+ * scroll alone says little.
  */
 export const SCROLL_ROUNDS = 3;
 

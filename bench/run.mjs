@@ -5,11 +5,11 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { startFakeService } from '../fake-service/server.mjs';
 import { launchChromium } from '../e2e/browser.mjs';
-import { median } from './page_measures.mjs';
+import { median, phonePage } from './page_measures.mjs';
 
 const BUDGET_INITIAL_JS_KB = 150;
 const SPLASH_WAIT_MS = 1000;
-// First paints on this host vary by half from one page load to the next: the medians need this many.
+// Rounds for each median: first paints vary from one page load to the next.
 const ROUNDS = 9;
 const appDir = process.env.APP_DIR ?? resolve('dist');
 
@@ -22,14 +22,7 @@ function entryScripts() {
 }
 
 /** A phone-sized page at 4x CPU throttling, in Arabic. */
-async function throttledPage() {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', 'ar'));
-  return { context, page, cdp };
-}
+const throttledPage = () => phonePage(browser, { stored: { language: 'ar' }, rate: 4 });
 
 const firstPaint = (page) =>
   page.evaluate(
@@ -127,7 +120,7 @@ try {
     ['splash visible (first paint)', `${splash.toFixed(0)} ms`, `plain HTML page with the same logo and title: ${plainPaint.toFixed(0)} ms (${(splash / plainPaint).toFixed(2)}x); medians of ${ROUNDS} (each, splash/plain: ${app.map((round, index) => `${round.splashAt.toFixed(0)}/${plain[index].toFixed(0)}`).join(' ')})`],
     ['home page visible', `${home.toFixed(0)} ms`, `${(home / splash).toFixed(1)}x the splash; ${afterReplies.toFixed(0)} ms after the configuration replies and the fixed ${SPLASH_WAIT_MS} ms wait`],
     ['JS heap after start', `${last.heapMb.toFixed(1)} MB`, ''],
-    ['machine speed: a fixed loop at 4x', `${loopMs.toFixed(0)} ms`, 'about 180 ms on a quick stretch of this host; every figure grows with it'],
+    ['machine speed: a fixed loop at 4x', `${loopMs.toFixed(0)} ms`, 'every figure grows with it'],
   ];
   // Each file in bench/scenarios exports `default async ({ service, browser }) => rows`,
   // rows being [name, value, note] triples measured in this same run.

@@ -73,6 +73,7 @@ describe('the homework review', () => {
     await pickLastWeek(app.page, text);
     await details.getByLabel(text.Select_Exam).selectOption('Light and shadow');
     const table = details.locator('[data-testid="review-table"]');
+    await table.waitFor();
     expect(await cells(table.locator('tbody tr').nth(1))).toEqual(['Light and shadow', 'A mirror absorbs all light.', '', '2.0', '0', 'Right', 'true/false']);
     await pickLastWeek(app.page, text);
     await table.waitFor({ state: 'detached' });

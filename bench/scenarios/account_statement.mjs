@@ -1,7 +1,7 @@
 // Scrolling the account statement of 5,000 entries beside one of 10, at 4x CPU
 // throttling: frames over 50 ms and the longest task while it scrolls for two
 // seconds. The ledger reply is a test override of the fake service.
-import { hook, longestOf, scrollFrames, scrollRounds, slowFramesText, SCROLL_ROUNDS, visible } from '../page_measures.mjs';
+import { hook, longestOf, phonePage, scrollFrames, scrollRounds, slowFramesText, SCROLL_ROUNDS, takeLongestTask, visible } from '../page_measures.mjs';
 
 const LONG = 5000;
 const SHORT = 10;
@@ -33,16 +33,8 @@ async function measure(browser, service, count) {
     status: 200,
     body: JSON.stringify({ Message: '', RequestStatus: 200, Quedes: { QuedApi: entries(count) } }),
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const { context, page, throttle } = await phonePage(browser, { stored: PARENT });
   try {
-    const page = await context.newPage();
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-      window.__longest = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    }, PARENT);
     const shown = () => visible(page);
     await page.goto(`${service.url}/`);
     await page.locator('[data-testid="home-profile"]').tap({ timeout: 30_000 });
@@ -52,11 +44,10 @@ async function measure(browser, service, count) {
     await shown().locator('[data-testid="ledger-balance"]').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1500);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => (window.__longest = 0));
+    await throttle(4);
+    await takeLongestTask(page);
     const { frames, slow } = await scrollFrames(page);
-    return { frames, slow, longest: await page.evaluate(() => window.__longest) };
+    return { frames, slow, longest: await takeLongestTask(page) };
   } finally {
     await context.close();
     await hook(service, 'reset', {});

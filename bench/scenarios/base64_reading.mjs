@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import ts from 'typescript';
+import { phonePage } from '../page_measures.mjs';
 
 const SIZE = 10 * 1024 * 1024;
 
@@ -11,17 +12,15 @@ export default async ({ service, browser }) => {
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page, throttle } = await phonePage(browser);
   try {
-    const page = await context.newPage();
     await page.goto(`${service.url}/assets/locale/language_en.json`);
-    const cdp = await context.newCDPSession(page);
     await page.addScriptTag({
       type: 'module',
       content: `${outputText}\nwindow.__readBase64 = readBase64;`,
     });
     await page.waitForFunction(() => typeof window.__readBase64 === 'function');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle(4);
     const figures = await page.evaluate(async (size) => {
       const bytes = new Uint8Array(size);
       for (let index = 0; index < size; index++) bytes[index] = (index * 31 + (index >> 7)) & 0xff;

@@ -1,6 +1,7 @@
 // Taking an exam of 100 questions of every kind: the longest main-thread tasks
 // while the taking page opens and while it is scrolled to the end and back, at
 // 4x CPU throttling. A 4-question exam opened in the same run is the reference.
+import { hook, phonePage, takeLongestTask, visible } from '../page_measures.mjs';
 
 const STUDENT = { UserLoged: 'student', userId: '1201', userType: 'Student', language: 'en' };
 const CONTENT = '/api/Exam/getfullexamtitleDATA/149/1201/501';
@@ -31,24 +32,11 @@ function mixedExam(count) {
 }
 
 async function measure(service, browser, count) {
-  await fetch(`${service.url}/__test/override`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method: 'GET', path: CONTENT, status: 200, body: JSON.stringify(mixedExam(count)) }),
-  });
-  // A phone: taps, no mouse pointer left over the page while it scrolls.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  await hook(service, 'override', { method: 'GET', path: CONTENT, status: 200, body: JSON.stringify(mixedExam(count)) });
+  const { context, page, throttle } = await phonePage(browser, { stored: STUDENT });
   try {
-    const page = await context.newPage();
-    await page.addInitScript((values) => {
-      if (sessionStorage.getItem('preset')) return;
-      sessionStorage.setItem('preset', '1');
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-      window.__longTasks = [];
-      new PerformanceObserver((list) => list.getEntries().forEach((entry) => window.__longTasks.push(entry.duration))).observe({ type: 'longtask', buffered: true });
-    }, STUDENT);
     await page.goto(`${service.url}/`);
-    const shown = () => page.locator('.ion-page:not(.ion-page-hidden)').last();
+    const shown = () => visible(page);
     await page.locator('[data-testid="home-profile"]').tap({ timeout: 30_000 });
     await shown().locator('[data-testid="dashboard-tile-Exam"]').tap();
     await shown().locator('[data-testid="exam-subject"]').selectOption('12');
@@ -61,15 +49,14 @@ async function measure(service, browser, count) {
     await shown().locator('[data-testid="exam-tile"]').first().waitFor();
     await page.waitForTimeout(500);
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(() => (window.__longTasks = []));
+    await throttle(4);
+    await takeLongestTask(page);
     const started = Date.now();
     await shown().locator('[data-testid="exam-tile"]').first().tap();
     await shown().locator('[data-testid="exam-question"]').first().waitFor({ timeout: 30_000 });
     const openMs = Date.now() - started;
     await page.waitForTimeout(500);
-    const opening = await page.evaluate(() => window.__longTasks.splice(0));
+    const opening = await takeLongestTask(page);
 
     const scroll = (toEnd) =>
       shown()
@@ -87,13 +74,12 @@ async function measure(service, browser, count) {
     await scroll(true);
     await scroll(false);
     await page.waitForTimeout(300);
-    const scrolling = await page.evaluate(() => window.__longTasks.splice(0));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const longest = (tasks) => (tasks.length ? Math.max(...tasks) : 0);
-    return { openMs, opening: longest(opening), scrolling: longest(scrolling) };
+    const scrolling = await takeLongestTask(page);
+    await throttle(1);
+    return { openMs, opening, scrolling };
   } finally {
     await context.close();
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    await hook(service, 'reset', {});
   }
 }
 

@@ -1,6 +1,7 @@
 // Time to open the homework list with 200 homework cards: from confirming the
 // date range to the first card on screen, and until the page is idle again,
 // at 4x CPU throttling. The list reply is a test override of the fake service.
+import { hook, phonePage, visible } from '../page_measures.mjs';
 
 const COUNT = 200;
 const LIST_PATH = '/api/Exam/GetMultihoiceEXAME';
@@ -36,34 +37,20 @@ function homework(index) {
   };
 }
 
-async function override(service, value) {
-  const response = await fetch(`${service.url}/__test/override`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(value),
-  });
-  if (!response.ok) throw new Error(`override: ${response.status}`);
-}
-
 const STUDENT = { language: 'en', UserLoged: 'student', userId: '1201', userType: 'Student', userName: 'Mariam', studentENName: 'Mariam' };
 
 export default async ({ service, browser }) => {
-  await override(service, { method: 'POST', path: LIST_PATH, status: 200, body: JSON.stringify(Array.from({ length: COUNT }, (_, index) => homework(index))), times: 1 });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await hook(service, 'override', { method: 'POST', path: LIST_PATH, status: 200, body: JSON.stringify(Array.from({ length: COUNT }, (_, index) => homework(index))), times: 1 });
+  const { context, page, throttle } = await phonePage(browser, { stored: STUDENT });
   try {
-    const page = await context.newPage();
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, STUDENT);
     await page.goto(`${service.url}/`);
     await page.locator('[data-testid="home-profile"]').click({ timeout: 30_000 });
     await page.locator('[data-testid="dashboard-tile-homework"]').click({ timeout: 30_000 });
     await page.locator('[data-testid="homework-kind-Choice"]').click({ timeout: 30_000 });
-    const list = page.locator('.ion-page:not(.ion-page-hidden)').last();
+    const list = visible(page);
     await list.locator('[data-testid="homework-subject"]').selectOption('12', { timeout: 30_000 });
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle(4);
     await list.locator('.range-button').click();
     const ok = page.getByRole('button', { name: 'OK', exact: true });
     await ok.waitFor();

@@ -2,28 +2,13 @@
 // measured in the same run: a list of 5,000 entries beside one of 10, a first
 // opening of a page beside a repeat opening of it.
 import { entryName, longLists } from '../../fake-service/fixtures/long_lists.mjs';
-import { hook, longestOf, median, scrollFrames, scrollRounds, slowFramesText, SCROLL_ROUNDS, visible } from '../page_measures.mjs';
+import { hook, longestOf, median, phonePage, scrollFrames, scrollRounds, slowFramesText, SCROLL_ROUNDS, takeLongestTask, visible } from '../page_measures.mjs';
 
 const LONG = 5000;
 const SHORT = 10;
 
-/** A throttled phone-sized page of the app, recording its longest task in `window.__longest`. */
-async function throttledPage(browser) {
-  // A phone: taps, no mouse pointer left over the page while it scrolls (a
-  // pointer over scrolling rows costs hover events at every step).
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.language', 'en');
-    window.__longest = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longest = Math.max(window.__longest, entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  return { context, page };
-}
+/** A phone-sized page of the app at 4x CPU throttling, in English. */
+const throttledPage = (browser) => phonePage(browser, { stored: { language: 'en' }, rate: 4 });
 
 /** The app on its home screen once start-up and the idle loading of page chunks have settled. */
 async function openHome(browser, service) {
@@ -62,19 +47,15 @@ async function measureList(browser, service, { build, tile, label, first = entry
   await hook(service, 'override', build(count));
   const { context, page } = await openHome(browser, service);
   try {
-    await page.evaluate(() => (window.__longest = 0));
+    await takeLongestTask(page);
     const shown = shownAt(page, label, first);
     await page.locator(`[data-testid="${tile}"]`).tap();
     const at = await shown;
     const reply = await replyAt(page, pathEnd);
     // The opening's tasks and the scroll's apart.
-    const opening = await page.evaluate(() => {
-      const longest = window.__longest;
-      window.__longest = 0;
-      return longest;
-    });
+    const opening = await takeLongestTask(page);
     const { frames, slow } = await scrollFrames(page);
-    const longest = await page.evaluate(() => window.__longest);
+    const longest = await takeLongestTask(page);
     return { toShown: at - reply, opening, longest, frames, slow };
   } finally {
     await context.close();
@@ -96,10 +77,10 @@ async function homeWithSlider(browser, service, count) {
     await page.locator('.home-page .swiper-slide-active').waitFor({ timeout: 30_000 });
     const reply = await replyAt(page, 'getslider');
     const shown = await page.evaluate(() => performance.now());
-    await page.evaluate(() => (window.__longest = 0));
+    await takeLongestTask(page);
     // Two autoplay steps.
     await page.waitForTimeout(9000);
-    return { toShown: shown - reply, longest: await page.evaluate(() => window.__longest) };
+    return { toShown: shown - reply, longest: await takeLongestTask(page) };
   } finally {
     await context.close();
     await hook(service, 'reset', {});

@@ -1,6 +1,7 @@
 // A thread of 500 messages (50 pages of 10) at 4x CPU throttling: the time from
 // the tap on the conversation to its first page on screen, and the longest task
 // while scrolling up through 20 pages as they load.
+import { phonePage } from '../page_measures.mjs';
 
 const PAGES = 20;
 const STUDENT = {
@@ -14,17 +15,8 @@ const STUDENT = {
 const PAGE_PATH = '/atheruserid/900/pagination/';
 
 export default async ({ service, browser }) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  const page = await context.newPage();
+  const { context, page, throttle } = await phonePage(browser, { stored: STUDENT });
   try {
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-      window.__longTasks = [];
-      new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => entry.duration))).observe({
-        type: 'longtask',
-        buffered: true,
-      });
-    }, STUDENT);
     const visible = () => page.locator('.ion-page:not(.ion-page-hidden)').last();
     let pagesAsked = 0;
     page.on('request', (request) => request.url().includes(PAGE_PATH) && pagesAsked++);
@@ -35,8 +27,7 @@ export default async ({ service, browser }) => {
     const entry = visible().locator('[data-testid="chat-entry"]', { hasText: 'School news archive' });
     await entry.waitFor({ timeout: 30_000 });
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle(4);
     const tappedAt = await page.evaluate(() => performance.now());
     await entry.click();
     await visible().locator('[data-testid="message-row"]').first().waitFor({ timeout: 30_000 });
@@ -53,7 +44,7 @@ export default async ({ service, browser }) => {
     const longest = await page.evaluate(() => Math.max(0, ...window.__longTasks));
     const longTasks = await page.evaluate(() => window.__longTasks.length);
     const shown = await visible().locator('[data-testid="thread-list"]').getAttribute('data-count');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(1);
     return [
       ['thread of 500: tap to first page shown', `${firstPageMs.toFixed(0)} ms`, '4x throttling'],
       [`thread: longest task over ${PAGES} pages`, `${longest.toFixed(0)} ms`, `${longTasks} tasks over 50 ms; ${shown} messages loaded`],

@@ -9,7 +9,7 @@ import { AppRestarter } from './app_restarter';
 import { ExitOnRootBack } from './exit_on_root_back';
 import { AppRouter } from '../utils/navigation';
 import { appRoutes } from './routes';
-import { prefetchSchoolConfiguration } from '../screens/home/splash_page';
+import { prefetchSchoolConfiguration } from './school_configuration';
 import { applyDocumentTheme } from './theme';
 
 /** The part of the app that a restart builds anew: theme, locale and every page. */

@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { initCrashReporter } from '../plugins/crash_reporter';
 import { DEFAULT_LANGUAGE, storedLanguage } from '../utils/application';
-import { prefetchSchoolConfiguration } from '../screens/home/splash_page';
+import { prefetchSchoolConfiguration } from './school_configuration';
 import { AppModel } from './app_model';
 import { App } from './app';
 import './styles';

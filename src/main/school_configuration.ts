@@ -3,12 +3,15 @@ import { preferences } from '../plugins/preferences';
 import {
   getSchoolInformationRequest,
   getSchoolSectionControlsRequest,
+  sectionControlsAddress,
+  takeConfigurationRepliesSentAtStart,
   type ConfigurationReplies,
 } from '../repository/home_repository';
 import { appLanguage, storedLanguage } from '../utils/application';
 import { HexColor, type Color } from '../utils/hex_color';
 import { DecodeError } from '../utils/json_reader';
 import { PreferenceKeys } from '../utils/preference_keys';
+import { replyArrivedAt } from '../utils/reply_timing';
 import { SchoolConfig } from '../utils/school_config';
 import type { AppModel } from './app_model';
 import { restartApp } from './app_restarter';
@@ -90,4 +93,42 @@ export async function loadSchoolConfiguration(model: AppModel, sent?: Configurat
   SchoolConfig.SchoolName = (knownLanguage === 'en' ? info.enName : info.Name) ?? '';
   await loadSectionSwitches(sent?.sectionControls);
   return response;
+}
+
+/** When both configuration replies had arrived (on the `performance.now()` clock). */
+export type RepliedAt = number;
+
+let early: Promise<RepliedAt> | null = null;
+
+/**
+ * The configuration request, settled with the time its replies arrived: the
+ * section switches come last, and the wait counts from their arrival rather
+ * than from the moment a page busy drawing got to read them.
+ */
+function requestConfiguration(model: AppModel): Promise<RepliedAt> {
+  const sent = takeConfigurationRepliesSentAtStart();
+  const since = sent?.sentAt ?? performance.now();
+  return loadSchoolConfiguration(model, sent).then(() => replyArrivedAt(sectionControlsAddress(), since));
+}
+
+/**
+ * Sends the configuration request at once, while the app still starts and
+ * loads its translation table; the splash screen drawn next takes over its
+ * reply. One sent already and not yet taken over is kept. Gives the way to
+ * drop it when that splash screen will not come.
+ */
+export function prefetchSchoolConfiguration(model: AppModel): () => void {
+  const request = early ?? requestConfiguration(model);
+  request.catch(() => undefined); // the splash screen shows the failure
+  early = request;
+  return () => {
+    if (early === request) early = null;
+  };
+}
+
+/** The configuration request sent ahead for this splash screen, else a new one. */
+export function schoolConfiguration(model: AppModel): Promise<RepliedAt> {
+  const request = early ?? requestConfiguration(model);
+  early = null;
+  return request;
 }

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../plugins/preferences';
 import { ServiceSettings } from '../utils/service_settings';
 import { PreferenceKeys } from '../utils/preference_keys';
-import { SchoolConfig } from '../utils/school_config';
 import { getStudentAbsenceRequest, getStudentLeavePermissionsRequest } from './absence_repository';
 import { getLessonTableRequest } from './lesson_table_repository';
 import { getLearningMaterialRequest } from './learning_material_repository';
@@ -10,6 +9,7 @@ import { getStudentExamTableRequest, getTimeTableRequest } from './time_table_re
 import { getWeeklyPlanRequest } from './weekly_plan_repository';
 import { getWorkPaperRequest } from './work_paper_repository';
 import { stubFetch } from '../testing/stub_fetch';
+import { setCurrentChild } from '../utils/acting_user';
 
 interface Sent {
   url: string;
@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  SchoolConfig.CurrentChild = null;
+  setCurrentChild(null);
 });
 
 const requests = [
@@ -73,7 +73,7 @@ describe('learning material request', () => {
   ])('%s ends in it', async (_name, userType, childId, expected) => {
     await preferences.setString(PreferenceKeys.userType, userType);
     await preferences.setString(PreferenceKeys.userId, '812');
-    if (childId !== null) SchoolConfig.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: childId };
+    if (childId !== null) setCurrentChild({ Address: null, Name: 'x', Nameen: 'x', UserID: childId });
     reply.text = '[]';
     await expect(getLearningMaterialRequest()).resolves.toEqual([]);
     expect(sent.map((request) => [request.method, request.url])).toEqual([['GET', `${ServiceSettings.schoolApi}SchoolKey/GetsubjectsDocuments/149/${expected}`]]);

@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userDetailsBeanFromJson } from '../models/response/login_response';
 import { preferences } from '../plugins/preferences';
 import { secureStore } from '../plugins/secure_store';
-import { signOut, storeAccount, storedDisplayName } from './account';
-import { PreferenceKeys } from './preference_keys';
-import { SchoolConfig } from './school_config';
+import { readStoredProfile, signOut, storeAccount, storedDisplayName } from './account';
+import { PARENT_USER_TYPE, PreferenceKeys } from './preference_keys';
+import { setCurrentChild, currentChild } from './acting_user';
 
 const PREFIX = 'CapacitorStorage.';
 
@@ -33,7 +33,7 @@ const parent = userDetailsBeanFromJson({
 afterEach(async () => {
   vi.restoreAllMocks();
   await secureStore.remove(PreferenceKeys.userPassword);
-  SchoolConfig.CurrentChild = null;
+  setCurrentChild(null);
 });
 
 describe('storeAccount', () => {
@@ -114,11 +114,11 @@ describe('signOut', () => {
     await preferences.setString(PreferenceKeys.language, 'ar');
     await preferences.setString(PreferenceKeys.IMAGE_URL, 'https://pictures.test/');
     await storeAccount(parent, 'parent');
-    SchoolConfig.CurrentChild = { Address: null, Name: 'سلمى', Nameen: 'Salma', UserID: 1234.5 };
+    setCurrentChild({ Address: null, Name: 'سلمى', Nameen: 'Salma', UserID: 1234.5 });
     await signOut();
     expect(storedPreferences()).toEqual({ language: 'ar', IMAGE_URL: 'https://pictures.test/' });
     await expect(secureStore.getString(PreferenceKeys.userPassword)).resolves.toBeNull();
-    expect(SchoolConfig.CurrentChild).toBeNull();
+    expect(currentChild()).toBeNull();
   });
 
   it('tries every removal when one fails, the mark first, then reports the failure', async () => {
@@ -145,5 +145,28 @@ describe('storedDisplayName', () => {
     await preferences.setString(PreferenceKeys.studentENName, enName);
     await preferences.setString(PreferenceKeys.userName, 'خالد');
     await expect(storedDisplayName()).resolves.toBe(expected);
+  });
+});
+
+describe('readStoredProfile', () => {
+  beforeEach(async () => {
+    await preferences.setString(PreferenceKeys.userEmail, 'old@x.example');
+    await preferences.setString(PreferenceKeys.userPhone, '0100');
+    await secureStore.setString(PreferenceKeys.userPassword, 'old-pass');
+  });
+
+  it("reads a parent's own account, never the chosen child's", async () => {
+    await preferences.setString(PreferenceKeys.userId, '3001');
+    await preferences.setString(PreferenceKeys.userType, PARENT_USER_TYPE);
+    await preferences.setString(PreferenceKeys.studentName, 'parent');
+    setCurrentChild({ Address: null, Name: 'x', Nameen: 'x', UserID: 1234.5 });
+    await expect(readStoredProfile()).resolves.toEqual({
+      name: '',
+      signInName: 'parent',
+      email: 'old@x.example',
+      password: 'old-pass',
+      mobile: '0100',
+      userId: '3001',
+    });
   });
 });

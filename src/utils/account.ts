@@ -1,9 +1,10 @@
 import type { UserDetailsBean } from '../models/response/login_response';
+import type { ProfileObj } from '../models/response/profile_response';
 import { preferences } from '../plugins/preferences';
 import { secureStore } from '../plugins/secure_store';
 import { storedLanguage } from './application';
 import { PreferenceKeys } from './preference_keys';
-import { SchoolConfig } from './school_config';
+import { setCurrentChild } from './acting_user';
 
 // The signed-in account lives in the preferences (the password in the secure
 // store). "UserLoged" marks a signed-in user: it is written only once every
@@ -58,7 +59,7 @@ export async function storeAccount(details: UserDetailsBean, typedUserName: stri
  */
 export async function signOut(): Promise<void> {
   generation++;
-  SchoolConfig.CurrentChild = null;
+  setCurrentChild(null);
   const removals: Array<() => Promise<void>> = [
     () => preferences.remove(PreferenceKeys.userLogged),
     ...ACCOUNT_KEYS.map((key) => () => preferences.remove(key)),
@@ -90,4 +91,38 @@ export async function storedDisplayName(): Promise<string> {
     return (await preferences.getString(PreferenceKeys.studentENName)) ?? '';
   }
   return (await preferences.getString(PreferenceKeys.userName)) ?? '';
+}
+
+/** What the profile form shows. */
+export interface ProfileForm {
+  name: string;
+  email: string;
+  password: string;
+  mobile: string;
+}
+
+/** The form as stored at sign-in, with the account's sign-in name and id. */
+export interface StoredProfile extends ProfileForm {
+  signInName: string;
+  userId: string;
+}
+
+/** The signed-in account's own stored values; a missing value reads as empty. */
+export async function readStoredProfile(): Promise<StoredProfile> {
+  const text = async (key: string) => (await preferences.getString(key)) ?? '';
+  return {
+    name: await text(PreferenceKeys.userName),
+    signInName: await text(PreferenceKeys.studentName),
+    email: await text(PreferenceKeys.userEmail),
+    password: (await secureStore.getString(PreferenceKeys.userPassword)) ?? '',
+    mobile: await text(PreferenceKeys.userPhone),
+    userId: await text(PreferenceKeys.userId),
+  };
+}
+
+/** Stores the account values the service sent back; a value it lacks removes its entry. */
+export async function storeAccountValues(obj: ProfileObj): Promise<void> {
+  await preferences.setString(PreferenceKeys.userEmail, obj.Email);
+  await secureStore.setString(PreferenceKeys.userPassword, obj.Password);
+  await preferences.setString(PreferenceKeys.userPhone, obj.Mobile);
 }

@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getExamAvailableDetailsRequest } from '../repository/exam_repository';
 import { getLearningMaterialRequest } from '../repository/learning_material_repository';
 import { preferences } from '../plugins/preferences';
-import { resolveUserId } from './acting_user';
+import { resolveUserId, setCurrentChild } from './acting_user';
 import { PreferenceKeys } from './preference_keys';
-import { SchoolConfig } from './school_config';
 import { currentUserId } from './acting_user';
 import { cutParentPrefix, doubleText, roundId } from './json_reader';
 import { stubFetch } from '../testing/stub_fetch';
@@ -17,7 +16,7 @@ async function signIn(userType: string, userId = '3001') {
 }
 
 afterEach(() => {
-  SchoolConfig.CurrentChild = null;
+  setCurrentChild(null);
 });
 
 describe('resolveUserId', () => {
@@ -29,7 +28,7 @@ describe('resolveUserId', () => {
     [-2.5, '-3'],
   ])('a parent acts for the chosen child %d as %s', async (id, expected) => {
     await signIn('Parent');
-    SchoolConfig.CurrentChild = child(id);
+    setCurrentChild(child(id));
     await expect(resolveUserId()).resolves.toBe(expected);
     await expect(resolveUserId('child')).resolves.toBe(expected);
     await expect(resolveUserId('own')).resolves.toBe('3001');
@@ -37,7 +36,7 @@ describe('resolveUserId', () => {
 
   it('a student acts with the stored id exactly as stored', async () => {
     await signIn('Student', '0042');
-    SchoolConfig.CurrentChild = child(99.0);
+    setCurrentChild(child(99.0));
     await expect(resolveUserId()).resolves.toBe('0042');
   });
 
@@ -53,7 +52,7 @@ describe('resolveUserId', () => {
   ])('fails for %s instead of giving an empty id', async (_name, userType, userId) => {
     if (userType !== null) await preferences.setString(PreferenceKeys.userType, userType);
     if (userId !== null) await preferences.setString(PreferenceKeys.userId, userId);
-    SchoolConfig.CurrentChild = child(5);
+    setCurrentChild(child(5));
     await expect(resolveUserId()).rejects.toThrow();
     await expect(resolveUserId('own')).rejects.toThrow();
     await expect(resolveUserId('child')).resolves.toBe('5');

@@ -1,7 +1,20 @@
+import type { StudentsListBean } from '../models/response/parent_child_response';
 import { preferences } from '../plugins/preferences';
 import { PARENT_USER_TYPE, PreferenceKeys } from './preference_keys';
-import { SchoolConfig } from './school_config';
 import { roundId } from './json_reader';
+
+/** The child a signed-in parent has chosen, for this run only. */
+let chosenChild: StudentsListBean | null = null;
+
+/** The child a signed-in parent has chosen, or null. */
+export function currentChild(): StudentsListBean | null {
+  return chosenChild;
+}
+
+/** Chooses the child a parent's pages work for; null forgets the choice. */
+export function setCurrentChild(child: StudentsListBean | null): void {
+  chosenChild = child;
+}
 
 export type UserRule =
   /** The stored "userId", or a parent's chosen child. */
@@ -12,7 +25,7 @@ export type UserRule =
   | 'child';
 
 function chosenChildId(): string {
-  const id = SchoolConfig.CurrentChild?.UserID;
+  const id = chosenChild?.UserID;
   if (id === null || id === undefined) throw new Error('No child is chosen');
   return roundId(id);
 }

@@ -1,4 +1,3 @@
-import type { StudentsListBean } from '../models/response/parent_child_response';
 import type { Color } from './hex_color';
 import { defaultImageUrl } from './settings';
 
@@ -17,8 +16,6 @@ export interface SchoolConfiguration {
   SchoolAccountStatement: boolean | null;
   /** The school's video address. */
   Youtube: string | null;
-  /** The child a signed-in parent has chosen. */
-  CurrentChild: StudentsListBean | null;
 }
 
 /**
@@ -37,5 +34,4 @@ export const SchoolConfig: SchoolConfiguration = {
   SchoolResult: true,
   SchoolAccountStatement: true,
   Youtube: '',
-  CurrentChild: null,
 };

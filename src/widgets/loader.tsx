@@ -1,5 +1,6 @@
 import { ListSpinner } from './list_spinner';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import './loader.css';
 
 /** Lets a page (or a process-wide owner) reload a loader it does not render itself. */
 export class LoaderKey {

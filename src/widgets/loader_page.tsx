@@ -6,6 +6,7 @@ import { t } from '../utils/translations';
 import { IonRefresher, IonRefresherContent } from './lazy_ionic';
 import { AsyncLoader, LoaderKey } from './loader';
 import { PageTitleBar } from './title_bar';
+import './loader_page.css';
 
 /** How long the pull-down header shows its finished state before it closes. */
 const REFRESH_FINISHED_MS = 600;
@@ -61,6 +62,8 @@ interface LoaderPageProps {
   title: string;
   /** Pull-down handler; pages without pull-down leave it out. */
   onRefresh?: () => void;
+  /** A pull-down that reloads nothing and only ends the refresh, for a page that sends no request. */
+  pullDownOnly?: boolean;
   /** What the title bar's back arrow does instead of closing the page. */
   onBack?: () => void;
   children?: ReactNode;
@@ -70,12 +73,12 @@ interface LoaderPageProps {
  * The data-page layout: title bar and content with, where given, pull-down
  * refresh. The route around it supplies the page element.
  */
-export function LoaderPage({ title, onRefresh, onBack, children }: LoaderPageProps) {
+export function LoaderPage({ title, onRefresh, pullDownOnly = false, onBack, children }: LoaderPageProps) {
   return (
     <>
       <PageTitleBar title={title} onBack={onBack} />
       <IonContent>
-        {onRefresh && <PullToRefresh onRefresh={onRefresh} />}
+        {(onRefresh || pullDownOnly) && <PullToRefresh onRefresh={onRefresh} />}
         {children}
       </IonContent>
     </>

@@ -4,6 +4,7 @@ import { t } from '../utils/translations';
 import { ErrorBoundary } from './error_boundary';
 import { PageTitleBar } from './title_bar';
 import { PageTitleContext } from './page_title';
+import './loader.css';
 
 /**
  * Draws one page. When its drawing fails, the page keeps its title bar and

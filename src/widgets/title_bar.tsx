@@ -3,6 +3,7 @@ import { useNavigation } from '../utils/navigation';
 import { SchoolConfig } from '../utils/school_config';
 import { cssColor } from '../utils/hex_color';
 import { useNotePageTitle } from './page_title';
+import './title_bar.css';
 
 /**
  * The title bar's back arrow: closes the page (home takes its place when there

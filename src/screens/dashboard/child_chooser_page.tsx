@@ -7,7 +7,7 @@ import type { ParentChildResponse, StudentsListBean } from '../../models/respons
 import { preferences } from '../../plugins/preferences';
 import { getParentChildrenRequest } from '../../repository/profile_parent_repository';
 import { storedDisplayName } from '../../utils/account';
-import { resolveUserId } from '../../utils/acting_user';
+import { resolveUserId, setCurrentChild } from '../../utils/acting_user';
 import { PreferenceKeys } from '../../utils/preference_keys';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
@@ -55,7 +55,7 @@ export default function ChildChooserPage() {
   // A second child tapped while the first one's dashboard opens changes nothing.
   const choose = (child: StudentsListBean) => {
     if (openingInProgress()) return;
-    SchoolConfig.CurrentChild = child;
+    setCurrentChild(child);
     navigation.push('/profile');
   };
 

@@ -3,13 +3,14 @@ import { useLocation } from 'react-router-dom';
 import { renderPages } from '../../testing/render_page';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
-import { ServiceSettings } from '../../utils/service_settings';
 import { SchoolConfig } from '../../utils/school_config';
 import DashboardPage from './dashboard_page';
 import { instanceRoute } from '../../utils/navigation';
-import { stubFetch } from '../../testing/stub_fetch';
+import { stubService, type ServiceCall } from '../../testing/stub_fetch';
+import { setCurrentChild } from '../../utils/acting_user';
 
-let calls: string[];
+let calls: ServiceCall[];
+const paths = () => calls.map((call) => call.path);
 let replies: Record<string, string>;
 
 const STUDENT = {
@@ -24,22 +25,17 @@ const STUDENT = {
 };
 
 beforeEach(() => {
-  calls = [];
   replies = {
     StudentInformation: JSON.stringify({ Message: 'Done', RequestStatus: 200, StudentInformation: STUDENT }),
     '1235': '{"Message":"ok","RequestStatus":201}',
   };
-  stubFetch(async (url) => {
-    calls.push(url.substring(ServiceSettings.schoolApi.length));
-    const key = Object.keys(replies).find((end) => url.endsWith(end));
-    return { status: 200, body: key ? replies[key] : '{}' };
-  });
-  SchoolConfig.CurrentChild = { Address: null, Name: 'سلمى', Nameen: 'Salma', UserID: 1234.6 };
+  calls = stubService(() => Object.entries(replies).map(([end, body]) => [end, { status: 200, body }] as const), { status: 200, body: '{}' });
+  setCurrentChild({ Address: null, Name: 'سلمى', Nameen: 'Salma', UserID: 1234.6 });
   SchoolConfig.Youtube = 'https://video.example/school';
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  SchoolConfig.CurrentChild = null;
+  setCurrentChild(null);
   SchoolConfig.Youtube = '';
 });
 
@@ -65,13 +61,13 @@ async function openDashboard(stored: Record<string, string>) {
 describe('the dashboard of a parent', () => {
   it('works for the chosen child with a rounded id', async () => {
     await openDashboard({ userType: 'Parent', userId: '3001', language: 'en', userName: 'خالد' });
-    expect(calls).toEqual(['SchoolKey/149/User/1235/StudentInformation']);
+    expect(paths()).toEqual(['SchoolKey/149/User/1235/StudentInformation']);
     expect(screen.getByText('Salma Khaled Mansour')).toBeInTheDocument();
     expect(document.querySelectorAll('.profile-tile')).toHaveLength(18);
 
     fireEvent.click(screen.getByTestId('dashboard-tile-results'));
     await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^\/results\/\d+$/));
-    expect(calls[1]).toBe('Forbiddenstudent/SchoolKey/149/User/1235');
+    expect(paths()[1]).toBe('Forbiddenstudent/SchoolKey/149/User/1235');
   });
 
   it('hands the acting id to the messages page', async () => {

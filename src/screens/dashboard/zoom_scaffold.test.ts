@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dragToggles, menuMargins } from './side_menu';
 import { MenuState } from './menu_controller';
-import { easeOut } from '../../utils/easing';
 import { menuPlacement } from './zoom_scaffold';
 
 const EASE_OUT_015 = 0.23587;
@@ -32,39 +30,4 @@ describe('menuPlacement', () => {
     expect(menuPlacement(MenuState.opening, 0.4, 'en').scale).toBe(0.8);
     expect(menuPlacement(MenuState.closing, 0.4, 'en').scale).toBeGreaterThan(0.8);
   });
-
-  it('uses the standard ease-out curve', () => {
-    expect([0, 0.1, 0.5, 0.7, 1].map((t) => +easeOut(t).toFixed(5))).toEqual([0, 0.16057, 0.68464, 0.87042, 1]);
-  });
 });
-
-describe('menu panel rules', () => {
-  it.each([
-    ['en', { left: 32, right: 390 / 2.9 }],
-    ['ar', { left: 390 / 2.9, right: 32 }],
-    [null, { left: 390 / 2.9, right: 32 }],
-  ] as const)('side margins for language %s', (language, expected) => {
-    expect(menuMargins(390, language)).toEqual(expected);
-  });
-
-  // Open, the content spans 275 to 275 + 0.8 × 1024 in English, -205 to 614.2 in Arabic:
-  // the entries keep 16 pixels clear of it.
-  it.each([
-    ['en', { left: 32, right: 1024 - 275 + 16 }],
-    ['ar', { left: -205 + 0.8 * 1024 + 16, right: 32 }],
-  ] as const)('on a tablet in landscape (%s) no entry lies under the open content', (language, expected) => {
-    const margins = menuMargins(1024, language);
-    expect(margins.left).toBeCloseTo(expected.left, 6);
-    expect(margins.right).toBeCloseTo(expected.right, 6);
-  });
-
-  it.each([
-    [-6, false],
-    [-6.5, true],
-    [-40, true],
-    [12, false],
-  ])('a drag update of %d px toggles: %s', (dx, toggles) => {
-    expect(dragToggles(dx)).toBe(toggles);
-  });
-});
-

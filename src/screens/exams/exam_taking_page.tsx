@@ -15,7 +15,6 @@ import { AsyncLoader } from '../../widgets/loader';
 import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
 import { ScaleDialog } from '../../widgets/scale_dialog';
 import { NoResults } from '../../widgets/two_loader_page';
-import '../../widgets/two_loader_page.css';
 import { VirtualList } from '../../widgets/virtual_list';
 import { answersComplete, anyAnswerGiven, examQuestionItems, setEmptyData, type ExamAnswerSheet } from './exam_answer_sheet';
 import './exam_pages.css';

@@ -5,34 +5,26 @@ import { Route } from 'react-router-dom';
 import { AppRouter, instanceRoute, useNavigation } from '../../utils/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
-import { ServiceSettings } from '../../utils/service_settings';
 import { PreferenceKeys } from '../../utils/preference_keys';
-import { SchoolConfig } from '../../utils/school_config';
 import { overlayStore, type FlushBarEntry } from '../../widgets/overlay_store';
 import ComplaintPage from './complaint_page';
 import VotePage from './vote_page';
-import { stubFetch } from '../../testing/stub_fetch';
+import { stubService, type ServiceCall } from '../../testing/stub_fetch';
+import { setCurrentChild } from '../../utils/acting_user';
 
-type Call = { path: string; body: string | undefined };
-let calls: Call[];
+let calls: ServiceCall[];
 let replies: Record<string, () => Promise<{ status: number; body: string }>>;
 
 beforeEach(async () => {
-  calls = [];
   replies = {};
-  stubFetch(async (url, init) => {
-    const path = url.substring(ServiceSettings.schoolApi.length);
-    calls.push({ path, body: init.body as string | undefined });
-    const key = Object.keys(replies).find((end) => path.endsWith(end));
-    return key ? await replies[key]() : { status: 404, body: '{}' };
-  });
+  calls = stubService(() => Object.entries(replies));
   await preferences.setString(PreferenceKeys.userId, '77');
   await preferences.setString(PreferenceKeys.userType, 'Parent');
-  SchoolConfig.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: 1234.0 };
+  setCurrentChild({ Address: null, Name: 'x', Nameen: 'x', UserID: 1234.0 });
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  SchoolConfig.CurrentChild = null;
+  setCurrentChild(null);
   overlayStore.snapshot().forEach((entry) => overlayStore.remove(entry.id));
 });
 
@@ -190,7 +182,7 @@ describe('complaint page', () => {
   });
 
   it('without a chosen child shows an error bar and sends nothing', async () => {
-    SchoolConfig.CurrentChild = null;
+    setCurrentChild(null);
     await openComplaints();
     write('Hello');
     fireEvent.click(screen.getByLabelText('Complaints'));

@@ -14,7 +14,6 @@ import { sendUnderProgress } from '../../widgets/progress_send';
 import { ExamQuestionTile } from './homework_question_tile';
 import { LoaderPage } from '../../widgets/loader_page';
 import { NoResults } from '../../widgets/two_loader_page';
-import '../../widgets/two_loader_page.css';
 import { ScaleDialog } from '../../widgets/scale_dialog';
 import { openExamResultDialog } from './homework_result_dialog';
 import { answersToSend, homeworkQuestions, newAnswers, type SendMode } from './homework_answers';

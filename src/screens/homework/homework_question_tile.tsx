@@ -1,7 +1,7 @@
 import { useId, useLayoutEffect, useRef } from 'react';
 import { ExamType } from '../../models/enums/exam_type';
 import type { HomeworkQuestion } from './homework_answers';
-import { openLink } from '../../widgets/feedback';
+import { openLink } from '../../utils/open_link';
 import { HtmlText } from '../../widgets/html_text';
 
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:'];

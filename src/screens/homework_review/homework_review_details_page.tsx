@@ -67,25 +67,36 @@ export default function HomeworkReviewDetailsPage({ kindName }: { kindName: stri
   const [range, setRange] = useState({ from: '', to: '' });
   // The chosen homework is a position in the titles list: two homework may share one title.
   const [chosen, setChosen] = useState<number | null>(null);
-  const titles = useRef<string[]>([]);
-  const title = chosen === null ? null : (titles.current[chosen] ?? null);
-  // Every new run of the titles (a range, the show button, "Retry") starts their loader afresh.
-  const [titlesRun, setTitlesRun] = useState(0);
+  // The loaders read the latest choices even before the page has redrawn.
+  const current = useRef({ range, chosen: null as number | null, titles: [] as string[] });
+  const chosenTitle = () => (current.current.chosen === null ? null : (current.current.titles[current.current.chosen] ?? null));
 
   const reviewBody = async (): Promise<HomeworkExamsBody> => ({
     stuid: await resolveUserId('acting'),
     type: kind.kindWord,
     schoolkey: ServiceSettings.schoolId,
-    from: range.from,
-    to: range.to,
-    Title: title,
+    from: current.current.range.from,
+    to: current.current.range.to,
+    Title: chosenTitle(),
   });
   const loadTitles = async () => getHomeworkReviewTitleRequest({ ...(await reviewBody()), Title: null });
   const loadTable = async () => getHomeworkReviewDataRequest(await reviewBody());
 
+  /** The show button, a new range and "Retry": the choice is cleared and the titles load again. */
   const reloadTitles = () => {
+    current.current.chosen = null;
     setChosen(null);
-    setTitlesRun((run) => run + 1);
+    titlesKey.reload();
+  };
+  /** Pull-down: the chosen homework's marks load again. */
+  const reloadChosenMarks = () => {
+    if (chosenTitle() !== null) tableKey.reload();
+  };
+  const changedDropDownItem = (value: string) => {
+    const index = Number(value);
+    current.current.chosen = index;
+    setChosen(index);
+    tableKey.reload();
   };
   const noConnection = () => noConnectionView(reloadTitles);
 
@@ -117,24 +128,25 @@ export default function HomeworkReviewDetailsPage({ kindName }: { kindName: stri
         <DropDown
           hint={t('Select_Exam')}
           value={chosen === null ? null : String(chosen)}
-          onChange={(value) => setChosen(Number(value))}
+          onChange={changedDropDownItem}
           items={loaded.map((label, index) => ({ value: String(index), label }))}
           testId="review-title"
         />
         {chosen !== null && (
           <div className="review-data">
-            <AsyncLoader key={`${titlesRun}|${chosen}`} loaderKey={tableKey} load={loadTable} renderError={noConnection} renderSuccess={reviewTableView} />
+            <AsyncLoader loaderKey={tableKey} load={loadTable} renderError={noConnection} renderSuccess={reviewTableView} />
           </div>
         )}
       </>
     );
 
   return (
-    <LoaderPage title={t(kind.titleKey)} onRefresh={() => title !== null && tableKey.reload()}>
+    <LoaderPage title={t(kind.titleKey)} onRefresh={reloadChosenMarks}>
       <div className="two-loader-body">
         <RangeShowCard
           range={range}
           onPicked={(picked) => {
+            current.current.range = picked;
             setRange(picked);
             reloadTitles();
           }}
@@ -144,14 +156,7 @@ export default function HomeworkReviewDetailsPage({ kindName }: { kindName: stri
         />
         {range.from !== '' && (
           <div className="two-loader-data">
-            <AsyncLoader
-              key={titlesRun}
-              loaderKey={titlesKey}
-              load={loadTitles}
-              onLoaded={(loaded) => (titles.current = loaded)}
-              renderError={noConnection}
-              renderSuccess={getExamsData}
-            />
+            <AsyncLoader loaderKey={titlesKey} load={loadTitles} onLoaded={(loaded) => (current.current.titles = loaded)} renderError={noConnection} renderSuccess={getExamsData} />
           </div>
         )}
       </div>

@@ -2,9 +2,8 @@ import type { HomeworkBody } from '../../models/body/homework_body';
 import { ExamType } from '../../models/enums/exam_type';
 import { useNavigation } from '../../utils/navigation';
 import { t } from '../../utils/translations';
-import { HomeworkGrid, HomeworkTile } from '../../widgets/homework_kind_tile';
+import { homeworkKindTiles, HomeworkGrid, HomeworkTile } from '../../widgets/homework_kind_tile';
 import { LoaderPage } from '../../widgets/loader_page';
-import { homeworkKindTiles } from '../homework/homework_kinds_page';
 
 /** The review details of a kind, as its page path names it. */
 const reviewDetailsPath = (examType: ExamType) => `/homework-review-details/${ExamType[examType]}`;
@@ -14,7 +13,7 @@ export default function HomeworkReviewPage() {
   const navigation = useNavigation();
   const open = (tile: HomeworkBody) => navigation.push(reviewDetailsPath(tile.examType));
   return (
-    <LoaderPage title={t('HomeworkReview')} onRefresh={() => {}}>
+    <LoaderPage title={t('HomeworkReview')} pullDownOnly>
       <HomeworkGrid>
         {homeworkKindTiles(null).map((tile) => (
           <HomeworkTile key={tile.title} tile={tile} onOpen={open} whiteCaption />

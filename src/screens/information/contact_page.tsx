@@ -6,7 +6,7 @@ import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { TEXT_BOX, tintedPicture } from '../../widgets/tinted_picture';
-import { openLink } from '../../widgets/feedback';
+import { openLink } from '../../utils/open_link';
 import { AsyncLoader } from '../../widgets/loader';
 import { PullToRefresh, useLoaderKey } from '../../widgets/loader_page';
 import { PageTitleBar } from '../../widgets/title_bar';

@@ -6,8 +6,7 @@ import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { FitText } from '../../widgets/fit_text';
 import { GalleryTile } from './gallery_tile';
-import { AsyncLoader } from '../../widgets/loader';
-import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
+import { ListLoaderPage } from '../../widgets/loader_page';
 import { VirtualList } from '../../widgets/virtual_list';
 import './information_pages.css';
 
@@ -34,7 +33,6 @@ function GalleryAlbumTile({ album, index, selected, onSelect }: GalleryAlbumTile
 }
 
 export default function GalleryPage() {
-  const key = useLoaderKey();
   const [selectedAlbum, setSelectedValue] = useState(0);
 
   const getListView = (reply: GalleryResponse) => {
@@ -66,8 +64,8 @@ export default function GalleryPage() {
   };
 
   return (
-    <LoaderPage title={t('Gallery')} onRefresh={() => key.reload()}>
-      <AsyncLoader loaderKey={key} load={getSchoolGalleryRequest} renderSuccess={getListView} />
-    </LoaderPage>
+    <ListLoaderPage title={t('Gallery')} load={getSchoolGalleryRequest}>
+      {getListView}
+    </ListLoaderPage>
   );
 }

@@ -1,7 +1,7 @@
 import { filedataAction, type Filedata } from '../../models/response/learning_material_response';
 import { downloadFromAddress } from '../../widgets/downloads';
 import { shownFileName } from '../../utils/file_names';
-import { openLink } from '../../widgets/feedback';
+import { openLink } from '../../utils/open_link';
 import { FitText } from '../../widgets/fit_text';
 import './lms_tiles.css';
 

@@ -1,6 +1,6 @@
 import { LinkifyIt } from 'linkify-it';
 import { useMemo, type ReactNode } from 'react';
-import { openLink } from '../../widgets/feedback';
+import { openLink } from '../../utils/open_link';
 
 const linkify = new LinkifyIt({ fuzzyLink: true, fuzzyEmail: true });
 

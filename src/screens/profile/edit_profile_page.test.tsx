@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
 import { secureStore } from '../../plugins/secure_store';
 import { ServiceSettings } from '../../utils/service_settings';
-import { PARENT_USER_TYPE, PreferenceKeys } from '../../utils/preference_keys';
-import { SchoolConfig } from '../../utils/school_config';
-import { saveProfile, formAfterSave, readStoredProfile, type ProfileForm } from './edit_profile_page';
+import { PreferenceKeys } from '../../utils/preference_keys';
+import { saveProfile, formAfterSave } from './edit_profile_page';
+import type { ProfileForm } from '../../utils/account';
 import { stubFetch } from '../../testing/stub_fetch';
+import { setCurrentChild } from '../../utils/acting_user';
 
 type Call = { url: string; body: Record<string, unknown> };
 let calls: Call[];
@@ -36,7 +37,7 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.unstubAllGlobals();
   await secureStore.remove(PreferenceKeys.userPassword);
-  SchoolConfig.CurrentChild = null;
+  setCurrentChild(null);
 });
 
 const form: ProfileForm = { name: 'مريم', email: 'new@x.example', password: 'new-pass', mobile: '0111' };
@@ -109,19 +110,3 @@ describe('saveProfile', () => {
   });
 });
 
-describe('readStoredProfile', () => {
-  it("reads a parent's own account, never the chosen child's", async () => {
-    await preferences.setString(PreferenceKeys.userId, '3001');
-    await preferences.setString(PreferenceKeys.userType, PARENT_USER_TYPE);
-    await preferences.setString(PreferenceKeys.studentName, 'parent');
-    SchoolConfig.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: 1234.5 };
-    await expect(readStoredProfile()).resolves.toEqual({
-      name: '',
-      signInName: 'parent',
-      email: 'old@x.example',
-      password: 'old-pass',
-      mobile: '0100',
-      userId: '3001',
-    });
-  });
-});

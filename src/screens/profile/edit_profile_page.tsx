@@ -3,11 +3,11 @@ import { IonIcon, IonInput } from '../../widgets/lazy_ionic';
 import { pencil } from 'ionicons/icons';
 import { useEffect, useState, type ClipboardEvent } from 'react';
 import type { ProfileObj } from '../../models/response/profile_response';
-import { preferences } from '../../plugins/preferences';
 import { secureStore } from '../../plugins/secure_store';
 import { sendEditProfileRequest } from '../../repository/edit_profile_repository';
 import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../utils/page_life';
 import { PreferenceKeys } from '../../utils/preference_keys';
+import { readStoredProfile, storeAccountValues, type ProfileForm, type StoredProfile } from '../../utils/account';
 import { appLanguage, type Language } from '../../utils/application';
 import { t, Translations } from '../../utils/translations';
 import { showErrorBar } from '../../widgets/feedback';
@@ -15,20 +15,6 @@ import { sendUnderProgress, statusAccepted } from '../../widgets/progress_send';
 import { PullToRefresh } from '../../widgets/loader_page';
 import { PageTitleBar } from '../../widgets/title_bar';
 import './edit_profile_page.css';
-
-/** What the form shows. */
-export interface ProfileForm {
-  name: string;
-  email: string;
-  password: string;
-  mobile: string;
-}
-
-/** The form as stored at sign-in, with the account's sign-in name and id. */
-export interface StoredProfile extends ProfileForm {
-  signInName: string;
-  userId: string;
-}
 
 export type SaveOutcome =
   | { kind: 'invalid' }
@@ -48,29 +34,9 @@ const SIGN_IN_AGAIN: Record<Language, string> = {
 
 export const signInAgainText = (): string => SIGN_IN_AGAIN[appLanguage(Translations.of()?.locale)];
 
-/** The signed-in account's own stored values; a missing value reads as empty. */
-export async function readStoredProfile(): Promise<StoredProfile> {
-  const text = async (key: string) => (await preferences.getString(key)) ?? '';
-  return {
-    name: await text(PreferenceKeys.userName),
-    signInName: await text(PreferenceKeys.studentName),
-    email: await text(PreferenceKeys.userEmail),
-    password: (await secureStore.getString(PreferenceKeys.userPassword)) ?? '',
-    mobile: await text(PreferenceKeys.userPhone),
-    userId: await text(PreferenceKeys.userId),
-  };
-}
-
 /** Every field holds something; only the exact empty text fails, spaces count. */
 export function profileComplete(form: ProfileForm): boolean {
   return form.name !== '' && form.password !== '' && form.mobile !== '' && form.email !== '';
-}
-
-/** Stores the account values the service sent back; a value it lacks removes its entry. */
-export async function storeAccountValues(obj: ProfileObj): Promise<void> {
-  await preferences.setString(PreferenceKeys.userEmail, obj.Email);
-  await secureStore.setString(PreferenceKeys.userPassword, obj.Password);
-  await preferences.setString(PreferenceKeys.userPhone, obj.Mobile);
 }
 
 /**

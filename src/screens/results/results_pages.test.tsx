@@ -2,33 +2,25 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../plugins/preferences';
 import { renderPages } from '../../testing/render_page';
-import { ServiceSettings } from '../../utils/service_settings';
 import { PreferenceKeys } from '../../utils/preference_keys';
-import { SchoolConfig } from '../../utils/school_config';
 import AccountStatementPage from './account_statement_page';
 import EvaluationsPage from './evaluations_page';
 import ResultsPage from './results_page';
-import { stubFetch } from '../../testing/stub_fetch';
+import { stubService, type ServiceCall } from '../../testing/stub_fetch';
+import { setCurrentChild } from '../../utils/acting_user';
 
-type Call = { path: string; body: string | undefined };
-let calls: Call[];
+let calls: ServiceCall[];
 let replies: Array<[RegExp, unknown]>;
 
 beforeEach(async () => {
-  calls = [];
   replies = [];
-  stubFetch(async (url, init) => {
-    const path = url.substring(ServiceSettings.schoolApi.length);
-    calls.push({ path, body: init.body as string | undefined });
-    const found = replies.find(([pattern]) => pattern.test(path));
-    return { status: found ? 200 : 404, body: JSON.stringify(found?.[1] ?? {}) };
-  });
+  calls = stubService(() => replies.map(([pattern, value]) => [pattern, { status: 200, body: JSON.stringify(value ?? {}) }] as const));
   await preferences.setString(PreferenceKeys.userId, '1201');
   await preferences.setString(PreferenceKeys.userType, 'Student');
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  SchoolConfig.CurrentChild = null;
+  setCurrentChild(null);
 });
 
 const choose = (hint: string, value: string) => fireEvent.change(screen.getByLabelText(hint), { target: { value } });
@@ -105,7 +97,7 @@ describe('results page', () => {
 
   it('a whole total shows with its fraction; a parent asks for the chosen child', async () => {
     await preferences.setString(PreferenceKeys.userType, 'Parent');
-    SchoolConfig.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: 1234.0 };
+    setCurrentChild({ Address: null, Name: 'x', Nameen: 'x', UserID: 1234.0 });
     replies.push([/StudentResultdetailes$/, { StudentResult: [{ type: 'mainsup', total: 90, StudentResult_Response: [subject('Math', false)] }] }]);
     renderPages({ '/': <ResultsPage /> });
     await chooseOnceShown('choose_year', '2023');
@@ -161,7 +153,7 @@ describe('evaluations page', () => {
 
 describe('account statement page', () => {
   beforeEach(() => {
-    SchoolConfig.CurrentChild = { Address: null, Name: 'x', Nameen: 'x', UserID: 77.0 };
+    setCurrentChild({ Address: null, Name: 'x', Nameen: 'x', UserID: 77.0 });
     replies.push([/GetStudentYears\/Accounts$/, { StudentYears: ['2019/2020'] }]);
   });
 

@@ -80,7 +80,7 @@ describe('the homework list', () => {
     const held = JSON.stringify([{ Title: 'Held homework of subject 12', id: 9901 }]);
     const { app, text } = await session.open('en', 'homework', { overrides: [{ method: 'POST', path: `${EXAM}GetMultihoiceEXAME`, status: 200, body: held, times: 1, hold: true }] });
     const list = await openList(app.page, text, 'Choice', '12');
-    await expect.poll(async () => (await requestsTo(app, `${EXAM}GetMultihoiceEXAME`)).length).toBe(1);
+    await drawn(async () => (await requestsTo(app, `${EXAM}GetMultihoiceEXAME`)).length).toBe(1);
     await list.locator('.show-button').click();
     // Nothing is to happen here: a while without a second request.
     await app.page.waitForTimeout(300);
@@ -165,7 +165,7 @@ describe('answering homework', () => {
     await app.page.getByRole('button', { name: text.done, exact: true }).click();
     await total.waitFor({ state: 'detached' });
     // The list is gone for good: back from the kinds page reaches the dashboard.
-    await expect.poll(() => pageCount(app.page)).toBe(3);
+    await drawn(() => pageCount(app.page)).toBe(3);
     await goBack(app.page);
     await visiblePage(app.page).locator('.dashboard-content').waitFor();
   });

@@ -44,6 +44,10 @@ export function PullToRefresh({ onRefresh, waitMs = 0 }: { onRefresh?: () => voi
       slot="fixed"
       className={finished ? 'classic-refresher finished' : 'classic-refresher'}
       pullMin={60}
+      // A pull refreshes once, when the finger lets go. Ionic otherwise starts the
+      // refresh as soon as the pull passes its maximum, and a finger still moving
+      // once that refresh has closed starts another one in the same pull.
+      pullMax={Number.POSITIVE_INFINITY}
       onIonStart={() => setFinished(false)}
       onIonRefresh={handle}
     >

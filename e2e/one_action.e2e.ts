@@ -39,9 +39,21 @@ describe('openers open one page', () => {
   it('a double tap on a home tile, or taps on two tiles, open one page', async () => {
     app = await openApp({ preferences: { language: 'en' } });
     await waitForHome(app.page);
-    await app.page.locator('[data-testid="home-tile-about-us"]').dblclick();
-    await app.page.locator('[data-testid="home-tile-news"]').dispatchEvent('click');
+    const about = app.page.locator('[data-testid="home-tile-about-us"]');
+    // The tap on the second tile follows the double tap at once, as a finger's would,
+    // however long this test's own steps take on a busy machine.
+    await about.evaluate((tile) =>
+      tile.addEventListener('click', (event) => {
+        if ((event as MouseEvent).detail !== 2) return;
+        setTimeout(() => {
+          document.querySelector<HTMLElement>('[data-testid="home-tile-news"]')!.click();
+          (window as unknown as { __secondTile?: boolean }).__secondTile = true;
+        });
+      }),
+    );
+    await about.dblclick();
     await shownPage(app.page, texts('en').About_us);
+    expect(await app.page.evaluate(() => (window as unknown as { __secondTile?: boolean }).__secondTile)).toBe(true);
     // Nothing more is to happen: a while in which no second page opens.
     await app.page.waitForTimeout(800);
     expect(await pageCount(app.page)).toBe(2);

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, SERVICE, type AppSession } from './harness';
 import { goBack, pullDown, visiblePage, waitForHome } from './page_helpers';
+import { drawn, settled, settledBox } from './settle_helpers';
 
 const SLIDER = `${SERVICE}MainHome/getslider`;
 const texts = (language: string): Record<string, string> =>
@@ -38,24 +39,33 @@ async function shownDot(home: Locator): Promise<number> {
   return dots.indexOf(true);
 }
 
-/** The tiles' captions and places, measured at one moment. */
+/** The tiles' captions and places, once they stand still. */
 async function tileBoxes(home: Locator) {
-  return home.locator('.home-tile').evaluateAll((tiles) =>
-    tiles.map((tile) => {
-      const { x, y, width, height } = tile.getBoundingClientRect();
-      return { testId: tile.getAttribute('data-testid'), text: tile.textContent, box: { x, y, width, height } };
-    }),
+  return settled(home.page(), () =>
+    home.locator('.home-tile').evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const { x, y, width, height } = tile.getBoundingClientRect();
+        return { testId: tile.getAttribute('data-testid'), text: tile.textContent, box: { x, y, width, height } };
+      }),
+    ),
   );
 }
+
+/** Waits until the carousel has ended its turn. */
+const turned = (page: Page) =>
+  page.waitForFunction(() => {
+    const carousel = document.querySelector('.home-slider-carousel') as (Element & { swiper?: { animating: boolean } }) | null;
+    return carousel?.swiper?.animating === false;
+  });
 
 /** Opens a page from the home screen, checks its title bar and comes back. */
 async function opensPage(page: Page, button: Locator, title: string) {
   await button.click();
   const opened = visiblePage(page);
-  await expect.poll(() => opened.locator('.title-bar').first().textContent(), { timeout: 10_000 }).toContain(title);
+  await drawn(() => opened.locator('.title-bar').first().textContent()).toContain(title);
   await goBack(page);
   await waitForHome(page);
-  await expect.poll(() => visiblePage(page).getAttribute('class')).toContain('home-page');
+  await drawn(() => visiblePage(page).getAttribute('class')).toContain('home-page');
 }
 
 describe.each(['ar', 'en'])('home screen in %s', (language) => {
@@ -75,20 +85,21 @@ describe.each(['ar', 'en'])('home screen in %s', (language) => {
     expect(request.body).toBe('[{"Mschoolkey":149,"language":null}]');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.language).toBeUndefined();
-    expect(sliderHeaders[0].filter((header) => header.name.toLowerCase() === 'content-type')).toHaveLength(1);
+    // The headers are read from the browser's request after it went out.
+    await drawn(() => sliderHeaders[0]?.filter((header) => header.name.toLowerCase() === 'content-type')).toHaveLength(1);
 
     // The service answers in Arabic when the slider request names no language.
-    expect(await slideItems(home)).toEqual(['مرحبًا بكم في مدرسة تارنويك', 'معرض العلوم السنوي', 'اليوم الرياضي', 'افتتاح المكتبة الجديدة']);
-    expect(await home.locator('.home-slider-dot').count()).toBe(4);
+    await drawn(() => slideItems(home)).toEqual(['مرحبًا بكم في مدرسة تارنويك', 'معرض العلوم السنوي', 'اليوم الرياضي', 'افتتاح المكتبة الجديدة']);
+    await drawn(() => home.locator('.home-slider-dot').count()).toBe(4);
     expect(await shownDot(home)).toBe(0);
     const picture = home.locator('.swiper-slide[data-copy="0"][data-item="0"] img');
-    expect(await picture.getAttribute('src')).toBe(`${app.url}/school//Images/slider1.jpg`);
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await drawn(() => picture.getAttribute('src')).toBe(`${app.url}/school//Images/slider1.jpg`);
+    await drawn(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
-    await expect.poll(() => home.locator('.school-name').textContent()).toBe(
+    await drawn(() => home.locator('.school-name').textContent()).toBe(
       language === 'en' ? 'Tarnwick International School' : 'مدرسة تارنويك الدولية',
     );
-    const carousel = (await home.locator('.home-slider-carousel').boundingBox())!;
+    const carousel = await settledBox(home.locator('.home-slider-carousel'));
     expect(carousel.width / carousel.height).toBeCloseTo(2, 1);
   });
 
@@ -120,7 +131,7 @@ describe.each(['ar', 'en'])('home screen in %s', (language) => {
 
     await area.getByRole('button', { name: 'Retry' }).click();
     await slides(home);
-    expect(await home.locator('.home-slider-dot').count()).toBe(4);
+    await drawn(() => home.locator('.home-slider-dot').count()).toBe(4);
     expect(await app.requests(SLIDER)).toHaveLength(2);
   });
 });
@@ -136,9 +147,9 @@ describe('home screen', () => {
     await app.override({ method: 'POST', path: SLIDER, status: 200, body: JSON.stringify(reply) });
 
     await pullDown(app.page);
-    await expect.poll(() => app!.requests(SLIDER).then((requests) => requests.length)).toBe(2);
-    await expect.poll(() => slideItems(home)).toEqual(['Open Day', 'Exams Week']);
-    expect(await home.locator('.home-slider-dot').count()).toBe(2);
+    await drawn(() => app!.requests(SLIDER).then((requests) => requests.length)).toBe(2);
+    await drawn(() => slideItems(home)).toEqual(['Open Day', 'Exams Week']);
+    await drawn(() => home.locator('.home-slider-dot').count()).toBe(2);
   });
 
   it.each([
@@ -148,7 +159,7 @@ describe('home screen', () => {
     app = await openApp({ preferences: { language: 'en' }, overrides: [{ method: 'POST', path: SLIDER, status, body }] });
     const home = await waitForHome(app.page);
     const area = home.locator('.home-slider-area');
-    await expect.poll(() => area.locator('.home-slider-empty, .no-connection').count()).toBe(1);
+    await drawn(() => area.locator('.home-slider-empty, .no-connection').count()).toBe(1);
     expect(await area.locator('.no-connection').count()).toBe(body === '[]' ? 0 : 1);
     expect(await home.getByTestId('home-tile-news').isVisible()).toBe(true);
   });
@@ -162,10 +173,10 @@ describe('home screen', () => {
 
     for (const expected of [1, 2, 3, 0, 1]) {
       await app.page.clock.runFor(4_000);
-      await expect.poll(() => shownDot(home)).toBe(expected);
-      expect(await active.getAttribute('data-item')).toBe(String(expected));
-      // Let the 800 ms transition end before the next period starts.
-      await app.page.waitForTimeout(900);
+      await drawn(() => shownDot(home)).toBe(expected);
+      await drawn(() => active.getAttribute('data-item')).toBe(String(expected));
+      // The 800 ms transition ends before the next period starts.
+      await turned(app.page);
     }
   });
 
@@ -175,18 +186,19 @@ describe('home screen', () => {
     await app.page.goto(`${app.url}/`);
     const home = await slides(await waitForHome(app.page));
     await home.getByTestId('home-tile-news').click();
-    await expect.poll(() => visiblePage(app!.page).getAttribute('class')).not.toContain('home-page');
+    await drawn(() => visiblePage(app!.page).getAttribute('class')).not.toContain('home-page');
     await app.page.clock.runFor(12_000);
+    // Nothing is to happen: a while in which a turn, had one begun, would have shown.
     await app.page.waitForTimeout(900);
     expect(await shownDot(home)).toBe(0);
     await goBack(app.page);
     await waitForHome(app.page);
     // The page closes on the installed clock too: the slider plays on once the home screen has entered.
-    for (let step = 0; step < 24 && (await shownDot(home)) === 0; step++) {
-      await app.page.clock.runFor(500);
-      await app.page.waitForTimeout(50);
-    }
-    expect(await shownDot(home)).toBe(1);
+    let steps = 0;
+    await drawn(async () => {
+      if ((await shownDot(home)) === 0 && steps++ < 24) await app!.page.clock.runFor(500);
+      return shownDot(home);
+    }).toBe(1);
   });
 
   it('shows five columns in landscape', async () => {
@@ -206,7 +218,7 @@ describe('the sign-in slot', () => {
     expect(await home.getByTestId('home-profile').count()).toBe(0);
     expect(await home.getByTestId('home-login').locator('img').getAttribute('src')).toBe('assets/images/style/log_in.png');
     await home.getByTestId('home-login').click();
-    await expect.poll(() => visiblePage(app!.page).textContent()).toContain(texts('ar').Login);
+    await drawn(() => visiblePage(app!.page).textContent()).toContain(texts('ar').Login);
   });
 
   it.each([
@@ -217,11 +229,11 @@ describe('the sign-in slot', () => {
     const home = await waitForHome(app.page);
     const profile = home.getByTestId('home-profile');
     await profile.waitFor();
-    await expect.poll(() => profile.textContent()).toBe(texts('en').Profile);
-    expect(await profile.locator('img').getAttribute('src')).toBe('assets/images/user.png');
+    await drawn(() => profile.textContent()).toBe(texts('en').Profile);
+    await drawn(() => profile.locator('img').getAttribute('src')).toBe('assets/images/user.png');
     expect(await home.getByTestId('home-login').count()).toBe(0);
     await profile.click();
-    await expect.poll(() => visiblePage(app!.page).getAttribute('class')).not.toContain('home-page');
+    await drawn(() => visiblePage(app!.page).getAttribute('class')).not.toContain('home-page');
   });
 
   it('follows a sign-out made elsewhere when the home screen shows again', async () => {
@@ -229,10 +241,11 @@ describe('the sign-in slot', () => {
     const home = await waitForHome(app.page);
     await home.getByTestId('home-profile').waitFor();
     await home.getByTestId('home-contact').click();
-    await expect.poll(() => visiblePage(app!.page).getAttribute('class')).not.toContain('home-page');
+    await drawn(() => visiblePage(app!.page).getAttribute('class')).not.toContain('home-page');
     await app.page.evaluate(() => localStorage.removeItem('CapacitorStorage.UserLoged'));
     await goBack(app.page);
     await home.getByTestId('home-login').waitFor();
-    expect(await home.getByTestId('home-profile').count()).toBe(0);
+    await drawn(() => home.getByTestId('home-profile').count()).toBe(0);
   });
 });
+

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EXAM, homeworkSession, lastBody, lastWeekTexts, openFirstHomework, openKind, openList, pickLastWeek, requestsTo, shownTitle } from './homework_helpers';
-import { byTestId, flushBarMessage, goBack, pageCount, pressBack, screenshot, visiblePage } from './page_helpers';
+import { byTestId, flushBar, flushBarMessage, goBack, pageCount, pressBack, screenshot, visiblePage } from './page_helpers';
+import { drawn, settled, settledBox } from './settle_helpers';
 
 const session = homeworkSession();
 /** A homework list reply of one choice homework, with the given fields. */
@@ -25,10 +26,11 @@ describe('the homework kinds page', () => {
     ]);
     expect(await tiles.locator('.homework-tile-caption').allTextContents()).toEqual([text.Choice, text.true_false, text.article_exam, text.Upload_work]);
     const badge = (key: string) => page.locator(`[data-testid="homework-kind-${key}"] [data-testid="homework-count"]`);
-    expect(await badge('Choice').textContent()).toBe('2');
+    // The counts come with their reply, after the tiles.
+    await drawn(() => badge('Choice').textContent()).toBe('2');
     expect(await badge('true_false').count()).toBe(0);
-    expect(await badge('article_exam').textContent()).toBe('1');
-    expect(await badge('Upload_work').textContent()).toBe('1');
+    await drawn(() => badge('article_exam').textContent()).toBe('1');
+    await drawn(() => badge('Upload_work').textContent()).toBe('1');
     expect((await requestsTo(app, `${EXAM}Examecount/1201/149`)).length).toBe(1);
     await screenshot(app.page, `homework-kinds-${language}`);
   });
@@ -51,7 +53,7 @@ describe('the homework list', () => {
     await pickLastWeek(app.page, text);
     await list.locator('.exam-tile-title', { hasText: 'واجب الكسور العشرية' }).waitFor();
     expect(await lastBody(app, `${EXAM}GetMultihoiceEXAME`)).toEqual({ UserId: '1201', From: week.from, To: week.to, SchoolKey: '149', SubjectId: '12', week: null, Month: null });
-    expect(await list.locator('[data-testid="range-from"]').textContent()).toBe(week.from);
+    await drawn(() => list.locator('[data-testid="range-from"]').textContent()).toBe(week.from);
     await screenshot(app.page, 'homework-list-en');
 
     // A month clears the range and hides the list until a week is chosen too.
@@ -60,11 +62,11 @@ describe('the homework list', () => {
     const weekOfMonth = String(Math.ceil(written.getDate() / 7));
     await list.getByLabel(text.Select_mounth).selectOption(month);
     await list.locator('[data-testid="exam-tile"]').waitFor({ state: 'detached' });
-    expect(await list.locator('[data-testid="range-from"]').textContent()).toBe('');
+    await drawn(() => list.locator('[data-testid="range-from"]').textContent()).toBe('');
     await list.getByLabel(text.Select_Week).selectOption(weekOfMonth);
     await list.locator('[data-testid="exam-tile"]').first().waitFor();
     expect(await lastBody(app, `${EXAM}GetMultihoiceEXAME`)).toEqual({ UserId: '1201', From: null, To: null, SchoolKey: '149', SubjectId: '12', week: weekOfMonth, Month: month });
-    expect(await list.locator('.exam-tile-period').first().textContent()).toContain(text[MONTHS[written.getMonth()]]);
+    await drawn(() => list.locator('.exam-tile-period').first().textContent()).toContain(text[MONTHS[written.getMonth()]]);
 
     // Another subject waits for "show_result".
     const before = (await requestsTo(app, `${EXAM}GetMultihoiceEXAME`)).length;
@@ -78,8 +80,9 @@ describe('the homework list', () => {
     const held = JSON.stringify([{ Title: 'Held homework of subject 12', id: 9901 }]);
     const { app, text } = await session.open('en', 'homework', { overrides: [{ method: 'POST', path: `${EXAM}GetMultihoiceEXAME`, status: 200, body: held, times: 1, hold: true }] });
     const list = await openList(app.page, text, 'Choice', '12');
-    await expect.poll(async () => (await requestsTo(app, `${EXAM}GetMultihoiceEXAME`)).length).toBe(1);
+    await drawn(async () => (await requestsTo(app, `${EXAM}GetMultihoiceEXAME`)).length).toBe(1);
     await list.locator('.show-button').click();
+    // Nothing is to happen here: a while without a second request.
     await app.page.waitForTimeout(300);
     expect(await requestsTo(app, `${EXAM}GetMultihoiceEXAME`)).toHaveLength(1);
 
@@ -88,6 +91,7 @@ describe('the homework list', () => {
     await list.locator('.no-results').waitFor();
     expect(((await lastBody(app, `${EXAM}GetMultihoiceEXAME`)) as { SubjectId: string }).SubjectId).toBe('18');
     expect(await app.release()).toBe(1);
+    // Nothing is to happen here: a while in which the late list must not show.
     await app.page.waitForTimeout(300);
     expect(await list.locator('[data-testid="exam-tile"]').count()).toBe(0);
     expect(await list.locator('.no-results').count()).toBe(1);
@@ -119,6 +123,7 @@ describe('the homework list', () => {
     expect(await card.locator('.exam-tile-deadline').count()).toBe(0);
     await screenshot(app.page, 'homework-upload-list-ar');
     await card.click();
+    // Nothing is to happen here: a while in which the tap must open no page.
     await app.page.waitForTimeout(400);
     expect(await shownTitle(app.page, text.Upload_work)).toBeTruthy();
   });
@@ -137,7 +142,7 @@ describe('answering homework', () => {
     expect(await tiles.nth(1).locator('a[href^="javascript"]').count()).toBe(0);
 
     await answer.locator('[data-testid="answer-save"]').click();
-    expect(await flushBarMessage(app.page)).toBe(text.answer_all_questions);
+    await drawn(() => flushBar(app.page).textContent()).toBe(text.answer_all_questions);
     expect(await requestsTo(app, `${EXAM}PostMultihoiceExameANSER/1201/149/12`)).toEqual([]);
 
     await tiles.nth(0).getByText('0.75', { exact: true }).click();
@@ -146,12 +151,11 @@ describe('answering homework', () => {
     await answer.locator('[data-testid="answer-save"]').click();
 
     const total = app.page.locator('[data-testid="exam-result-total"]');
-    await total.waitFor();
-    expect(await total.textContent()).toBe('5.0 / 10.0');
+    await drawn(() => total.textContent()).toBe('5.0 / 10.0');
     // The dialog's labels are the texts of their keys, not the keys.
     const labels = app.page.locator('[data-testid="exam-answer"]').first().locator('.exam-answer-label:not(:text-is(":"))');
-    expect(await labels.allTextContents()).toEqual([text.right_answer, text.student_answer, text.degree]);
-    expect(await app.page.locator('.exam-result-total span').first().textContent()).toBe(text.total_degree);
+    await drawn(() => labels.allTextContents()).toEqual([text.right_answer, text.student_answer, text.degree]);
+    await drawn(() => app.page.locator('.exam-result-total span').first().textContent()).toBe(text.total_degree);
     expect(await lastBody(app, `${EXAM}PostMultihoiceExameANSER/1201/149/12`)).toEqual([
       { Answer: '0.75', QuestionId: '9001', Degree: '5.0' },
       { Answer: '1/3', QuestionId: '9002', Degree: '0' },
@@ -161,7 +165,7 @@ describe('answering homework', () => {
     await app.page.getByRole('button', { name: text.done, exact: true }).click();
     await total.waitFor({ state: 'detached' });
     // The list is gone for good: back from the kinds page reaches the dashboard.
-    await expect.poll(() => pageCount(app.page)).toBe(3);
+    await drawn(() => pageCount(app.page)).toBe(3);
     await goBack(app.page);
     await visiblePage(app.page).locator('.dashboard-content').waitFor();
   });
@@ -175,13 +179,13 @@ describe('answering homework', () => {
     await screenshot(app.page, 'homework-answer-true-false-ar');
     await answer.locator('[data-testid="answer-save"]').click();
     const total = app.page.locator('[data-testid="exam-result-total"]');
-    await total.waitFor();
-    expect(await total.textContent()).toBe('2.0 / 4.0');
+    await drawn(() => total.textContent()).toBe('2.0 / 4.0');
     expect(await lastBody(app, `${EXAM}PostRightORwrongExame/1201/149/18`)).toEqual([
       { Answer: 'Right', QuestionId: '9101', Degree: '2.0' },
       { Answer: 'Right', QuestionId: '9102', Degree: '0' },
     ]);
-    await app.page.waitForTimeout(600);
+    // The picture is taken once the dialog has come in.
+    await settledBox(total);
     await screenshot(app.page, 'homework-result-ar');
   });
 
@@ -191,7 +195,7 @@ describe('answering homework', () => {
     const fields = answer.locator('[data-testid="question-essay"]');
     await fields.nth(0).fill('To the sea');
     await answer.locator('[data-testid="answer-save"]').click();
-    expect(await flushBarMessage(app.page)).toBe(text.answer_all_questions);
+    await drawn(() => flushBar(app.page).textContent()).toBe(text.answer_all_questions);
     await fields.nth(1).fill('   ');
     // A redraw (the window turning) keeps what was typed.
     await app.page.setViewportSize({ width: 844, height: 390 });
@@ -222,7 +226,7 @@ describe('answering homework', () => {
     await app.page.clock.fastForward('00:05');
     await app.page.locator('[data-testid="exam-result-total"]').waitFor();
     expect(await lastBody(app, `${EXAM}PostMultihoiceExameANSER/1201/149/15`)).toEqual([{ Answer: '', QuestionId: '9011', Degree: '0' }]);
-    expect(await app.page.locator('[data-testid="exam-result-total"]').textContent()).toBe('0.0 / 2.5');
+    await drawn(() => app.page.locator('[data-testid="exam-result-total"]').textContent()).toBe('0.0 / 2.5');
     await app.page.clock.fastForward('05:00');
     expect((await requestsTo(app, `${EXAM}PostMultihoiceExameANSER/1201/149/15`)).length).toBe(1);
   });
@@ -234,7 +238,7 @@ describe('answering homework', () => {
     const tiles = answer.locator('[data-testid="question-tile"]');
     await tiles.nth(0).getByText('0.75', { exact: true }).click();
     await app.page.clock.fastForward('10:02');
-    expect(await flushBarMessage(app.page)).toBe(text['Request Error']);
+    await drawn(() => flushBar(app.page).textContent()).toBe(text['Request Error']);
     const atZero = [
       { Answer: '0.75', QuestionId: '9001', Degree: '5.0' },
       { Answer: '', QuestionId: '9002', Degree: '0' },
@@ -251,8 +255,7 @@ describe('answering homework', () => {
     await app.page.locator('.flush-bar').waitFor({ state: 'detached' });
     await answer.locator('[data-testid="answer-save"]').click();
     const total = app.page.locator('[data-testid="exam-result-total"]');
-    await total.waitFor();
-    expect(await total.textContent()).toBe('5.0 / 10.0');
+    await drawn(() => total.textContent()).toBe('5.0 / 10.0');
     const sent = await requestsTo(app, path);
     expect(sent.map((request) => JSON.parse(request.body))).toEqual([atZero, atZero]);
   });
@@ -290,7 +293,7 @@ describe('answering homework', () => {
     const answer = await shownTitle(app.page, text.Choice);
     await answer.locator('.no-results', { hasText: text.no_results_found }).waitFor();
     expect(await answer.locator('[data-testid="answer-save"]').count()).toBe(0);
-    expect(await answer.locator('.answer-header-title').textContent()).toBe('Nothing to answer');
+    await drawn(() => answer.locator('.answer-header-title').textContent()).toBe('Nothing to answer');
     // Not even the clock sends: there is none.
     await app.page.clock.fastForward('02:00');
     expect(await requestsTo(app, `${EXAM}PostMultihoiceExameANSER/1201/149/12`)).toEqual([]);
@@ -308,10 +311,12 @@ describe('answering homework', () => {
     });
     const answer = await openFirstHomework(app.page, text, 'Choice', '12');
     await answer.locator('[data-testid="question-tile"]').first().waitFor();
-    const widths = await answer.locator('ion-content').evaluate(async (element) => {
-      const scroller = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-      return { scroll: scroller.scrollWidth, client: scroller.clientWidth, page: document.documentElement.scrollWidth };
-    });
+    const widths = await settled(app.page, () =>
+      answer.locator('ion-content').evaluate(async (element) => {
+        const scroller = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        return { scroll: scroller.scrollWidth, client: scroller.clientWidth, page: document.documentElement.scrollWidth };
+      }),
+    );
     expect(widths.scroll).toBe(widths.client);
     expect(widths.page).toBe(390);
     await screenshot(app.page, 'homework-answer-long-choice-ar');
@@ -349,7 +354,7 @@ describe('answering homework', () => {
     expect(await answer.locator('[data-testid="countdown"]').count()).toBe(0);
     await answer.locator('[data-testid="question-tile"]').getByText('Wrong', { exact: true }).click();
     await answer.locator('[data-testid="answer-save"]').click();
-    expect(await flushBarMessage(app.page)).toBe(message === 'requestError' ? text['Request Error'] : message);
+    await drawn(() => flushBar(app.page).textContent()).toBe(message === 'requestError' ? text['Request Error'] : message);
     expect(await answer.locator('input[type="radio"]:checked').count()).toBe(1);
     await app.page.locator('.flush-bar').waitFor({ state: 'detached' });
     await answer.locator('[data-testid="answer-save"]').click();
@@ -362,8 +367,8 @@ describe('answering homework', () => {
     const answer = await openFirstHomework(app.page, text, 'Choice', '12');
     await answer.locator('[data-testid="question-tile"]').first().getByText('0.75', { exact: true }).click();
     await pressBack(app.page);
-    await app.page.locator('[data-testid="leave-anyway"]').waitFor();
-    await app.page.waitForTimeout(600);
+    // The picture is taken once the question has come in.
+    await settledBox(app.page.locator('[data-testid="leave-anyway"]'));
     await screenshot(app.page, 'homework-leave-ar');
     // A tap beside the question stays on the page with the answer kept.
     await app.page.mouse.click(5, 5);
@@ -395,8 +400,8 @@ describe('upload homework', () => {
     // The browser toast is drawn, not only put in the page: it has a size and shows its text.
     const toast = app.page.locator('pwa-toast .toast');
     await toast.waitFor({ state: 'visible' });
-    expect(await toast.textContent()).toBe(text.Done);
-    expect((await toast.boundingBox())!.height).toBeGreaterThan(20);
+    await drawn(() => toast.textContent()).toBe(text.Done);
+    expect((await settledBox(toast)).height).toBeGreaterThan(20);
     await screenshot(app.page, 'homework-upload-toast');
     expect(await app.page.locator('.flush-bar').count()).toBe(0);
   });
@@ -412,8 +417,9 @@ describe('upload homework', () => {
     const chooser = app.page.waitForEvent('filechooser');
     await list.locator('[data-testid="exam-upload"]').click();
     await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: Buffer.from('png') });
-    expect(await flushBarMessage(app.page)).toBe(message ?? text['Request Error']);
-    expect(await app.page.locator('.progress-dialog').count()).toBe(0);
+    await drawn(() => flushBar(app.page).textContent()).toBe(message ?? text['Request Error']);
+    await drawn(() => app.page.locator('.progress-dialog').count()).toBe(0);
+
     expect(await byTestId(app.page, 'exam-upload').count()).toBe(1);
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EXAM, homeworkSession, lastBody, lastWeekTexts, openKind, PARENT, pickLastWeek, requestsTo } from './homework_helpers';
 import { pullDown, screenshot, visiblePage } from './page_helpers';
+import { drawn } from './settle_helpers';
 
 const session = homeworkSession();
 const week = lastWeekTexts('mdy');
@@ -13,8 +14,7 @@ describe('the homework review', () => {
   it.each(['ar', 'en'] as const)('in %s offers the four kinds without counts and sends nothing', async (language) => {
     const { app, text } = await session.open(language, 'HomeworkReview', { account: PARENT });
     const page = visiblePage(app.page);
-    await page.locator('.homework-tile').first().waitFor();
-    expect(await page.locator('.homework-tile-caption').allTextContents()).toEqual([text.Choice, text.true_false, text.article_exam, text.Upload_work]);
+    await drawn(() => page.locator('.homework-tile-caption').allTextContents()).toEqual([text.Choice, text.true_false, text.article_exam, text.Upload_work]);
     expect(await page.locator('[data-testid="homework-count"]').count()).toBe(0);
     expect((await app.log()).filter((entry) => entry.path.startsWith(EXAM))).toEqual([]);
     await screenshot(app.page, `homework-review-kinds-${language}`);
@@ -35,9 +35,9 @@ describe('the homework review', () => {
     await table.waitFor();
     expect(await lastBody(app, ROWS)).toEqual({ stuid: '1235', type: 'homewokAttachesubject', schoolkey: '149', from: week.from, to: week.to, Title: 'Essay plan upload' });
     const row = table.locator('tbody tr').first();
-    expect(await row.locator('[data-testid="review-download"]').count()).toBe(2);
-    expect(await cells(row)).toEqual(['Essay plan upload', '', '', '10.0', '9', '', 'upload']);
-    expect(await details.locator('[data-testid="review-footer"]').textContent()).toBe(`${text.total_degree}:10.0/9`);
+    await drawn(() => row.locator('[data-testid="review-download"]').count()).toBe(2);
+    await drawn(() => cells(row)).toEqual(['Essay plan upload', '', '', '10.0', '9', '', 'upload']);
+    await drawn(() => details.locator('[data-testid="review-footer"]').textContent()).toBe(`${text.total_degree}:10.0/9`);
     await screenshot(app.page, 'homework-review-upload-ar');
 
     const download = app.page.waitForEvent('download');
@@ -53,17 +53,17 @@ describe('the homework review', () => {
     await titles.selectOption('واجب الأعداد الأولية');
     const table = details.locator('[data-testid="review-table"]');
     await table.waitFor();
-    expect(await table.locator('th').allTextContents()).toEqual([text.Name, text.Question, text.right_answer, text['full mark'], text.degree, text.student_answer, text.Type]);
-    expect(await cells(table.locator('tbody tr').nth(1))).toEqual(['واجب الأعداد الأولية', 'أصغر عدد أولي؟', '2', '5.0', '0', '1', 'اختيار']);
-    expect(await details.locator('[data-testid="review-footer"]').textContent()).toBe(`${text.total_degree}:10.0/5`);
+    await drawn(() => table.locator('th').allTextContents()).toEqual([text.Name, text.Question, text.right_answer, text['full mark'], text.degree, text.student_answer, text.Type]);
+    await drawn(() => cells(table.locator('tbody tr').nth(1))).toEqual(['واجب الأعداد الأولية', 'أصغر عدد أولي؟', '2', '5.0', '0', '1', 'اختيار']);
+    await drawn(() => details.locator('[data-testid="review-footer"]').textContent()).toBe(`${text.total_degree}:10.0/5`);
     expect((await lastBody(app, ROWS) as { stuid: string }).stuid).toBe('1201');
     await screenshot(app.page, 'homework-review-choice-en');
 
     await titles.selectOption('Vocabulary check');
-    await expect.poll(() => details.locator('[data-testid="review-footer"]').textContent()).toBe(`${text.total_degree}:2.5/2.5`);
+    await drawn(() => details.locator('[data-testid="review-footer"]').textContent()).toBe(`${text.total_degree}:2.5/2.5`);
     const before = (await requestsTo(app, ROWS)).length;
     await pullDown(app.page);
-    await expect.poll(async () => (await requestsTo(app, ROWS)).length).toBe(before + 1);
+    await drawn(async () => (await requestsTo(app, ROWS)).length).toBe(before + 1);
     expect((await lastBody(app, ROWS) as { Title: string }).Title).toBe('Vocabulary check');
   });
 
@@ -73,11 +73,10 @@ describe('the homework review', () => {
     await pickLastWeek(app.page, text);
     await details.getByLabel(text.Select_Exam).selectOption('Light and shadow');
     const table = details.locator('[data-testid="review-table"]');
-    await table.waitFor();
-    expect(await cells(table.locator('tbody tr').nth(1))).toEqual(['Light and shadow', 'A mirror absorbs all light.', '', '2.0', '0', 'Right', 'true/false']);
+    await drawn(() => cells(table.locator('tbody tr').nth(1))).toEqual(['Light and shadow', 'A mirror absorbs all light.', '', '2.0', '0', 'Right', 'true/false']);
     await pickLastWeek(app.page, text);
     await table.waitFor({ state: 'detached' });
-    expect(await details.getByLabel(text.Select_Exam).inputValue()).not.toBe('Light and shadow');
+    await drawn(() => details.getByLabel(text.Select_Exam).inputValue()).not.toBe('Light and shadow');
   });
 
   it('two homework of one title can each be chosen, and values the service left out are empty cells', async () => {
@@ -95,12 +94,12 @@ describe('the homework review', () => {
     await titles.selectOption({ index: 1 });
     const table = details.locator('[data-testid="review-table"]');
     await table.waitFor();
-    expect(await cells(table.locator('tbody tr').first())).toEqual(['Light and shadow', 'Light bends in water.', 'Right', '2', '', '', 'true/false']);
-    expect(await details.locator('[data-testid="review-footer"]').textContent()).toBe(`${text.total_degree}:2/1`);
+    await drawn(() => cells(table.locator('tbody tr').first())).toEqual(['Light and shadow', 'Light bends in water.', 'Right', '2', '', '', 'true/false']);
+    await drawn(() => details.locator('[data-testid="review-footer"]').textContent()).toBe(`${text.total_degree}:2/1`);
     const before = (await requestsTo(app, ROWS)).length;
     await titles.selectOption({ index: 2 });
-    await expect.poll(async () => (await requestsTo(app, ROWS)).length).toBe(before + 1);
-    expect(await titles.evaluate((select: HTMLSelectElement) => select.selectedIndex)).toBe(2);
+    await drawn(async () => (await requestsTo(app, ROWS)).length).toBe(before + 1);
+    await drawn(() => titles.evaluate((select: HTMLSelectElement) => select.selectedIndex)).toBe(2);
     await table.waitFor();
     expect((await lastBody(app, ROWS) as { Title: string }).Title).toBe('Light and shadow');
   });
@@ -120,6 +119,7 @@ describe('the homework review', () => {
     await details.locator('.retry-button').click();
     await details.getByLabel(text.Select_Exam).waitFor();
     expect((await requestsTo(app, TITLES)).length).toBe(3);
-    expect(await details.locator('[data-testid="review-table"]').count()).toBe(0);
+    await drawn(() => details.locator('[data-testid="review-table"]').count()).toBe(0);
+
   });
 });

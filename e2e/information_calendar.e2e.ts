@@ -4,6 +4,7 @@ import { calendarEvents } from '../fake-service/fixtures/information.mjs';
 import { SERVICE, type AppSession } from './harness';
 import { appHeaders, onlyRequest, openHome } from './information_helpers';
 import { byTestId, screenshot, shownPage, texts, type Language } from './page_helpers';
+import { drawn } from './settle_helpers';
 
 const CALENDAR = `${SERVICE}en/SchoolKey/149/GetEvenents`;
 type CalendarEvent = { monthOffset: number; day: number; name: { ar: string; en: string } };
@@ -29,40 +30,41 @@ describe.each(['ar', 'en'] as Language[])('school calendar in %s', (language) =>
     const page = await shownPage(app.page, text.calendar);
     await page.locator('.calendar-day').first().waitFor();
 
-    const request = await onlyRequest(app, CALENDAR);
-    expect([request.method, appHeaders(request)]).toEqual(['GET', { 'content-type': 'application/json' }]);
-
     const now = new Date();
     const title = (offset: number) =>
       new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' }).format(new Date(now.getFullYear(), now.getMonth() + offset, 1));
-    await expect.poll(() => page.locator('.calendar-title').textContent()).toBe(title(0));
+    await drawn(() => page.locator('.calendar-title').textContent()).toBe(title(0));
     const day = (offset: number, n: number) => page.locator(`.calendar-day[data-date="${dayKey(new Date(now.getFullYear(), now.getMonth() + offset, n))}"]`);
     const thisMonth = (calendarEvents as CalendarEvent[]).filter((event) => event.monthOffset === 0);
     const counts = new Map<number, number>();
     for (const event of thisMonth) counts.set(event.day, (counts.get(event.day) ?? 0) + 1);
-    for (const [n, count] of counts) await expect(day(0, n).locator('.calendar-marker').count()).resolves.toBe(count);
-    await expect(page.locator('.calendar-marker').count()).resolves.toBe(thisMonth.length);
-    await expect(page.locator('.calender-tile').count()).resolves.toBe(0);
+    // The markers come with the events' reply, after the days.
+    for (const [n, count] of counts) await drawn(() => day(0, n).locator('.calendar-marker').count()).toBe(count);
+    await drawn(() => page.locator('.calendar-marker').count()).toBe(thisMonth.length);
+    const request = await onlyRequest(app, CALENDAR);
+    expect([request.method, appHeaders(request)]).toEqual(['GET', { 'content-type': 'application/json' }]);
+    expect(await page.locator('.calender-tile').count()).toBe(0);
 
     const shared = [...counts].find(([, count]) => count > 1)![0];
     await day(0, shared).click();
     // The calendar request names no language, so the service answers in its own (Arabic).
     const names = thisMonth.filter((event) => event.day === shared).map((event) => event.name.ar);
-    await expect.poll(() => page.locator('.calender-tile .row-title').allTextContents()).toEqual(names);
-    await expect(page.locator('.calender-tile .row-subtitle').allTextContents()).resolves.toEqual(names);
+    await drawn(() => page.locator('.calender-tile .row-title').allTextContents()).toEqual(names);
+    await drawn(() => page.locator('.calender-tile .row-subtitle').allTextContents()).toEqual(names);
     await screenshot(app.page, `calendar-${language}`);
 
     await day(0, shared + 1).click();
-    await expect.poll(() => page.locator('.calender-tile').count()).toBe(0);
+    await drawn(() => page.locator('.calender-tile').count()).toBe(0);
 
     await page.getByRole('button', { name: 'next' }).click();
-    await expect.poll(() => page.locator('.calendar-title').textContent()).toBe(title(1));
+    await drawn(() => page.locator('.calendar-title').textContent()).toBe(title(1));
     const next = (calendarEvents as CalendarEvent[]).find((event) => event.monthOffset === 1)!;
-    await expect(day(1, next.day).locator('.calendar-marker').count()).resolves.toBe(1);
+    await drawn(() => day(1, next.day).locator('.calendar-marker').count()).toBe(1);
     await page.getByRole('button', { name: '2 weeks' }).click();
-    await expect(page.locator('.calendar-day').count()).resolves.toBe(14);
+    await drawn(() => page.locator('.calendar-day').count()).toBe(14);
     await page.getByRole('button', { name: 'Week' }).click();
-    await expect(page.locator('.calendar-day').count()).resolves.toBe(7);
+    await drawn(() => page.locator('.calendar-day').count()).toBe(7);
+
     expect(await app.requests(CALENDAR)).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { contact } from '../fake-service/fixtures/school.mjs';
 import { openApp, SERVICE, type AppSession } from './harness';
 import { appHeaders, onlyRequest, openFromHome, openHome } from './information_helpers';
 import { goBack, pageSettled, pageTitle, pullDown, screenshot, shownPage, texts, visiblePage, waitForHome, type Language } from './page_helpers';
+import { drawn, settledBox } from './settle_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -24,43 +25,43 @@ describe.each(['ar', 'en'] as Language[])('gallery and contact in %s', (language
     const page = await openFromHome(app.page, 'home-tile-gallery', text.Gallery);
     const chips = page.locator('.album-chip');
     const photos = (album: number) => galleryAlbums[album].photos.map((photo: Photo) => `${app!.url}/school/${photo.photo}`);
-    await expect.poll(() => chips.allTextContents()).toEqual(galleryAlbums.map((album: { name: { ar: string } }) => album.name.ar));
+    await drawn(() => chips.allTextContents()).toEqual(galleryAlbums.map((album: { name: { ar: string } }) => album.name.ar));
     const request = await onlyRequest(app, GALLERY);
     expect([request.method, appHeaders(request)]).toEqual(['GET', { 'content-type': 'application/json' }]);
     const grid = page.locator('.gallery-tile-picture');
-    await expect(grid.evaluateAll((all) => all.map((img) => img.getAttribute('src')))).resolves.toEqual(photos(0));
-    const columns = await page.locator('.gallery-grid .virtual-row').first().evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
-    expect(columns).toBe(2);
+    await drawn(() => grid.evaluateAll((all) => all.map((img) => img.getAttribute('src')))).toEqual(photos(0));
+    const columns = () => page.locator('.gallery-grid .virtual-row').first().evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length);
+    await drawn(columns).toBe(2);
 
     await chips.nth(2).click();
-    await expect.poll(() => chips.evaluateAll((all) => all.map((chip) => chip.getAttribute('aria-pressed')))).toEqual(['false', 'false', 'true']);
-    await expect(grid.evaluateAll((all) => all.map((img) => img.getAttribute('src')))).resolves.toEqual(photos(2));
+    await drawn(() => chips.evaluateAll((all) => all.map((chip) => chip.getAttribute('aria-pressed')))).toEqual(['false', 'false', 'true']);
+    await drawn(() => grid.evaluateAll((all) => all.map((img) => img.getAttribute('src')))).toEqual(photos(2));
     expect(await app.requests(GALLERY)).toHaveLength(1);
     await screenshot(app.page, `gallery-${language}`);
 
     await pullDown(app.page);
-    await expect.poll(async () => (await app!.requests(GALLERY)).length).toBe(2);
-    await expect.poll(() => chips.nth(2).getAttribute('aria-pressed')).toBe('true');
-    await expect.poll(() => grid.count()).toBe(photos(2).length);
+    await drawn(async () => (await app!.requests(GALLERY)).length).toBe(2);
+    await drawn(() => chips.nth(2).getAttribute('aria-pressed')).toBe('true');
+    await drawn(() => grid.count()).toBe(photos(2).length);
 
     await page.locator('.gallery-tile').first().click();
     const viewer = visiblePage(app.page);
     const picture = viewer.locator('.full-photo-picture');
-    await expect.poll(() => picture.getAttribute('src')).toBe(photos(2)[0]);
-    await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
-    await expect.poll(() => pageTitle(app!.page).textContent()).toBe('');
+    await drawn(() => picture.getAttribute('src')).toBe(photos(2)[0]);
+    await drawn(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    await drawn(() => pageTitle(app!.page).textContent()).toBe('');
     const scale = () => viewer.locator('.full-photo-content').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
     expect(await scale()).toBe(1);
     await pageSettled(app.page);
-    const box = (await picture.boundingBox())!;
+    const box = await settledBox(picture);
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await app.page.mouse.wheel(0, -400);
-    await expect.poll(scale).toBeGreaterThan(1);
+    await drawn(scale).toBeGreaterThan(1);
     await screenshot(app.page, `photo-${language}`);
 
     await goBack(app.page);
     const back = await shownPage(app.page, text.Gallery);
-    await expect(back.locator('.album-chip').nth(2).getAttribute('aria-pressed')).resolves.toBe('true');
+    await drawn(() => back.locator('.album-chip').nth(2).getAttribute('aria-pressed')).toBe('true');
   });
 
   it('contact: a GET in the language, the four values and the four icons opening their addresses', async () => {
@@ -77,18 +78,14 @@ describe.each(['ar', 'en'] as Language[])('gallery and contact in %s', (language
     await waitForHome(app.page);
     const page = await openFromHome(app.page, 'home-contact', text.Contact_us);
     const values = page.locator('.contact-value');
-    await expect
-      .poll(() => values.allTextContents())
-      .toEqual([contact.address[language], contact.governorate[language], contact.edara[language], contact.mobile1]);
-    await expect(page.locator('.contact-label').allTextContents()).resolves.toEqual([text.Name, text.Governrate, text.Department, text.Mobile]);
+    await drawn(() => values.allTextContents()).toEqual([contact.address[language], contact.governorate[language], contact.edara[language], contact.mobile1]);
+    await drawn(() => page.locator('.contact-label').allTextContents()).toEqual([text.Name, text.Governrate, text.Department, text.Mobile]);
     const request = await onlyRequest(app, `${SERVICE}SchoolKey/149/GetContactUsData`);
     expect([request.method, appHeaders(request)]).toEqual(['GET', { 'content-type': 'application/json', language: language.toUpperCase() }]);
     await screenshot(app.page, `contact-${language}`);
 
     for (const name of ['Instagram', 'Twitter', 'Facebook', 'YouTube']) await page.getByRole('button', { name }).click();
-    await expect
-      .poll(() => app!.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toEqual([contact.instagram, contact.twitter, contact.facebook, contact.youtube]);
+    await drawn(() => app!.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([contact.instagram, contact.twitter, contact.facebook, contact.youtube]);
   });
 });
 
@@ -99,9 +96,9 @@ describe('service failures and unsafe content', () => {
     await page.getByText('No Internet Connection').waitFor();
     await screenshot(app.page, 'failure-en');
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(() => page.locator('.honour-tile').count()).toBe(honourWall.length);
+    await drawn(() => page.locator('.honour-tile').count()).toBe(honourWall.length);
     expect(await app.requests(`${SERVICE}MainHome/gethonerwall`)).toHaveLength(2);
-    await expect(page.getByText('No Internet Connection').count()).resolves.toBe(0);
+    await drawn(() => page.getByText('No Internet Connection').count()).toBe(0);
   });
 
   it('a contact reply without its record shows empty boxes; a news reply without news an empty list', async () => {
@@ -112,12 +109,12 @@ describe('service failures and unsafe content', () => {
       ],
     });
     const contactPage = await openFromHome(app.page, 'home-contact', texts('ar').Contact_us);
-    await expect.poll(() => contactPage.locator('.contact-value').allTextContents()).toEqual(['', '', '', '']);
+    await drawn(() => contactPage.locator('.contact-value').allTextContents()).toEqual(['', '', '', '']);
     await goBack(app.page);
     const newsPage = await openFromHome(app.page, 'home-tile-news', texts('ar').Our_news);
     await newsPage.locator('.row-list').waitFor({ state: 'attached' });
-    await expect(newsPage.locator('.picture-row').count()).resolves.toBe(0);
-    await expect(newsPage.getByText('No Internet Connection').count()).resolves.toBe(0);
+    await drawn(() => newsPage.locator('.picture-row').count()).toBe(0);
+    await drawn(() => newsPage.getByText('No Internet Connection').count()).toBe(0);
   });
 
   it('script in an about-us text does not run on its detail page', async () => {
@@ -128,7 +125,9 @@ describe('service failures and unsafe content', () => {
     await list.locator('.curved-tile').click();
     const detail = await shownPage(app.page, 'Unsafe');
     await detail.getByText('Safe text').waitFor();
+    // Nothing is to happen: a while in which a script, had one been let in, would have run.
     await app.page.waitForTimeout(500);
+
     expect(await app.page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
     const html = await detail.locator('.detail-body').innerHTML();
     expect(html).not.toMatch(/script|onerror/i);

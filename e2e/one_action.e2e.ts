@@ -5,6 +5,7 @@ import { EDIT, fillSignIn, LOGIN, openMenuEntry, signInFromHome, TEXTS } from '.
 import { ACCESS, openDashboard, STUDENT } from './dashboard_helpers';
 import { openApp, SERVICE, type AppSession } from './harness';
 import { backButton, byTestId, flushBar, goBack, pageCount, pageSettled, pageTitle, pressBack, shownPage, texts, visiblePage, waitForHome } from './page_helpers';
+import { drawn } from './settle_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -19,7 +20,7 @@ const dialogs = (page: Page) => page.locator('.progress-dialog').count();
 async function tapDialogAway(page: Page) {
   await page.locator('.progress-dialog').waitFor();
   await page.mouse.click(5, 5);
-  await expect.poll(() => dialogs(page)).toBe(0);
+  await drawn(() => dialogs(page)).toBe(0);
 }
 
 /** Signs the student in for real and opens profile editing; gives the e-mail field. */
@@ -30,7 +31,7 @@ async function openEditProfile(page: Page) {
   await visiblePage(page).locator('.dashboard-content').waitFor();
   await openMenuEntry(page, 'Edit_Profile');
   const email = visiblePage(page).locator('[data-testid="edit-email"] input');
-  await expect.poll(() => email.inputValue()).not.toBe('');
+  await drawn(() => email.inputValue()).not.toBe('');
   return email;
 }
 
@@ -38,9 +39,22 @@ describe('openers open one page', () => {
   it('a double tap on a home tile, or taps on two tiles, open one page', async () => {
     app = await openApp({ preferences: { language: 'en' } });
     await waitForHome(app.page);
-    await app.page.locator('[data-testid="home-tile-about-us"]').dblclick();
-    await app.page.locator('[data-testid="home-tile-news"]').dispatchEvent('click');
+    const about = app.page.locator('[data-testid="home-tile-about-us"]');
+    // The tap on the second tile follows the double tap at once, as a finger's would,
+    // however long this test's own steps take on a busy machine.
+    await about.evaluate((tile) =>
+      tile.addEventListener('click', (event) => {
+        if ((event as MouseEvent).detail !== 2) return;
+        setTimeout(() => {
+          document.querySelector<HTMLElement>('[data-testid="home-tile-news"]')!.click();
+          (window as unknown as { __secondTile?: boolean }).__secondTile = true;
+        });
+      }),
+    );
+    await about.dblclick();
     await shownPage(app.page, texts('en').About_us);
+    expect(await app.page.evaluate(() => (window as unknown as { __secondTile?: boolean }).__secondTile)).toBe(true);
+    // Nothing more is to happen: a while in which no second page opens.
     await app.page.waitForTimeout(800);
     expect(await pageCount(app.page)).toBe(2);
   });
@@ -52,8 +66,10 @@ describe('openers open one page', () => {
     await shownPage(app.page, texts('en').calendar);
     await pageSettled(app.page);
     await backButton(app.page).dblclick();
-    await app.page.waitForTimeout(800);
     await byTestId(app.page, 'dashboard-header').waitFor();
+    await pageSettled(app.page);
+    // Nothing more is to happen: a while in which the second tap closes no other page.
+    await app.page.waitForTimeout(800);
     expect(await pageCount(app.page)).toBe(2);
   });
 
@@ -63,6 +79,7 @@ describe('openers open one page', () => {
     await app.page.locator('[data-testid="home-profile"]').dblclick();
     const children = byTestId(app.page, 'child-tile');
     await children.first().waitFor();
+    // Nothing more is to happen: a while in which no second page opens.
     await app.page.waitForTimeout(600);
     expect(await pageCount(app.page)).toBe(2);
     // First child, then at once the second: the dashboard works for the first.
@@ -70,6 +87,7 @@ describe('openers open one page', () => {
     await first.click();
     await second.dispatchEvent('click');
     await byTestId(app.page, 'dashboard-header').waitFor();
+    // Nothing more is to happen: a while in which no second dashboard opens.
     await app.page.waitForTimeout(600);
     expect(await pageCount(app.page)).toBe(3);
     const headers = await app.requests('/StudentInformation');
@@ -87,11 +105,12 @@ describe('sends run once', () => {
     await tapDialogAway(app.page);
     await byTestId(app.page, 'login-button').click();
     await visiblePage(app.page).locator('[data-testid="login-password"] input').press('Enter');
-    await expect.poll(async () => (await app!.requests(LOGIN)).length).toBe(1);
+    await drawn(async () => (await app!.requests(LOGIN)).length).toBe(1);
+    // Nothing more is to happen: a while without a second request.
     await app.page.waitForTimeout(300);
     expect(await app.requests(LOGIN)).toHaveLength(1);
     expect(await app.release()).toBe(1);
-    await expect.poll(() => flushBar(app!.page).textContent()).toBe('no');
+    await drawn(() => flushBar(app!.page).textContent()).toBe('no');
   });
 
   it('the back button while the progress dialog is up closes the dialog, not the page', async () => {
@@ -101,7 +120,8 @@ describe('sends run once', () => {
     await fillSignIn(app.page, 'student', 'student-pass');
     await app.page.locator('.progress-dialog').waitFor();
     await pressBack(app.page);
-    await expect.poll(() => dialogs(app!.page)).toBe(0);
+    await drawn(() => dialogs(app!.page)).toBe(0);
+    // Nothing more is to happen: a while in which the page stays.
     await app.page.waitForTimeout(500);
     expect(await visibleClass(app.page)).not.toContain('home-page');
     expect(await visiblePage(app.page).locator('.login-card').count()).toBe(1);
@@ -119,9 +139,9 @@ describe('sends run once', () => {
     expect(await byTestId(app.page, 'edit-save').count()).toBe(0);
     expect(await email.isDisabled()).toBe(true);
     expect(await app.release()).toBe(1);
-    await expect.poll(() => flushBar(app!.page).textContent()).toBe('refused');
-    await expect.poll(() => email.isDisabled()).toBe(false);
-    expect(await email.inputValue()).toBe('typed@x.example');
+    await drawn(() => flushBar(app!.page).textContent()).toBe('refused');
+    await drawn(() => email.isDisabled()).toBe(false);
+    await drawn(() => email.inputValue()).toBe('typed@x.example');
     expect(await app.requests(EDIT('1201'))).toHaveLength(1);
   });
 });
@@ -140,11 +160,12 @@ describe('late replies change nothing', () => {
     await fillSignIn(app.page, 'student', 'student-pass');
     await tapDialogAway(app.page);
     await goBack(app.page);
-    await expect.poll(() => visibleClass(app!.page)).toContain('home-page');
+    await drawn(() => visibleClass(app!.page)).toContain('home-page');
     // The user goes on to another page before the reply arrives.
     await app.page.locator('[data-testid="home-contact"]').click();
     await shownPage(app.page, texts('en').Contact_us);
     expect(await app.release()).toBe(1);
+    // Nothing is to happen: a while in which the late reply must change nothing.
     await app.page.waitForTimeout(800);
     expect(await pageTitle(app.page).textContent()).toBe(texts('en').Contact_us);
     expect(await app.storage()).not.toHaveProperty('UserLoged');
@@ -164,6 +185,7 @@ describe('late replies change nothing', () => {
     await shownPage(app.page, texts('en').calendar);
     expect(await app.requests(ACCESS('1201'))).toHaveLength(1);
     expect(await app.release()).toBe(1);
+    // Nothing is to happen: a while in which the late reply must change nothing.
     await app.page.waitForTimeout(800);
     expect(await pageTitle(app.page).textContent()).toBe(texts('en').calendar);
     expect(await app.page.locator('.flush-bar').count()).toBe(0);
@@ -184,6 +206,7 @@ describe('late replies change nothing', () => {
     await app.page.locator('[data-testid="logout-confirm"]').click();
     await visiblePage(app.page).locator('.login-card').waitFor();
     expect(await app.release()).toBe(1);
+    // Nothing is to happen: a while in which the late reply must write nothing.
     await app.page.waitForTimeout(800);
     const storage = await app.storage();
     expect(storage).not.toHaveProperty('userEmail');
@@ -204,8 +227,8 @@ describe('every wait ends', () => {
     await app.page.clock.fastForward(29_000);
     expect(await dialogs(app.page)).toBe(1);
     await app.page.clock.fastForward(1_500);
-    await expect.poll(() => flushBar(app!.page).textContent()).toBe(TEXTS.ar.requestError);
-    expect(await dialogs(app.page)).toBe(0);
+    await drawn(() => flushBar(app!.page).textContent()).toBe(TEXTS.ar.requestError);
+    await drawn(() => dialogs(app!.page)).toBe(0);
     expect(await visiblePage(app.page).locator('.login-card').count()).toBe(1);
   });
 
@@ -220,7 +243,7 @@ describe('every wait ends', () => {
     await header.locator('.student-picture-wait').waitFor();
     await app.page.clock.fastForward(31_000);
     await header.locator('.student-photo-placeholder').waitFor();
-    expect(await header.locator('ion-spinner').count()).toBe(0);
+    await drawn(() => header.locator('ion-spinner').count()).toBe(0);
   });
 
   it.each([
@@ -236,7 +259,8 @@ describe('every wait ends', () => {
       await shownPage(app.page, texts('en').Our_news);
     }
     const failure = visiblePage(app.page).locator('.no-connection');
-    await expect.poll(() => app!.requests(path).then((requests) => requests.length)).toBe(1);
+    await drawn(() => app!.requests(path).then((requests) => requests.length)).toBe(1);
+
     await app.page.clock.fastForward(31_000);
     await failure.waitFor();
     await failure.getByText('Retry').click();

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, SERVICE, type AppSession } from './harness';
 import { openFromHome } from './information_helpers';
 import { screenshot, shownPage, texts, visiblePage, waitForHome } from './page_helpers';
+import { drawn, settled } from './settle_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -35,8 +36,8 @@ describe('languages', () => {
   ])('a stored language %j is used as %j', async (stored, language, dir) => {
     app = await openApp({ preferences: { language: stored } });
     await waitForHome(app.page);
-    expect(await rootLook(app.page)).toMatchObject({ dir, lang: language });
-    await expect.poll(() => app!.page.locator('.home-title-text').textContent()).toBe(texts(language as 'ar' | 'en').Home);
+    await drawn(() => rootLook(app!.page)).toMatchObject({ dir, lang: language });
+    await drawn(() => app!.page.locator('.home-title-text').textContent()).toBe(texts(language as 'ar' | 'en').Home);
     const [config] = await app.requests(CONFIG);
     expect(config.headers.language).toBe(language.toUpperCase());
   });
@@ -48,8 +49,8 @@ describe('languages', () => {
     await app.override({ method: 'GET', path: CONFIG, status: 200, body: JSON.stringify(reply) });
     await app.page.goto(`${app.url}/`);
     await waitForHome(app.page);
-    expect((await app.storage()).language).toBe('ar');
-    expect(await rootLook(app.page)).toMatchObject({ dir: 'rtl', lang: 'ar' });
+    await drawn(async () => (await app!.storage()).language).toBe('ar');
+    await drawn(() => rootLook(app!.page)).toMatchObject({ dir: 'rtl', lang: 'ar' });
   });
 });
 
@@ -65,7 +66,7 @@ describe('school colours', () => {
     await app.override({ method: 'GET', path: CONFIG, status: 200, body: JSON.stringify(reply) });
     await app.page.goto(`${app.url}/`);
     await waitForHome(app.page);
-    expect((await rootLook(app.page)).primary).toBe('rgba(0, 165, 137, 1)');
+    await drawn(async () => (await rootLook(app!.page)).primary).toBe('rgba(0, 165, 137, 1)');
   });
 });
 
@@ -101,11 +102,9 @@ describe('service HTML and texts', () => {
   it('stays inside its box: no overlay covers the page, links and areas open nothing, nothing plays, no picture off the web', async () => {
     const { detail, requested } = await openHostileDetail();
     await screenshot(app!.page, 'hostile-html');
-    const body = (await detail.locator('.detail-body').boundingBox())!;
-    for (const selector of ['.cover', '.pushed', '.long']) {
-      const box = (await detail.locator(`.detail-body ${selector}`).boundingBox())!;
-      expect(box.width).toBeLessThanOrEqual(body.width + 1);
-    }
+    const parts = ['.detail-body', ...['.cover', '.pushed', '.long'].map((selector) => `.detail-body ${selector}`)];
+    const [body, ...boxes] = await settled(app!.page, () => Promise.all(parts.map(async (selector) => (await detail.locator(selector).boundingBox())!)));
+    for (const box of boxes) expect(box.width).toBeLessThanOrEqual(body.width + 1);
     // What shows at the title bar is the title bar, not the service's boxes.
     const atTitle = await app!.page.evaluate(() => document.elementFromPoint(200, 20)?.closest('.title-bar') !== null);
     expect(atTitle).toBe(true);
@@ -113,6 +112,7 @@ describe('service HTML and texts', () => {
     for (const selector of ['.spot', '.link']) {
       await detail.locator(`.detail-body ${selector}`).dispatchEvent('click');
     }
+    // Nothing is to happen: a while in which no address opens.
     await app!.page.waitForTimeout(300);
     expect(app!.page.url()).toBe(`${app!.url}/`);
     expect(app!.page.context().pages()).toHaveLength(1);
@@ -127,8 +127,9 @@ describe('service HTML and texts', () => {
 
   it('a long unbroken word wraps inside its box', async () => {
     const { detail } = await openHostileDetail();
-    const card = (await detail.locator('.detail-card').boundingBox())!;
-    const long = (await detail.locator('.detail-body .long').boundingBox())!;
+    const [card, long] = await settled(app!.page, () =>
+      Promise.all(['.detail-card', '.detail-body .long'].map(async (selector) => (await detail.locator(selector).boundingBox())!)),
+    );
     expect(long.x + long.width).toBeLessThanOrEqual(card.x + card.width + 1);
     expect(long.height).toBeGreaterThan(40);
   });
@@ -145,17 +146,20 @@ describe('fixed English texts in the Arabic layout', () => {
     await form.locator('[data-testid="login-button"]').click();
     const message = app.page.locator('.progress-message');
     await message.waitFor();
-    const [please, dots] = await message.evaluate((element) => {
-      const text = element.firstChild!;
-      const range = document.createRange();
-      const at = (part: string) => {
-        const start = text.textContent!.indexOf(part);
-        range.setStart(text, start);
-        range.setEnd(text, start + part.length);
-        return range.getBoundingClientRect().x;
-      };
-      return [at('Please'), at('...')];
-    });
+    const [please, dots] = await settled(app.page, () =>
+      message.evaluate((element) => {
+        const text = element.firstChild!;
+        const range = document.createRange();
+        const at = (part: string) => {
+          const start = text.textContent!.indexOf(part);
+          range.setStart(text, start);
+          range.setEnd(text, start + part.length);
+          return range.getBoundingClientRect().x;
+        };
+        return [at('Please'), at('...')];
+      }),
+    );
+
     expect(please).toBeLessThan(dots);
   });
 });

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DETAILS, EDIT, openMenuEntry, PARENT_STORED, signInFromHome, STUDENT_STORED, TEXTS } from './account_helpers';
 import { openApp, type AppSession } from './harness';
-import { byTestId, flushBarMessage, goBack, screenshot, visiblePage, waitForHome } from './page_helpers';
+import { byTestId, flushBar, goBack, screenshot, visiblePage, waitForHome } from './page_helpers';
+import { drawn, settled } from './settle_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -33,22 +34,21 @@ describe('profile details', () => {
     await openMenuEntry(session.page, 'profile_details');
     const card = session.page.locator('.details-card');
     await card.locator('[data-testid="details-StudentName"]').waitFor();
-    await session.page.waitForTimeout(500);
-    await screenshot(session.page, `details-${language}`);
-
-    expect(await card.locator('.details-label').allTextContents()).toEqual(labels);
-    expect(await detailValues(session.page)).toEqual(values);
+    await drawn(() => card.locator('.details-label').allTextContents()).toEqual(labels);
+    await drawn(() => detailValues(session.page)).toEqual(values);
     const requests = await session.requests(DETAILS(id));
     expect(requests.at(-1)).toMatchObject({ method: 'POST', body: '' });
 
-    const cardBox = (await card.boundingBox())!;
-    const closeBox = (await card.locator('[data-testid="details-close"]').boundingBox())!;
+    // Measured, and pictured, once the dialog has come in.
+    const [cardBox, closeBox, firstLabel] = await settled(session.page, () =>
+      Promise.all([card, card.locator('[data-testid="details-close"]'), card.locator('.details-label').first()].map(async (part) => (await part.boundingBox())!)),
+    );
+    await screenshot(session.page, `details-${language}`);
     expect(cardBox.x + cardBox.width - (closeBox.x + closeBox.width)).toBeLessThan(12);
     // It stands above the first label, which in Arabic starts at the right under it.
-    const firstLabel = (await card.locator('.details-label').first().boundingBox())!;
     expect(closeBox.y + closeBox.height).toBeLessThanOrEqual(firstLabel.y + 1);
     await card.locator('[data-testid="details-close"]').click();
-    await expect(session.page.locator('.details-card').count()).resolves.toBe(0);
+    await drawn(() => session.page.locator('.details-card').count()).toBe(0);
   });
 
   it.each([
@@ -63,19 +63,19 @@ describe('profile details', () => {
     await session.override({ path: DETAILS('1201'), status: 200, body });
     await openMenuEntry(session.page, 'profile_details');
     await session.page.locator('[data-testid="details-StudentName"]').waitFor();
-    expect(await detailValues(session.page)).toEqual(values);
+    await drawn(() => detailValues(session.page)).toEqual(values);
   });
 
   it('a failed request shows the no-connection view and "Retry" loads the record', async () => {
     const session = await openDashboard('ar', STUDENT_STORED);
     // The dashboard's own header asks first; only the dialog's request fails.
-    await expect.poll(async () => (await session.requests(DETAILS('1201'))).length).toBe(1);
+    await drawn(async () => (await session.requests(DETAILS('1201'))).length).toBe(1);
     await session.override({ path: DETAILS('1201'), status: 500, body: '', times: 1 });
     await openMenuEntry(session.page, 'profile_details');
     const card = session.page.locator('.details-card');
     await card.getByText('No Internet Connection').waitFor();
     await card.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(() => card.locator('[data-testid="details-StudentName"]').textContent()).toBe('مريم أحمد السيد');
+    await drawn(() => card.locator('[data-testid="details-StudentName"]').textContent()).toBe('مريم أحمد السيد');
   });
 });
 
@@ -91,7 +91,7 @@ async function openEditProfile(language: 'ar' | 'en', userName: string, password
   if (userName === 'parent') await byTestId(app.page, 'child-tile').first().click();
   await visiblePage(app.page).locator('.dashboard-content').waitFor();
   await openMenuEntry(app.page, 'Edit_Profile');
-  await expect.poll(() => field(app!.page, 'email').inputValue()).not.toBe('');
+  await drawn(() => field(app!.page, 'email').inputValue()).not.toBe('');
   return app;
 }
 
@@ -111,14 +111,15 @@ describe('profile editing', () => {
     await byTestId(page, 'home-profile').click();
     await visiblePage(page).locator('.dashboard-content').waitFor();
     await openMenuEntry(page, 'Edit_Profile');
-    await expect.poll(() => field(page, 'email').inputValue()).toBe(STUDENT_STORED.userEmail);
+    await drawn(() => field(page, 'email').inputValue()).toBe(STUDENT_STORED.userEmail);
     expect(await field(page, 'password').inputValue()).toBe('');
 
     await byTestId(page, 'edit-unlock').click();
     await field(page, 'password').fill('student-pass');
     await save(page);
-    await expect(flushBarMessage(page)).resolves.toBe(message);
+    await drawn(() => flushBar(page).textContent()).toBe(message);
     await screenshot(page, `edit-sign-in-again-${language}`);
+    // Nothing is to happen: a while without a request.
     await page.waitForTimeout(300);
     expect(await session.requests(EDIT('1201'))).toEqual([]);
     expect(await session.storage()).toMatchObject({ userEmail: STUDENT_STORED.userEmail, userPhone: STUDENT_STORED.userPhone });
@@ -151,9 +152,9 @@ describe('profile editing', () => {
     expect(first.body).toBe(
       '{"Username":"student","Password":"second-pass","Mobile":"01005550101","Email":"mariam@new.example","OldPassword":"student-pass"}',
     );
-    expect(await session.storage()).toMatchObject({ userEmail: 'mariam@new.example', userPhone: '01005550101' });
+    await drawn(() => session.storage()).toMatchObject({ userEmail: 'mariam@new.example', userPhone: '01005550101' });
     expect(Object.values(await session.storage())).not.toContain('second-pass');
-    expect(await fieldValues(page)).toEqual(['مريم أحمد السيد', 'mariam@new.example', '01005550101', 'second-pass']);
+    await drawn(() => fieldValues(page)).toEqual(['مريم أحمد السيد', 'mariam@new.example', '01005550101', 'second-pass']);
 
     await byTestId(page, 'edit-unlock').click();
     await field(page, 'password').fill('third-pass');
@@ -173,24 +174,24 @@ describe('profile editing', () => {
     await byTestId(page, 'edit-unlock').click();
     await field(page, 'mobile').fill('01000000000');
     await save(page);
-    await expect(flushBarMessage(page)).resolves.toBe(refusal);
-    await expect(byTestId(page, 'edit-save').isVisible()).resolves.toBe(true);
-    await expect(field(page, 'mobile').inputValue()).resolves.toBe('01000000000');
+    await drawn(() => flushBar(page).textContent()).toBe(refusal);
+    await drawn(() => byTestId(page, 'edit-save').isVisible()).toBe(true);
+    await drawn(() => field(page, 'mobile').inputValue()).toBe('01000000000');
     expect(await session.storage()).toMatchObject({ userPhone: PARENT_STORED.userPhone });
 
     // "Cancel" locks the page and puts the stored values back.
     await byTestId(page, 'edit-cancel').click();
     await byTestId(page, 'edit-unlock').waitFor();
-    expect(await fieldValues(page)).toEqual([PARENT_STORED.userName, PARENT_STORED.userEmail, PARENT_STORED.userPhone, 'parent-pass']);
+    await drawn(() => fieldValues(page)).toEqual([PARENT_STORED.userName, PARENT_STORED.userEmail, PARENT_STORED.userPhone, 'parent-pass']);
 
     // An empty field sends nothing and locks the page with what was typed.
     await byTestId(page, 'edit-unlock').click();
     await field(page, 'email').fill('');
     await page.locator('.flush-bar').waitFor({ state: 'detached' });
     await save(page);
-    await expect(flushBarMessage(page)).resolves.toBe(TEXTS.ar.notValid);
+    await drawn(() => flushBar(page).textContent()).toBe(TEXTS.ar.notValid);
     await byTestId(page, 'edit-unlock').waitFor();
-    await expect(field(page, 'email').inputValue()).resolves.toBe('');
+    await drawn(() => field(page, 'email').inputValue()).toBe('');
     expect(await session.requests(EDIT('3001'))).toHaveLength(1);
 
     await byTestId(page, 'edit-unlock').click();
@@ -200,7 +201,7 @@ describe('profile editing', () => {
     const requests = await session.requests(EDIT('3001'));
     expect(requests).toHaveLength(2);
     expect(JSON.parse(requests[1].body)).toMatchObject({ Username: 'parent', Email: 'khaled@new.example', OldPassword: 'parent-pass' });
-    expect(await session.storage()).toMatchObject({ userEmail: 'khaled@new.example' });
+    await drawn(() => session.storage()).toMatchObject({ userEmail: 'khaled@new.example' });
     await screenshot(page, `edit-saved-ar`);
 
     // Left with typed but unsaved text, the page opens again locked, with the stored values.
@@ -209,7 +210,8 @@ describe('profile editing', () => {
     await goBack(page);
     await byTestId(page, 'menu-Edit_Profile').click();
     await byTestId(page, 'edit-unlock').waitFor();
-    await expect.poll(() => field(page, 'mobile').inputValue()).toBe(PARENT_STORED.userPhone);
-    await expect(field(page, 'email').inputValue()).resolves.toBe('khaled@new.example');
+    await drawn(() => field(page, 'mobile').inputValue()).toBe(PARENT_STORED.userPhone);
+    await drawn(() => field(page, 'email').inputValue()).toBe('khaled@new.example');
+
   });
 });

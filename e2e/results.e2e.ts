@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SERVICE } from './harness';
 import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
 import { pageTitle, visiblePage } from './page_helpers';
+import { drawn, settled } from './settle_helpers';
 
 const session = dashboardSession();
 const page = () => session.app.page;
@@ -15,7 +16,7 @@ const TEXTS = {
 
 async function openTile(dashboard: Locator, tile: string, title: string) {
   await dashboard.locator(`[data-testid="dashboard-tile-${tile}"]`).click();
-  await expect.poll(() => pageTitle(page()).textContent()).toBe(title);
+  await drawn(() => pageTitle(page()).textContent()).toBe(title);
 }
 
 const choose = (label: string, value: string) => shown().getByLabel(label, { exact: true }).selectOption(value);
@@ -44,14 +45,14 @@ describe('results', () => {
 
     const [request] = await session.app.requests('/StudentResultdetailes');
     expect([request.path, request.body]).toEqual([`${SERVICE}SchoolKey/149/User/1201/StudentResultdetailes`, '{"Year":"2023","Type":"First"}']);
-    const groups = await groupTexts(page());
-    expect(groups.map((group) => [group.heading, group.rows.length, group.total])).toEqual([
+    await drawn(async () => (await groupTexts(page())).map((group) => [group.heading, group.rows.length, group.total])).toEqual([
       ['مواد تُضاف إلى المجموع', 5, '87.25'],
       ['مواد لا تُضاف إلى المجموع', 4, '90.0'],
     ]);
+    const groups = await groupTexts(page());
     expect(groups[0].rows[2]).toEqual(['العلوم10045', 'rgb(244, 67, 54)']);
     expect(groups[0].rows[0]).toEqual(['اللغة العربية10091', 'rgb(158, 158, 158)']);
-    expect(await shown().getByRole('columnheader').allTextContents()).toContain('الدرجة العظمى');
+    await drawn(() => shown().getByRole('columnheader').allTextContents()).toContain('الدرجة العظمى');
   });
 
   it('in English: a later change waits for "Show"; an empty group shows "No results found"', async () => {
@@ -59,7 +60,7 @@ describe('results', () => {
     await openTile(dashboard, 'results', 'Results');
     const texts = TEXTS.en;
     // The card and its drop-downs show once the years have come.
-    await expect.poll(() => shown().getByLabel(texts.semester).locator('option:not([disabled])').allTextContents()).toEqual([
+    await drawn(() => shown().getByLabel(texts.semester).locator('option:not([disabled])').allTextContents()).toEqual([
       'First',
       'First (Part 2)',
       'Second',
@@ -67,21 +68,22 @@ describe('results', () => {
     ]);
     await choose(texts.year, '2024/2025');
     await choose(texts.semester, 'First2');
-    await expect.poll(async () => (await groupTexts(page())).map((group) => group.heading)).toEqual([
+    await drawn(async () => (await groupTexts(page())).map((group) => group.heading)).toEqual([
       'Subjects counted in the total',
       'Subjects not counted in the total',
     ]);
     await choose(texts.semester, 'Second2');
+    // Nothing is to happen: a while without a request before "Show".
     await page().waitForTimeout(300);
     expect((await session.app.requests('/StudentResultdetailes')).length).toBe(1);
     await shown().getByRole('button', { name: texts.show }).click();
-    await expect.poll(async () => (await groupTexts(page()))[0]?.empty).toBe('No results found');
+    await drawn(async () => (await groupTexts(page()))[0]?.empty).toBe('No results found');
     const bodies = (await session.app.requests('/StudentResultdetailes')).map((request) => [request.path.split('/')[6], request.body]);
     expect(bodies).toEqual([
       ['1235', '{"Year":"2024/2025","Type":"First2"}'],
       ['1235', '{"Year":"2024/2025","Type":"Second2"}'],
     ]);
-    expect((await groupTexts(page()))[1].total).toBe('95.0');
+    await drawn(async () => (await groupTexts(page()))[1]?.total).toBe('95.0');
   });
 
   it('a failed results request shows "Retry" under the card; "Retry" loads the years and the results again', async () => {
@@ -92,9 +94,9 @@ describe('results', () => {
     await choose(TEXTS.en.year, '2023');
     await choose(TEXTS.en.semester, 'Second');
     await shown().getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(async () => shown().locator('.no-results').textContent()).toBe('No results found');
+    await drawn(async () => shown().locator('.no-results').textContent()).toBe('No results found');
     expect((await session.app.requests('/GetStudentYears/result')).length).toBe(2);
-    expect(await shown().getByLabel(TEXTS.en.year).inputValue()).toBe('2023');
+    await drawn(() => shown().getByLabel(TEXTS.en.year).inputValue()).toBe('2023');
   });
 });
 
@@ -109,10 +111,11 @@ describe('evaluations', () => {
     await choose(TEXTS[language].subject, subjectId);
     await shown().locator('[data-testid="rate-tile"]').first().waitFor();
     expect((await session.app.requests(`/${path}`)).length).toBe(1);
-    const tiles = await shown()
-      .locator('[data-testid="rate-tile"]')
-      .evaluateAll((items) => items.map((item) => [item.querySelector('.rate-title')!.textContent, item.querySelector('[data-testid="rate-degree"]')!.textContent]));
-    expect(tiles).toEqual(cards);
+    const tiles = () =>
+      shown()
+        .locator('[data-testid="rate-tile"]')
+        .evaluateAll((items) => items.map((item) => [item.querySelector('.rate-title')!.textContent, item.querySelector('[data-testid="rate-degree"]')!.textContent]));
+    await drawn(tiles).toEqual(cards);
   });
 
   it('a subject without evaluations shows "No results found"', async () => {
@@ -120,7 +123,7 @@ describe('evaluations', () => {
     await openTile(dashboard, 'rates', 'Evaluations');
     await choose(TEXTS.en.subject, '21');
     await choose(TEXTS.en.kind, '2');
-    await expect.poll(() => shown().locator('.no-results').textContent()).toBe('No results found');
+    await drawn(() => shown().locator('.no-results').textContent()).toBe('No results found');
   });
 });
 
@@ -135,10 +138,8 @@ describe('account statement', () => {
     await shown().locator('[data-testid="ledger-balance"]').waitFor();
     const [request] = await session.app.requests('/GetStudentQued');
     expect([request.path, request.query]).toEqual([`${SERVICE}SchoolKey/149/User/1235/GetStudentQued`, `Year=${encodeURIComponent(year)}`]);
-    const shownLines = await shown().locator('.ledger-line').allTextContents();
-    expect(shownLines).toEqual(lines);
-    const cells = await shown().locator('[data-testid="ledger-table"] tbody tr').first().locator('td').allTextContents();
-    expect(cells).toEqual(firstRow);
+    await drawn(() => shown().locator('.ledger-line').allTextContents()).toEqual(lines);
+    await drawn(() => shown().locator('[data-testid="ledger-table"] tbody tr').first().locator('td').allTextContents()).toEqual(firstRow);
   });
 });
 
@@ -153,17 +154,19 @@ describe('long replies', () => {
     await openTile(dashboard, 'account_statment', 'Account Statement');
     await choose(TEXTS.en.year, '2024');
     await shown().locator('[data-testid="ledger-balance"]').waitFor();
-    expect(await shown().locator('.ledger-line').allTextContents()).toEqual(['Total Credit: 500.0', 'Total Debit: 500.0', 'Balance: 0.0 Credit']);
+    await drawn(() => shown().locator('.ledger-line').allTextContents()).toEqual(['Total Credit: 500.0', 'Total Debit: 500.0', 'Balance: 0.0 Credit']);
     // Its columns keep the widths its first rows were laid out with, though the page was still scaling in then,
     // and only the rows near the screen are drawn.
     await shown().locator('[data-testid="ledger-table"] table.fixed').waitFor();
-    expect(await shown().locator('[data-testid="ledger-table"] .data-table-row').count()).toBeLessThan(100);
-    expect(await shown().locator('[data-testid="ledger-table"] .data-table-row').first().locator('[role="cell"]').allTextContents()).toEqual(
+    await drawn(() => shown().locator('[data-testid="ledger-table"] .data-table-row').first().locator('[role="cell"]').allTextContents()).toEqual(
       ['1', '9000', '2024/09/01', '0.1', '0.0', 'Entry 1', 'x'],
     );
-    const [tableWidth, boxWidth] = await shown()
-      .locator('[data-testid="ledger-table"]')
-      .evaluate((box) => [box.querySelector('table')!.offsetWidth, box.clientWidth]);
+    expect(await shown().locator('[data-testid="ledger-table"] .data-table-row').count()).toBeLessThan(100);
+    const [tableWidth, boxWidth] = await settled(page(), () =>
+      shown()
+        .locator('[data-testid="ledger-table"]')
+        .evaluate((box) => [box.querySelector('table')!.offsetWidth, box.clientWidth]),
+    );
     expect(tableWidth).toBeGreaterThanOrEqual(boxWidth - 1);
   });
 
@@ -173,7 +176,8 @@ describe('long replies', () => {
     await openTile(dashboard, 'rates', 'Evaluations');
     await choose(TEXTS.en.subject, '12');
     await choose(TEXTS.en.kind, '1');
-    await expect.poll(() => shown().locator('.rate-title').first().textContent()).toBe('Entry 1');
+    await drawn(() => shown().locator('.rate-title').first().textContent()).toBe('Entry 1');
+
     expect(await shown().locator('[data-testid="rate-tile"]').count()).toBeLessThan(100);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, SERVICE, type AppSession } from './harness';
 import { byTestId, visiblePage, waitForHome } from './page_helpers';
+import { drawn, settled } from './settle_helpers';
 
 const CONFIG = `${SERVICE}SchoolKey/149/GetSchoolInformations`;
 const SECTIONS = `${SERVICE}SectionControls/149`;
@@ -24,18 +25,21 @@ describe('start-up', () => {
     ['ar', 'rtl', 'مدرسة تارنويك'],
     ['en', 'ltr', 'Tarnwick School'],
   ])('the splash in %s', (language, dir, title) => {
+    /** Where each part is laid out, once it stands still. */
     const boxes = (session: AppSession, selector: string) =>
-      session.page.evaluate(
-        (selector) =>
-          ['.splash-logo', '.splash-title', '.splash-spinner'].map((part) => {
-            // Where each part is laid out: the spinner's turn would change its box as it goes round.
-            const element = document.querySelector<HTMLElement | SVGElement>(`${selector} ${part}`)!;
-            element.style.animation = 'none';
-            const box = element.getBoundingClientRect();
-            element.style.animation = '';
-            return [box.x, box.y, box.width, box.height].map(Math.round);
-          }),
-        selector,
+      settled(session.page, () =>
+        session.page.evaluate(
+          (selector) =>
+            ['.splash-logo', '.splash-title', '.splash-spinner'].map((part) => {
+              // The spinner's turn would change its box as it goes round.
+              const element = document.querySelector<HTMLElement | SVGElement>(`${selector} ${part}`)!;
+              element.style.animation = 'none';
+              const box = element.getBoundingClientRect();
+              element.style.animation = '';
+              return [box.x, box.y, box.width, box.height].map(Math.round);
+            }),
+          selector,
+        ),
       );
 
     it("shows before any script has run, and the app's own splash takes its place where it stood", async () => {
@@ -43,7 +47,7 @@ describe('start-up', () => {
       await app.page.route(/\.js$/, (route) => route.abort());
       await app.page.goto(`${app.url}/`);
       const startup = app.page.locator('#boot-splash');
-      await expect.poll(() => startup.locator('.splash-title').textContent()).toBe(title);
+      await drawn(() => startup.locator('.splash-title').textContent()).toBe(title);
       expect(await app.page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([dir, language]);
       await app.page.waitForFunction(() => document.querySelector<HTMLImageElement>('#boot-splash .splash-logo')!.naturalWidth > 0);
       // Drawn in the app's font by the page's own rules, before the app's style sheet.
@@ -55,7 +59,7 @@ describe('start-up', () => {
       await app.page.reload();
       await app.page.locator('.splash').waitFor();
       await app.page.waitForFunction(() => !document.getElementById('boot-splash'));
-      expect(await app.page.locator('.splash .splash-title').textContent()).toBe(title);
+      await drawn(() => app!.page.locator('.splash .splash-title').textContent()).toBe(title);
       expect(await boxes(app, '.splash')).toEqual(before);
       // Its spinner turns.
       const turning = await app.page.evaluate(() =>
@@ -72,7 +76,7 @@ describe('start-up', () => {
     expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
 
     const home = await waitForHome(app.page);
-    await expect.poll(() => home.locator('.school-name').textContent()).toContain('تارنويك');
+    await drawn(() => home.locator('.school-name').textContent()).toContain('تارنويك');
     const configs = await app.requests(CONFIG);
     expect(configs.map((request) => request.headers.language)).toEqual(['', 'AR']);
     expect(configs[0].method).toBe('GET');
@@ -87,7 +91,7 @@ describe('start-up', () => {
     await app.override({ method: 'GET', path: CONFIG, status: 200, body: await schoolConfig(app, 'EN') });
     await app.page.goto(`${app.url}/`);
     const home = await waitForHome(app.page);
-    await expect.poll(() => home.locator('.school-name').textContent()).toMatch(/Tarnwick/);
+    await drawn(() => home.locator('.school-name').textContent()).toMatch(/Tarnwick/);
     expect(await app.page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([
       'ltr',
       'en',
@@ -100,7 +104,7 @@ describe('start-up', () => {
     await app.override({ method: 'GET', path: CONFIG, status: 200, body: await schoolConfig(app, 'en') });
     await app.page.goto(`${app.url}/`);
     const home = await waitForHome(app.page);
-    await expect.poll(() => home.locator('.school-name').textContent()).toContain('تارنويك');
+    await drawn(() => home.locator('.school-name').textContent()).toContain('تارنويك');
     expect((await app.requests(CONFIG)).map((request) => request.headers.language)).toEqual(['AR']);
     expect((await app.storage()).language).toBe('ar');
   });
@@ -120,7 +124,7 @@ describe('start-up', () => {
     app = await openApp({ preferences: { language: 'en' }, overrides: [{ path, status, body }] });
     const splash = visiblePage(app.page);
     await splash.getByText('No Internet Connection').waitFor();
-    await expect(splash.getByRole('button', { name: 'Retry' }).isVisible()).resolves.toBe(true);
+    await drawn(() => splash.getByRole('button', { name: 'Retry' }).isVisible()).toBe(true);
 
     await app.reset();
     await splash.getByRole('button', { name: 'Retry' }).click();
@@ -136,8 +140,7 @@ describe('start-up', () => {
     await app.override({ method: 'GET', path: CONFIG, status: 200, body: JSON.stringify(config) });
     await app.page.goto(`${app.url}/`);
     const home = await waitForHome(app.page);
-    const header = await home.locator('ion-toolbar').first().getAttribute('style');
-    expect(header).toContain('--background: rgba(0, 165, 137, 1)');
+    await drawn(() => home.locator('ion-toolbar').first().getAttribute('style')).toContain('--background: rgba(0, 165, 137, 1)');
   });
 
   it('the language page switches language and restarts at the splash; a signed-in user stays signed in', async () => {
@@ -150,8 +153,9 @@ describe('start-up', () => {
     await visiblePage(app.page).locator('.language-choice').nth(1).click();
     await app.page.locator('.splash').waitFor();
     const home = await waitForHome(app.page);
-    await expect.poll(() => home.locator('.school-name').textContent()).toMatch(/Tarnwick/);
+    await drawn(() => home.locator('.school-name').textContent()).toMatch(/Tarnwick/);
     expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+
     expect((await app.storage()).language).toBe('en');
     await home.getByTestId('home-profile').waitFor();
     expect((await app.requests(CONFIG)).map((request) => request.headers.language)).toEqual(['AR', 'EN']);

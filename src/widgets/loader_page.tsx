@@ -11,6 +11,46 @@ import './loader_page.css';
 /** How long the pull-down header shows its finished state before it closes. */
 const REFRESH_FINISHED_MS = 600;
 
+// Whether a finger or the mouse button is down on the page just now, read from
+// the events Ionic's pull gesture follows.
+let touching = false;
+let mouseDown = false;
+const releaseWaiters: Array<() => void> = [];
+
+function pressChanged(): void {
+  if (touching || mouseDown) return;
+  for (const run of releaseWaiters.splice(0)) run();
+}
+
+if (typeof window !== 'undefined') {
+  const listening = { capture: true, passive: true };
+  for (const type of ['touchstart', 'touchend', 'touchcancel'] as const) {
+    window.addEventListener(
+      type,
+      (event) => {
+        touching = event.touches.length > 0;
+        pressChanged();
+      },
+      listening,
+    );
+  }
+  window.addEventListener('mousedown', () => (mouseDown = true), listening);
+  window.addEventListener(
+    'mouseup',
+    () => {
+      mouseDown = false;
+      pressChanged();
+    },
+    listening,
+  );
+}
+
+/** Runs `run` now, or once the finger that is down has let go. */
+function oncePressEnds(run: () => void): void {
+  if (touching || mouseDown) releaseWaiters.push(run);
+  else run();
+}
+
 /**
  * False for a component's first drawing, true from the task after its first
  * paint: for parts nobody can use in the first moments of a page (the
@@ -34,7 +74,10 @@ export function PullToRefresh({ onRefresh, waitMs = 0 }: { onRefresh?: () => voi
     onRefresh?.();
     const finish = () => {
       setFinished(true);
-      setTimeout(() => event.detail.complete(), REFRESH_FINISHED_MS);
+      // The header closes once the finger has let go: Ionic starts a refresh as
+      // soon as a pull passes its maximum, and a pull still moving after the
+      // header had closed would start a second refresh in the same pull.
+      setTimeout(() => oncePressEnds(() => event.detail.complete()), REFRESH_FINISHED_MS);
     };
     if (waitMs > 0) setTimeout(finish, waitMs);
     else finish();

@@ -1,5 +1,5 @@
-import type { BackButtonEvent } from '@ionic/react';
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useRef } from 'react';
+import { BACK_PRIORITY, useBackButton } from '../utils/back_button';
 import { SchoolConfig } from '../utils/school_config';
 import { cssColor } from '../utils/hex_color';
 import { overlayStore, useOverlayEntries, type DialogEntry, type FlushBarEntry, type ProgressEntry } from './overlay_store';
@@ -27,23 +27,12 @@ function FlushBar({ entry }: { entry: FlushBarEntry }) {
   );
 }
 
-/**
- * Above every page's and overlay's own back handling: back closes a dialog
- * that a tap outside closes, and never the page under it.
- */
-const PROGRESS_BACK_PRIORITY = 200;
-
 function Progress({ entry }: { entry: ProgressEntry }) {
   const dismissible = entry.dismissible !== false;
-  useEffect(() => {
-    const onBack = (event: Event) => {
-      (event as BackButtonEvent).detail.register(PROGRESS_BACK_PRIORITY, () => {
-        if (dismissible) overlayStore.remove(entry.id);
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [entry.id, dismissible]);
+  // Back closes a dialog that a tap outside closes, and never the page under it.
+  useBackButton(BACK_PRIORITY.progress, () => {
+    if (dismissible) overlayStore.remove(entry.id);
+  });
   return (
     <div
       className="progress-backdrop"

@@ -1,6 +1,6 @@
 import { IonIcon } from '../../widgets/lazy_ionic';
 import { close } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useNavigation } from '../../utils/navigation';
 import { getCheckStudentRulesRequest } from '../../repository/results_repository';
@@ -11,10 +11,8 @@ import { t } from '../../utils/translations';
 import { openLink, showErrorBar } from '../../widgets/feedback';
 import { sendUnderProgress } from '../../widgets/progress_send';
 import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../utils/page_life';
+import { BACK_PRIORITY, useBackButton } from '../../utils/back_button';
 import './dashboard_tile.css';
-
-/** Above the dashboard's own back handling, like Ionic's overlays. */
-const ALERT_BACK_PRIORITY = 100;
 
 /**
  * The results-access check: true lets the user open the results. A barred
@@ -42,20 +40,7 @@ export async function checkStudentRules(
 
 /** The alert that tells a barred user the results are closed to them. */
 function AccessAlert({ isOpen, onDismiss }: { isOpen: boolean; onDismiss: () => void }) {
-  const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
-
-  useEffect(() => {
-    if (!isOpen) return;
-    const onBack = (event: Event) => {
-      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-        ALERT_BACK_PRIORITY,
-        () => dismiss.current(),
-      );
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [isOpen]);
+  useBackButton(BACK_PRIORITY.alert, onDismiss, isOpen);
 
   if (!isOpen) return null;
   return createPortal(

@@ -1,6 +1,7 @@
 import { useIonRouter, type UseIonRouterResult } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { createContext, createElement, startTransition, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, createElement, startTransition, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useLatest } from './latest';
 import { useParams } from 'react-router-dom';
 import { myCustomRoute } from './my_custom_route';
 
@@ -147,8 +148,7 @@ const RouterHolderContext = createContext<RouterHolder | null>(null);
 
 function RouterHolderProvider({ children }: { children: ReactNode }) {
   const router = useIonRouter();
-  const holder = useRef(router);
-  holder.current = router;
+  const holder = useLatest(router);
   return createElement(RouterHolderContext.Provider, { value: holder }, children);
 }
 

@@ -1,9 +1,21 @@
 import type { ReactNode } from 'react';
 import type { HomeWorkBody } from '../models/body/homework_body';
+import { HOMEWORK_KINDS } from '../models/enums/homework_kinds';
+import type { ExamCounter } from '../models/response/exam_count_response';
 import { SchoolConfig } from '../utils/school_config';
 import { useScreenSize, isWideScreen } from '../utils/screen';
 import { t } from '../utils/translations';
 import './homework_kind_tile.css';
+
+/** The four kind tiles in table order; a counter of null (as on the review page) shows no counts. */
+export function addDataToList(counter: ExamCounter | null): HomeWorkBody[] {
+  return HOMEWORK_KINDS.map((kind) => ({
+    image: kind.icon,
+    title: kind.titleKey,
+    examType: kind.examType,
+    count: counter === null ? null : counter[kind.counterKey],
+  }));
+}
 
 /**
  * One homework kind: its picture and name on the school colour, with the

@@ -1,5 +1,5 @@
 import { ListSpinner } from './list_spinner';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 
 /** Lets a page (or a process-wide owner) reload a loader it does not render itself. */
 export class LoaderKey {
@@ -44,39 +44,41 @@ interface AsyncLoaderProps<T> {
 /** Runs its operation when first shown and on every reload; shows the latest run. */
 export function AsyncLoader<T>({ loaderKey, load, renderSuccess, renderError, renderLoading }: AsyncLoaderProps<T>) {
   const [state, setState] = useState<LoaderState<T>>({ phase: 'loading' });
-  const run = useRef(0);
-  const operation = useRef(load);
-  operation.current = load;
-
-  const start = useCallback(() => {
-    const current = ++run.current;
-    setState({ phase: 'loading' });
-    loaderKey.markLoading(true);
-    Promise.resolve()
-      .then(() => operation.current())
-      .then(
-        (value) => {
-          if (current !== run.current) return;
-          loaderKey.markLoading(false);
-          setState({ phase: 'done', value });
-        },
-        (error: unknown) => {
-          if (current !== run.current) return;
-          loaderKey.markLoading(false);
-          console.warn('Loading failed:', error instanceof Error ? error.message : error);
-          setState({ phase: 'failed', error });
-        },
-      );
-  }, [loaderKey]);
+  const operation = useEffectEvent(load);
 
   useEffect(() => {
-    const detach = loaderKey.attach(start);
-    start();
+    // Only the latest run shows, and none once the loader is gone.
+    let latest = 0;
+    let gone = false;
+    const begin = () => {
+      const current = ++latest;
+      loaderKey.markLoading(true);
+      Promise.resolve()
+        .then(() => operation())
+        .then(
+          (value) => {
+            if (gone || current !== latest) return;
+            loaderKey.markLoading(false);
+            setState({ phase: 'done', value });
+          },
+          (error: unknown) => {
+            if (gone || current !== latest) return;
+            loaderKey.markLoading(false);
+            console.warn('Loading failed:', error instanceof Error ? error.message : error);
+            setState({ phase: 'failed', error });
+          },
+        );
+    };
+    const detach = loaderKey.attach(() => {
+      setState({ phase: 'loading' });
+      begin();
+    });
+    begin();
     return () => {
       detach();
-      run.current++;
+      gone = true;
     };
-  }, [loaderKey, start]);
+  }, [loaderKey]);
 
   if (state.phase === 'loading') return <>{(renderLoading ?? loadingView)()}</>;
   if (state.phase === 'failed') return <>{(renderError ?? noConnectionView)(() => loaderKey.reload())}</>;

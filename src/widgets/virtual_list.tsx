@@ -280,12 +280,15 @@ export function VirtualList({
 
   // Content above the list (a header, a month calendar) moves its start. It
   // changes when the page draws anew (and so hands over new props); scrolling
-  // alone moves nothing, so the list's own redraws skip the measurement.
+  // alone moves nothing, so the list's own redraws skip the measurement. The
+  // scroller as this drawing knows it: the first drawing after it is found
+  // measures too.
+  const knownScroller = scroller.current;
   useLayoutEffect(() => {
     if (startOffset !== undefined || !scroller.current || !inner.current) return;
     const offset = offsetWithin(inner.current, scroller.current);
     if (offset !== margin) setMargin(offset);
-  }, [scroller.current, count, renderItem, columns, estimateSize, margin]);
+  }, [scroller, knownScroller, startOffset, count, renderItem, columns, estimateSize, margin]);
 
   const items = virtualizer.getVirtualItems();
   return (

@@ -51,15 +51,9 @@ function Dashboard({ controller }: { controller: MenuController }) {
 
 /** One opening of the dashboard: its own menu controller, closed at start, disposed on close. */
 function DashboardOpening() {
-  const [controller, setController] = useState<MenuController | null>(null);
+  const [controller] = useState(() => new MenuController());
+  useEffect(() => () => controller.dispose(), [controller]);
 
-  useEffect(() => {
-    const created = new MenuController();
-    setController(created);
-    return () => created.dispose();
-  }, []);
-
-  if (!controller) return null;
   return (
     <MenuControllerContext.Provider value={controller}>
       <Dashboard controller={controller} />

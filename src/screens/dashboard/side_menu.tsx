@@ -6,7 +6,7 @@ import { preferences } from '../../plugins/preferences';
 import { useMenuController } from './menu_controller';
 import { OPEN_SLIDE_AR, OPEN_SLIDE_OTHER } from './zoom_scaffold';
 import { useScreenSize } from '../../utils/screen';
-import { ProfileDetailsPage } from '../profile/profile_details_page';
+import { ProfileDetailsPage } from './profile_details_page';
 import { PARENT_USER_TYPE, PreferenceKeys } from '../../utils/preference_keys';
 import { SchoolConfig } from '../../utils/school_config';
 import { cssColor } from '../../utils/hex_color';

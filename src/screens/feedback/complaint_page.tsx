@@ -10,7 +10,7 @@ import { showErrorBar } from '../../widgets/feedback';
 import { PageTitleBar } from '../../widgets/title_bar';
 import { sendUnderProgress } from '../../widgets/progress_send';
 import { SEND_AND_CLOSE } from './send_and_close';
-import '../results/results.css';
+import './feedback.css';
 
 /** The ids a complaint needs: the parent's own and the chosen child's; null when one cannot be formed. */
 export interface ComplaintIds {

@@ -11,7 +11,7 @@ import { useProgressSend } from '../../widgets/progress_send';
 import { NoResults } from '../../widgets/two_loader_page';
 import { VoteTile } from './vote_tile';
 import { SEND_AND_CLOSE } from './send_and_close';
-import '../results/results.css';
+import './feedback.css';
 
 /** The school's latest vote for the acting user, and the sending of the user's choice. */
 export default function VotePage() {

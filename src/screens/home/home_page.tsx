@@ -1,7 +1,7 @@
 import { IonContent, useIonViewWillEnter } from '@ionic/react';
 import { IonFooter, IonHeader, IonIcon, IonToolbar } from '../../widgets/lazy_ionic';
 import { home } from 'ionicons/icons';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useNavigation, type Navigation } from '../../utils/navigation';
 import { lazyPage, preloadPageChunks } from '../../main/page_chunks';
 import { usePageLife } from '../../utils/page_life';
@@ -161,8 +161,6 @@ function BottomBar({ navigation, signIn }: { navigation: Navigation; signIn: Sig
 export function MyHomePage() {
   const navigation = useNavigation();
   const [signIn, setSignIn] = useState<SignIn>('unchecked');
-  const latestNavigation = useRef(navigation);
-  latestNavigation.current = navigation;
   const mounted = useRef(true);
 
   const checkLogin = useCallback(async () => {
@@ -171,10 +169,10 @@ export function MyHomePage() {
   }, []);
 
   // A tapped notification opens its page above whatever is shown.
-  const onSelectNotification = useCallback(async (payload: string) => {
+  const onSelectNotification = useEffectEvent(async (payload: string) => {
     const signedIn = await preferences.containsKey(PreferenceKeys.userLoged);
-    latestNavigation.current.push(tapDestination(payload, signedIn), undefined, 'plain', { always: true });
-  }, []);
+    navigation.push(tapDestination(payload, signedIn), undefined, 'plain', { always: true });
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -186,7 +184,7 @@ export function MyHomePage() {
       mounted.current = false;
       stopPush?.();
     };
-  }, [checkLogin, onSelectNotification]);
+  }, [checkLogin]);
 
   // With home shown, the other pages' code loads while the app is idle, so
   // that a page's first opening is as quick as a repeat one.

@@ -1,23 +1,12 @@
 import type { HomeWorkBody } from '../../models/body/homework_body';
-import { HOMEWORK_KINDS } from '../../models/enums/homework_kinds';
 import { ExamType } from '../../models/enums/exam_type';
 import type { ExamCounter } from '../../models/response/exam_count_response';
 import { useNavigation } from '../../utils/navigation';
 import { getExamCountRequest } from '../../repository/homework_repository';
 import { checkUser } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
-import { HomeWorkGrid, HomeWorkTile } from '../../widgets/homework_kind_tile';
+import { addDataToList, HomeWorkGrid, HomeWorkTile } from '../../widgets/homework_kind_tile';
 import { ListLoaderPage } from '../../widgets/loader_page';
-
-/** The four kind tiles in table order; a counter of null (as on the review page) shows no counts. */
-export function addDataToList(counter: ExamCounter | null): HomeWorkBody[] {
-  return HOMEWORK_KINDS.map((kind) => ({
-    image: kind.icon,
-    title: kind.titleKey,
-    examType: kind.examType,
-    count: counter === null ? null : counter[kind.counterKey],
-  }));
-}
 
 /** The homework list of a kind, as its page path names it. */
 const listExamsPath = (examType: ExamType) => `/list-exams/${ExamType[examType]}`;

@@ -68,7 +68,7 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
   // The chosen homework is a position in the titles list: two homework may share one title.
   const [chosen, setChosen] = useState<number | null>(null);
   const titles = useRef<string[]>([]);
-  const title = chosen === null ? null : (titles.current[chosen] ?? null);
+  const title = () => (chosen === null ? null : (titles.current[chosen] ?? null));
   // Every new run of the titles (a range, the show button, "Retry") starts their loader afresh.
   const [titlesRun, setTitlesRun] = useState(0);
 
@@ -78,7 +78,7 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
     schoolkey: ServiceSettings.schoolId,
     from: range.from,
     to: range.to,
-    Title: title,
+    Title: title(),
   });
   const loadTitles = async () => getHomeworkReviewTitleRequest({ ...(await reviewBody()), Title: null });
   const loadTable = async () => getHomeworkReviewDataRequest(await reviewBody());
@@ -132,7 +132,7 @@ export default function HomeWorkReviewDetailsPage({ kindName }: { kindName: stri
   };
 
   return (
-    <LoaderPage title={t(kind.titleKey)} onRefresh={() => title !== null && tableKey.reload()}>
+    <LoaderPage title={t(kind.titleKey)} onRefresh={() => title() !== null && tableKey.reload()}>
       <div className="two-loader-body">
         <RangeShowCard
           range={range}

@@ -2,9 +2,8 @@ import type { HomeWorkBody } from '../../models/body/homework_body';
 import { ExamType } from '../../models/enums/exam_type';
 import { useNavigation } from '../../utils/navigation';
 import { t } from '../../utils/translations';
-import { HomeWorkGrid, HomeWorkTile } from '../../widgets/homework_kind_tile';
+import { addDataToList, HomeWorkGrid, HomeWorkTile } from '../../widgets/homework_kind_tile';
 import { LoaderPage } from '../../widgets/loader_page';
-import { addDataToList } from '../homework/homework_kinds_page';
 
 /** The review details of a kind, as its page path names it. */
 const reviewDetailsPath = (examType: ExamType) => `/homework-review-details/${ExamType[examType]}`;

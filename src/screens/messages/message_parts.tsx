@@ -10,6 +10,7 @@ import type { Attachmentfils } from '../../models/body/message_send_body';
 import { FileNameText } from '../../widgets/file_name_text';
 import { useDismissKeys } from '../../widgets/scale_dialog';
 import { BACK_PRIORITY } from '../../utils/back_button';
+import { useLatest } from '../../utils/latest';
 import { pickMessageFiles, type AttachmentSource } from './attachments';
 
 /** The fixed hint of the message, reply, post and comment boxes. */
@@ -98,10 +99,7 @@ export function useAttachmentPicker(
   text: string,
   onPicked: (text: string, files: Attachmentfils[]) => void,
 ): { open: () => void; sheet: ReactNode } {
-  const typed = useRef(text);
-  typed.current = text;
-  const picked = useRef(onPicked);
-  picked.current = onPicked;
+  const picked = useLatest(onPicked);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -110,7 +108,8 @@ export function useAttachmentPicker(
     };
   }, []);
   return useAttachmentSheet((source) => {
-    const textAtPick = typed.current;
+    // The text as typed when the entry was tapped.
+    const textAtPick = text;
     void pickMessageFiles(source, max).then((files) => files && shown.current && picked.current(textAtPick, files));
   });
 }

@@ -164,11 +164,11 @@ export default function EditProfilePage() {
   const [stored, setStored] = useState<StoredProfile>(EMPTY);
   const [form, setForm] = useState<ProfileForm>(EMPTY);
 
-  const reloadForm = async () => {
-    const profile = await readStoredProfile();
-    setStored(profile);
-    setForm(profile);
-  };
+  const reloadForm = () =>
+    readStoredProfile().then((profile) => {
+      setStored(profile);
+      setForm(profile);
+    });
 
   useEffect(() => {
     void reloadForm();

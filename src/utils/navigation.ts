@@ -114,9 +114,9 @@ export function usePageQuery(): URLSearchParams {
   return new URLSearchParams(useOpening()?.query ?? '');
 }
 
-export type Transition = 'scale' | 'plain';
+type Transition = 'scale' | 'plain';
 
-export interface OpenOptions {
+interface OpenOptions {
   /**
    * Opens even while another opening is on its way in: for pages the app opens
    * by itself (a tapped notification), not for the user's taps.

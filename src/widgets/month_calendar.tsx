@@ -67,7 +67,7 @@ export function useCalendarController(initialDay: Date = new Date()): CalendarCo
   return { focusedDay, format, selectedDay, setFocusedDay, setFormat, setSelectedDay };
 }
 
-export interface CalendarColors {
+interface CalendarColors {
   selected: Color;
   today: Color;
   marker: Color;
@@ -90,7 +90,7 @@ interface MonthCalendarProps<T> {
   canShow?: (focus: Date) => boolean;
 }
 
-export interface DayState {
+interface DayState {
   disabled?: boolean;
   /** Drawn with the selected colour, like the selected day. */
   highlighted?: boolean;

@@ -21,7 +21,7 @@ export interface MessageSendBody {
   Attachmentfils: Attachmentfils[] | null;
 }
 
-export function attachmentfilsToJson(file: Attachmentfils): Record<string, string> {
+function attachmentfilsToJson(file: Attachmentfils): Record<string, string> {
   return { Attachment: file.Attachment, ContentType: file.ContentType };
 }
 

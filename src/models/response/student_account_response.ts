@@ -22,7 +22,7 @@ export interface QuedApiListBean {
 }
 
 /** The ledger. The service's own totals are kept but never shown: the page sums the entries. */
-export interface QuedesBean {
+interface QuedesBean {
   TotalQuedAmountC: number | null;
   TotalQuedAmountD: number | null;
   Total: number | null;
@@ -37,7 +37,7 @@ export interface StudentAccountResponse {
 
 const textOrEmpty = (json: JsonObject, key: string) => readText(json, key) ?? '';
 
-export function quedApiListBeanFromJson(json: JsonObject): QuedApiListBean {
+function quedApiListBeanFromJson(json: JsonObject): QuedApiListBean {
   return {
     QuedSanadKind: textOrEmpty(json, 'QuedSanadKind'),
     QuedDocType: textOrEmpty(json, 'QuedDocType'),
@@ -59,7 +59,7 @@ export function quedApiListBeanFromJson(json: JsonObject): QuedApiListBean {
   };
 }
 
-export function quedesBeanFromJson(json: JsonObject): QuedesBean {
+function quedesBeanFromJson(json: JsonObject): QuedesBean {
   return {
     TotalQuedAmountC: readDouble(json, 'TotalQuedAmountC'),
     TotalQuedAmountD: readDouble(json, 'TotalQuedAmountD'),

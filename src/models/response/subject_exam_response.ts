@@ -6,7 +6,7 @@ export interface SubjectExamtResponse {
   Id: number | null;
 }
 
-export function subjectExamtResponseFromJson(value: unknown): SubjectExamtResponse {
+function subjectExamtResponseFromJson(value: unknown): SubjectExamtResponse {
   const json = asObject(value, 'subject');
   return { SubnameAR: readText(json, 'SubnameAR'), Id: readInt(json, 'Id') };
 }
@@ -16,6 +16,10 @@ export function subjectExamtListFromJson(value: unknown): SubjectExamtResponse[]
   return asArray(value).map(subjectExamtResponseFromJson);
 }
 
+/**
+ * Writes the record back with its own keys.
+ * @mirror
+ */
 export function subjectExamtResponseToJson(subject: SubjectExamtResponse): JsonObject {
   return { SubnameAR: subject.SubnameAR, Id: subject.Id };
 }

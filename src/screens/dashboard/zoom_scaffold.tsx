@@ -19,7 +19,7 @@ import './zoom_scaffold.css';
 
 // ---- placement of the content over the menu --------------------------------
 
-export const menuCurves = {
+const menuCurves = {
   scaleDown: interval(0, 0.3, easeOut),
   scaleUp: interval(0, 1, easeOut),
   slideOut: interval(0, 1, easeOut),
@@ -71,7 +71,7 @@ export function menuPlacement(state: MenuState, v: number, language: string | nu
 }
 
 /** The content layer's style: scaled about its left-centre point, then moved. */
-export function zoomAndSlideContent(controller: MenuController, language: string | null): CSSProperties {
+function zoomAndSlideContent(controller: MenuController, language: string | null): CSSProperties {
   const { slide, scale, cornerRadius } = menuPlacement(controller.state, controller.percentOpen, language);
   const still = slide === 0 && scale === 1;
   return {

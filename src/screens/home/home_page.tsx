@@ -26,20 +26,12 @@ const HomeSlider = lazyPage(() => import('./home_slider'), 'start');
 
 // ---- state shared by every home page for the whole run ----------------------
 
-/** The items of the latest successful slider load. */
-export const imgList: SliderHomeResponse[] = [];
-
 /** The slider's loader; "Retry" and the pull-down reach it through this key. */
 const asyncLoaderStateHome = new LoaderKey();
 
-let sliderRun = 0;
-
-/** Loads the slider items and keeps them in `imgList` (only the newest load counts). */
-export async function loadSlider(): Promise<SliderHomeResponse[]> {
-  const run = ++sliderRun;
-  const items = await getHomeSliderRequest(sliderHomeBodyList());
-  if (run === sliderRun) imgList.splice(0, imgList.length, ...items);
-  return items;
+/** Loads the slider items (the loader shows only the newest load). */
+function loadSlider(): Promise<SliderHomeResponse[]> {
+  return getHomeSliderRequest(sliderHomeBodyList());
 }
 
 /** The slider view of a successful load; an empty reply leaves an empty area. */
@@ -51,8 +43,6 @@ function setSliderData(items: SliderHomeResponse[]) {
     </Suspense>
   );
 }
-
-// ---- layout rules -----------------------------------------------------------
 
 // ---- the screen -------------------------------------------------------------
 

@@ -16,7 +16,7 @@ import './splash_page.css';
 /** Reached by the splash screen built after a restart too. */
 const asyncLoaderState = new LoaderKey();
 
-export const SPLASH_WAIT_MS = 1000;
+const SPLASH_WAIT_MS = 1000;
 
 /** When both configuration replies had arrived (on the `performance.now()` clock). */
 type RepliedAt = number;

@@ -46,7 +46,7 @@ const SIGN_IN_AGAIN: Record<Language, string> = {
   en: 'Please sign in again to save your profile',
 };
 
-export const signInAgainText = (): string => SIGN_IN_AGAIN[appLanguage(Translations.of()?.locale)];
+const signInAgainText = (): string => SIGN_IN_AGAIN[appLanguage(Translations.of()?.locale)];
 
 /** The signed-in account's own stored values; a missing value reads as empty. */
 export async function readStoredProfile(): Promise<StoredProfile> {
@@ -62,12 +62,12 @@ export async function readStoredProfile(): Promise<StoredProfile> {
 }
 
 /** Every field holds something; only the exact empty text fails, spaces count. */
-export function profileComplete(form: ProfileForm): boolean {
+function profileComplete(form: ProfileForm): boolean {
   return form.name !== '' && form.password !== '' && form.mobile !== '' && form.email !== '';
 }
 
 /** Stores the account values the service sent back; a value it lacks removes its entry. */
-export async function storeAccountValues(obj: ProfileObj): Promise<void> {
+async function storeAccountValues(obj: ProfileObj): Promise<void> {
   await preferences.setString(PreferenceKeys.userEmail, obj.Email);
   await secureStore.setString(PreferenceKeys.userPassword, obj.Password);
   await preferences.setString(PreferenceKeys.userPhone, obj.Mobile);

@@ -28,7 +28,7 @@ const ledgerColumns = (): DataColumn<QuedApiListBean>[] => [
  * the phone. A reply without a ledger says there is nothing to show; a ledger
  * without its list of entries shows nothing.
  */
-export function getListViewData(reply: StudentAccountResponse) {
+function getListViewData(reply: StudentAccountResponse) {
   if (!reply.Quedes) return <NoResults />;
   const entries = reply.Quedes.QuedApi;
   if (!entries) return null;

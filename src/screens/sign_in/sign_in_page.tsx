@@ -19,7 +19,7 @@ import { stretchedPicture, tintedPicture } from '../../widgets/tinted_picture';
 import './sign_in_page.css';
 
 /** Both fields hold at least one character; spaces count. */
-export function signInFieldsFilled(userName: string, password: string): boolean {
+function signInFieldsFilled(userName: string, password: string): boolean {
   return userName.length > 0 && password.length > 0;
 }
 

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { SchoolConfig } from '../utils/school_config';
+import { SCHOOL_COLOURS } from '../utils/school_colours';
 import { dateText, lastSevenDays, startOfDay, type DateTextForm } from '../utils/date_text';
 import { t } from '../utils/translations';
 import { dayKey, MonthCalendar, type CalendarController } from './month_calendar';
@@ -100,7 +100,7 @@ export function DateRangeDialog({ initial, onClose, today }: DateRangeDialogProp
         <MonthCalendar
           controller={controller}
           events={NO_EVENTS}
-          colors={{ selected: SchoolConfig.primaryColor, today: 0xffe0e0e0, marker: SchoolConfig.primaryColor }}
+          colors={{ selected: SCHOOL_COLOURS.primary, today: '#e0e0e0', marker: SCHOOL_COLOURS.primary }}
           onDaySelected={pick}
           today={today}
           showFormatButton={false}

@@ -1,13 +1,12 @@
 import { Fragment, useRef } from 'react';
 import { BACK_PRIORITY, useBackButton } from '../utils/back_button';
-import { SchoolConfig } from '../utils/school_config';
-import { cssColor } from '../utils/hex_color';
 import { overlayStore, useOverlayEntries, type DialogEntry, type FlushBarEntry, type ProgressEntry } from './overlay_store';
 import './overlay_host.css';
+import { SCHOOL_COLOURS } from '../utils/school_colours';
 
 function FlushBar({ entry }: { entry: FlushBarEntry }) {
   const startX = useRef<number | null>(null);
-  const background = `linear-gradient(to right, ${cssColor(SchoolConfig.primaryLightColor)}, ${cssColor(SchoolConfig.primaryColor)})`;
+  const background = `linear-gradient(to right, ${SCHOOL_COLOURS.primaryLight}, ${SCHOOL_COLOURS.primary})`;
   return (
     <div
       className="flush-bar"

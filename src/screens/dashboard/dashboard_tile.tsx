@@ -6,13 +6,13 @@ import { useNavigation } from '../../utils/navigation';
 import { getCheckStudentRulesRequest } from '../../repository/results_repository';
 import type { ProfileBody } from './dashboard_tiles';
 import { SchoolConfig } from '../../utils/school_config';
-import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { openLink, showErrorBar } from '../../widgets/feedback';
 import { sendUnderProgress } from '../../widgets/progress_send';
 import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../utils/page_life';
 import { BACK_PRIORITY, useBackButton } from '../../utils/back_button';
 import './dashboard_tile.css';
+import { SCHOOL_COLOURS } from '../../utils/school_colours';
 
 /**
  * The results-access check: true lets the user open the results. A barred
@@ -62,7 +62,7 @@ function AccessAlert({ isOpen, onDismiss }: { isOpen: boolean; onDismiss: () => 
         <button
           type="button"
           className="access-alert-button"
-          style={{ background: cssColor(SchoolConfig.primaryColor) }}
+          style={{ background: SCHOOL_COLOURS.primary }}
           onClick={onDismiss}
         >
           {t('ok')}
@@ -100,7 +100,7 @@ export function ProfileTile({ tile }: { tile: ProfileBody }) {
         type="button"
         className="profile-tile"
         data-testid={`dashboard-tile-${tile.title}`}
-        style={{ background: cssColor(SchoolConfig.primaryColor) }}
+        style={{ background: SCHOOL_COLOURS.primary }}
         onClick={onTap}
       >
         <img className="profile-tile-icon" src={`assets/images/${SchoolConfig.appStyle}/${tile.image}`} alt="" />

@@ -12,7 +12,6 @@ import { setUpPushNotifications } from '../../plugins/push_messaging';
 import { getHomeSliderRequest } from '../../repository/home_repository';
 import { PARENT_USER_TYPE, PreferenceKeys } from '../../utils/preference_keys';
 import { SchoolConfig } from '../../utils/school_config';
-import { cssColor } from '../../utils/hex_color';
 import { tapDestination } from '../../utils/notification_routing';
 import { gridColumns, useScreenSize } from '../../utils/screen';
 import { t } from '../../utils/translations';
@@ -21,6 +20,7 @@ import { AsyncLoader, noConnectionView, LoaderKey } from '../../widgets/loader';
 import { PullToRefresh } from '../../widgets/loader_page';
 import { showNotificationBanner } from '../../widgets/notification_banner';
 import './home_page.css';
+import { SCHOOL_COLOURS } from '../../utils/school_colours';
 
 const HomeSlider = lazyPage(() => import('./home_slider'), 'start');
 
@@ -65,7 +65,7 @@ const TILES: Tile[] = [
 function HomeHeader() {
   return (
     <IonHeader className="home-header">
-      <IonToolbar style={{ '--background': cssColor(SchoolConfig.primaryColor), '--min-height': '93px' }}>
+      <IonToolbar style={{ '--background': SCHOOL_COLOURS.primary, '--min-height': '93px' }}>
         <div className="home-title">
           <div className="home-title-line">
             <IonIcon icon={home} className="home-title-icon" aria-hidden="true" />
@@ -76,7 +76,7 @@ function HomeHeader() {
             text={SchoolConfig.SchoolName}
             maxSize={22}
             minSize={18}
-            style={{ color: cssColor(SchoolConfig.themeColor), textOverflow: 'ellipsis' }}
+            style={{ color: SCHOOL_COLOURS.theme, textOverflow: 'ellipsis' }}
           />
         </div>
       </IonToolbar>
@@ -95,7 +95,7 @@ function TileGrid({ navigation }: { navigation: Navigation }) {
             type="button"
             className="home-tile"
             data-testid={`home-tile-${tile.path.substring(1)}`}
-            style={{ background: cssColor(SchoolConfig.primaryColor) }}
+            style={{ background: SCHOOL_COLOURS.primary }}
             onClick={() => navigation.push(tile.path)}
           >
             <img className="home-tile-icon" src={`assets/images/${SchoolConfig.appStyle}${tile.icon}`} alt="" />
@@ -123,7 +123,7 @@ function BottomBar({ navigation, signIn }: { navigation: Navigation; signIn: Sig
   };
   return (
     <IonFooter className="home-footer">
-      <div className="home-bar" style={{ background: cssColor(SchoolConfig.primaryColor) }}>
+      <div className="home-bar" style={{ background: SCHOOL_COLOURS.primary }}>
         <button type="button" className="home-bar-button" data-testid="home-contact" onClick={() => navigation.push('/contact')}>
           <img src="assets/images/contact.png" alt="" />
           <span>{t('Contact_us')}</span>

@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
+import { defineConfig, globalIgnores } from 'eslint/config';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -41,10 +42,10 @@ const layerRules = [
   })),
 ];
 
-export default tseslint.config(
-  { ignores: ['dist/', 'android/', 'ios/', 'node_modules/', 'design/', 'public/'] },
+export default defineConfig(
+  globalIgnores(['dist/', 'android/', 'ios/', 'design/', 'public/']),
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  tseslint.configs.recommended,
   {
     rules: {
       // As the compiler's own check: a leading underscore marks a name kept on
@@ -79,5 +80,5 @@ export default tseslint.config(
     files: ['fake-service/**', 'scripts/**', '*.config.{js,ts}', 'capacitor.config.ts'],
     languageOptions: { globals: globals.node },
   },
-  ...layerRules,
+  layerRules,
 );

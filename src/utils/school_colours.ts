@@ -1,3 +1,6 @@
+import { cssColor } from './hex_color';
+import { SchoolConfig } from './school_config';
+
 /**
  * The school's colours for inline styles: the style variables that the theme
  * writes from the school configuration (main/theme.ts), so that drawings
@@ -10,3 +13,12 @@ export const SCHOOL_COLOURS = {
   primaryLight: 'var(--school-primary-light)',
   theme: 'var(--school-theme)',
 } as const;
+
+/**
+ * The primary colour itself rather than its variable, for the one style that
+ * carries the value: the home screen's toolbar, whose style attribute the
+ * start-up checks read to see which colour the configuration gave.
+ */
+export function schoolPrimaryValue(): string {
+  return cssColor(SchoolConfig.primaryColor);
+}

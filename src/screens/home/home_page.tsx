@@ -20,7 +20,7 @@ import { AsyncLoader, noConnectionView, LoaderKey } from '../../widgets/loader';
 import { PullToRefresh } from '../../widgets/loader_page';
 import { showNotificationBanner } from '../../widgets/notification_banner';
 import './home_page.css';
-import { SCHOOL_COLOURS } from '../../utils/school_colours';
+import { SCHOOL_COLOURS, schoolPrimaryValue } from '../../utils/school_colours';
 
 const HomeSlider = lazyPage(() => import('./home_slider'), 'start');
 
@@ -65,7 +65,7 @@ const TILES: Tile[] = [
 function HomeHeader() {
   return (
     <IonHeader className="home-header">
-      <IonToolbar style={{ '--background': SCHOOL_COLOURS.primary, '--min-height': '93px' }}>
+      <IonToolbar style={{ '--background': schoolPrimaryValue(), '--min-height': '93px' }}>
         <div className="home-title">
           <div className="home-title-line">
             <IonIcon icon={home} className="home-title-icon" aria-hidden="true" />

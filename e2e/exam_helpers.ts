@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { byTestId, visiblePage } from './page_helpers';
 
-export const API = '/api/';
+const API = '/api/';
 export const SUBJECTS = (user: string) => `${API}Exam/getsubjecthomework/149/${user}`;
 export const EXAMS = (user: string, subject: string) => `${API}Exam/getfullexamtitle/149/${user}/${subject}`;
 export const CONTENT = (user: string, exam: string) => `${API}Exam/getfullexamtitleDATA/149/${user}/${exam}`;

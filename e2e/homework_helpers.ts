@@ -6,7 +6,7 @@ import { openApp, type AppSession, type LoggedRequest, type Override } from './h
 import { byTestId, pageTitle, texts, visiblePage, waitForHome, type Language } from './page_helpers';
 
 export const EXAM = '/api/Exam/';
-export { PARENT, STUDENT };
+export { PARENT };
 
 export interface Opened {
   app: AppSession;

@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
 import { byTestId } from './page_helpers';
 
-export const API = '/api/lastmessages/';
+const API = '/api/lastmessages/';
 export const CHATS = (user: string) => `${API}Getchates/SchoolKey/149/userid/${user}`;
 export const STAFF = `${API}Getalladminemployee/SchoolKey/149`;
 export const TEACHERS = (user: string) => `/RaroreZadivid/api/SchoolKey/149/User/${user}/GetAllStudnetTeachers`;

@@ -4,13 +4,13 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** How long a reply or a tap may take to show, on a busy machine too. */
-export const DRAWN_WITHIN = 10_000;
+const DRAWN_WITHIN = 10_000;
 
 /** Polls a read of the page until it meets the matcher that follows, within `DRAWN_WITHIN`. */
 export const drawn = <T>(read: () => Promise<T> | T) => expect.poll(read, { timeout: DRAWN_WITHIN, interval: 50 });
 
 /** Resolves after the page has drawn its next frame. */
-export const nextFrame = (page: Page): Promise<void> =>
+const nextFrame = (page: Page): Promise<void> =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
 /**

@@ -18,10 +18,6 @@ export function float(value) {
   return new FloatValue(value);
 }
 
-export function isFloat(value) {
-  return value instanceof FloatValue;
-}
-
 function floatLiteral(value) {
   const text = String(value);
   return /[.eE]/.test(text) ? text : `${text}.0`;

@@ -40,7 +40,7 @@ const FULL_HEX = /^#?(?:[0-9a-f]{6}|[0-9a-f]{8})$/i;
  * transparent is used; anything else (a 3-digit "#FFF", "teal", "#00FFFFFF")
  * keeps the colour's built-in value.
  */
-export function schoolColor(text: string | null, name: keyof typeof BUILT_IN_COLORS): Color {
+function schoolColor(text: string | null, name: keyof typeof BUILT_IN_COLORS): Color {
   const color = FULL_HEX.test(text ?? '') ? HexColor(text!) : null;
   if (color === null || color >>> 24 === 0) {
     console.warn(`School colour ${name} is not a full hex colour; keeping the built-in one`);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // A phone: the messaging bridge and the local notifications are fakes that
 // record what the app asks of them and let a test fire their events.
 const fakes = vi.hoisted(() => {
-  type Listener = (event: any) => void;
+  type Listener = (event: unknown) => void;
   const listeners = (target: Map<string, Listener[]>) => (name: string, listener: Listener) => {
     target.set(name, [...(target.get(name) ?? []), listener]);
     return Promise.resolve({
@@ -27,7 +27,7 @@ const fakes = vi.hoisted(() => {
       addListener: listeners(localListeners),
       listChannels: vi.fn(async () => ({ channels: [] as Array<{ id: string }> })),
       createChannel: vi.fn(async () => undefined),
-      schedule: vi.fn(async () => ({ notifications: [] })),
+      schedule: vi.fn(async (_options: { notifications: unknown[] }) => ({ notifications: [] })),
     },
   };
 });
@@ -76,7 +76,7 @@ describe('push notifications on a phone', () => {
     received({ body: 'no data' });
     await settle();
 
-    const shown = fakes.local.schedule.mock.calls.map((call: any[]) => call[0].notifications[0]);
+    const shown = fakes.local.schedule.mock.calls.map((call) => call[0].notifications[0]);
     expect(shown).toEqual([
       expect.objectContaining({ id: 0, title: 'مرحبا يوجد الان رسايل', body: 'New message from school', channelId: 'channelid', smallIcon: 'ic_notification', extra: { payload: '4&1235' } }),
       expect.objectContaining({ id: 0, title: 'مرحبا يوجد الان حدث', body: 'Sports day', extra: { payload: '5' } }),
@@ -100,7 +100,7 @@ describe('push notifications on a phone', () => {
     });
     await settle();
     expect(taps.mock.calls).toEqual([['2&44']]);
-    expect(fakes.local.schedule.mock.calls.map((call: any[]) => call[0].notifications[0])).toEqual([
+    expect(fakes.local.schedule.mock.calls.map((call) => call[0].notifications[0])).toEqual([
       expect.objectContaining({ id: 0, title: 'مرحبا تم اضافه واجب صح وخطأ', body: 'New homework', extra: { payload: '7&1' } }),
     ]);
     expect(firstHome).not.toHaveBeenCalled();

@@ -25,7 +25,7 @@ export interface ServiceCall {
 }
 
 /** What a route answers: a reply, or a function giving one at each request. */
-export type ServiceReply = StubReply | (() => StubReply | Promise<StubReply>);
+type ServiceReply = StubReply | (() => StubReply | Promise<StubReply>);
 
 /** A path ending ("/GetLastVote") or a pattern the path matches, and its reply. */
 export type ServiceRoute = readonly [match: string | RegExp, reply: ServiceReply];

@@ -76,11 +76,6 @@ export async function signOut(): Promise<void> {
   if (failures.length > 0) throw failures[0];
 }
 
-/** True while the preferences hold the signed-in mark. */
-export function isSignedIn(): Promise<boolean> {
-  return preferences.containsKey(PreferenceKeys.userLogged);
-}
-
 /**
  * The signed-in account's display name: the stored English name when the
  * language is "en" and one is stored, else the stored "userName".

@@ -8,7 +8,7 @@ import { fileAddress, isWebAddress } from './attachment_path';
 import { freeFileName, nameFromAddress, nameFromPath, safeFileName } from './file_names';
 
 /** A download's progress as the user sees it, from the moment it is shown until it is hidden. */
-export interface DownloadProgress {
+interface DownloadProgress {
   show(): void;
   /** The part received, from 0 to 1. */
   setProgress(fraction: number): void;

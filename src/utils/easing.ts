@@ -4,7 +4,7 @@
 export type Curve = (t: number) => number;
 
 /** A cubic Bézier easing curve through (0, 0) and (1, 1) with the given control points. */
-export function cubic(a: number, b: number, c: number, d: number): Curve {
+function cubic(a: number, b: number, c: number, d: number): Curve {
   const evaluate = (p: number, q: number, m: number) => 3 * p * (1 - m) * (1 - m) * m + 3 * q * (1 - m) * m * m + m * m * m;
   return (t) => {
     if (t <= 0) return 0;
@@ -33,7 +33,7 @@ export function interval(begin: number, end: number, curve: Curve): Curve {
 }
 
 /** The elastic in-out curve (period 0.4): it swings past both ends before settling. */
-export function elasticInOut(t: number, period = 0.4): number {
+function elasticInOut(t: number, period = 0.4): number {
   const s = period / 4;
   const u = 2 * t - 1;
   const wave = Math.sin(((u - s) * (Math.PI * 2)) / period);

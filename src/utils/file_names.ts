@@ -11,7 +11,7 @@ function baseName(path: string): string {
  * the Arabic letter mark, the byte-order mark): "report\u202Efdp.exe" would
  * be drawn as "reportexe.pdf".
  */
-const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\ufeff]/g;
+const HIDDEN_CHARACTERS = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069\ufeff]/gu;
 
 /** A file name or path as the user is shown it: without control or direction characters. */
 export function shownFileName(name: string | null | undefined): string {

@@ -1,6 +1,7 @@
 import { useIonRouter, type UseIonRouterResult } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { createContext, createElement, startTransition, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, createElement, startTransition, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useLatest } from './latest';
 import { useParams } from 'react-router-dom';
 import { scaleTransition } from './scale_transition';
 
@@ -113,9 +114,9 @@ export function usePageQuery(): URLSearchParams {
   return new URLSearchParams(useOpening()?.query ?? '');
 }
 
-export type Transition = 'scale' | 'plain';
+type Transition = 'scale' | 'plain';
 
-export interface OpenOptions {
+interface OpenOptions {
   /**
    * Opens even while another opening is on its way in: for pages the app opens
    * by itself (a tapped notification), not for the user's taps.
@@ -147,8 +148,7 @@ const RouterHolderContext = createContext<RouterHolder | null>(null);
 
 function RouterHolderProvider({ children }: { children: ReactNode }) {
   const router = useIonRouter();
-  const holder = useRef(router);
-  holder.current = router;
+  const holder = useLatest(router);
   return createElement(RouterHolderContext.Provider, { value: holder }, children);
 }
 

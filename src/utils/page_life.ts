@@ -44,10 +44,12 @@ export function usePageLife(): PageLife {
     leaves.current++;
   });
   useEffect(() => {
+    // The counter itself, not a copy of its count: unmounting makes every earlier stamp stale.
+    const counter = leaves;
     shown.current = true;
     return () => {
       shown.current = false;
-      leaves.current++;
+      counter.current++;
     };
   }, []);
 

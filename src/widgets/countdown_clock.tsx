@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import './countdown_clock.css';
 
 /** Whole minutes of a time in minutes, halves away from zero (2.5 gives 3); never below 0. */
@@ -28,23 +28,21 @@ interface CountdownClockProps {
  */
 export function CountdownClock({ minutes, onComplete }: CountdownClockProps) {
   const total = countdownMinutes(minutes) * 60;
-  const deadline = useRef<number | null>(null);
-  if (deadline.current === null) deadline.current = Date.now() + total * 1000;
+  const [deadline] = useState(() => Date.now() + total * 1000);
   const [left, setLeft] = useState(total);
-  const complete = useRef(onComplete);
-  complete.current = onComplete;
+  const complete = useEffectEvent(() => onComplete?.());
   const done = useRef(false);
 
   useEffect(() => {
     if (total === 0 || done.current) return;
-    const end = deadline.current ?? Date.now();
+    const end = deadline;
     let timer: ReturnType<typeof setTimeout>;
     const tick = () => {
       const remainingMs = end - Date.now();
       if (remainingMs <= -1000) {
         setLeft(0);
         done.current = true;
-        complete.current?.();
+        complete();
         return;
       }
       setLeft(Math.max(0, Math.ceil(remainingMs / 1000)));
@@ -54,14 +52,14 @@ export function CountdownClock({ minutes, onComplete }: CountdownClockProps) {
     };
     tick();
     return () => clearTimeout(timer);
-  }, [total]);
+  }, [total, deadline]);
 
   const text = clockText(left);
   // A digit slides in only once it has changed: the hours of a short exam stand still.
-  const shown = useRef(text);
-  const changed = useRef<boolean[]>([]);
-  for (let i = 0; i < text.length; i++) if (text[i] !== shown.current[i]) changed.current[i] = true;
-  shown.current = text;
+  const [digits, setDigits] = useState({ text, changed: [] as boolean[] });
+  if (digits.text !== text) {
+    setDigits({ text, changed: [...text].map((char, index) => digits.changed[index] || char !== digits.text[index]) });
+  }
 
   if (total === 0) return null;
   return (
@@ -73,7 +71,7 @@ export function CountdownClock({ minutes, onComplete }: CountdownClockProps) {
           </span>
         ) : (
           <span key={index} className="clock-digit">
-            <span key={char} className={changed.current[index] ? 'clock-digit-value slide' : 'clock-digit-value'}>
+            <span key={char} className={digits.changed[index] ? 'clock-digit-value slide' : 'clock-digit-value'}>
               {char}
             </span>
           </span>

@@ -1,10 +1,10 @@
-import type { BackButtonEvent } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { SchoolConfig } from '../utils/school_config';
+import { SCHOOL_COLOURS } from '../utils/school_colours';
 import { dateText, lastSevenDays, startOfDay, type DateTextForm } from '../utils/date_text';
 import { t } from '../utils/translations';
 import { dayKey, MonthCalendar, type CalendarController } from './month_calendar';
+import { useDismissKeys } from './scale_dialog';
 import './date_range_picker.css';
 
 /** The span every range picker offers. */
@@ -14,9 +14,6 @@ const RANGE_LAST_DAY = new Date(2040, 0, 1);
 export type DateRange = [Date, Date];
 
 const NO_EVENTS = new Map<string, never[]>();
-
-/** Above a page's own back handling, below the progress dialog's: back cancels the picker. */
-const RANGE_BACK_PRIORITY = 150;
 
 function clampDay(day: Date): Date {
   if (day < RANGE_FIRST_DAY) return RANGE_FIRST_DAY;
@@ -47,20 +44,7 @@ export function DateRangeDialog({ initial, onClose, today }: DateRangeDialogProp
     const end = clampDay(startOfDay(initial[1]));
     return new Date(end.getFullYear(), end.getMonth(), 1);
   });
-  const close = useRef(onClose);
-  close.current = onClose;
-  useEffect(() => {
-    const onBack = (event: Event) => (event as BackButtonEvent).detail.register(RANGE_BACK_PRIORITY, () => close.current(null));
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close.current(null);
-    };
-    document.addEventListener('ionBackButton', onBack);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('ionBackButton', onBack);
-      document.removeEventListener('keydown', onKey);
-    };
-  }, []);
+  useDismissKeys(true, () => onClose(null));
   const lang = document.documentElement.lang || 'ar';
   const long = new Intl.DateTimeFormat(lang, { day: 'numeric', month: 'short', year: 'numeric' });
 
@@ -116,7 +100,7 @@ export function DateRangeDialog({ initial, onClose, today }: DateRangeDialogProp
         <MonthCalendar
           controller={controller}
           events={NO_EVENTS}
-          colors={{ selected: SchoolConfig.primaryColor, today: 0xffe0e0e0, marker: SchoolConfig.primaryColor }}
+          colors={{ selected: SCHOOL_COLOURS.primary, today: '#e0e0e0', marker: SCHOOL_COLOURS.primary }}
           onDaySelected={pick}
           today={today}
           showFormatButton={false}

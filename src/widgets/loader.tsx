@@ -1,5 +1,5 @@
 import { ListSpinner } from './list_spinner';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import './loader.css';
 
 /** Lets a page (or a process-wide owner) reload a loader it does not render itself. */
@@ -55,42 +55,43 @@ interface AsyncLoaderProps<T> {
  */
 export function AsyncLoader<T>({ loaderKey, load, onLoaded, renderSuccess, renderError, renderLoading }: AsyncLoaderProps<T>) {
   const [state, setState] = useState<LoaderState<T>>({ phase: 'loading' });
-  const run = useRef(0);
-  const operation = useRef(load);
-  operation.current = load;
-  const loaded = useRef(onLoaded);
-  loaded.current = onLoaded;
-
-  const start = useCallback(() => {
-    const current = ++run.current;
-    setState({ phase: 'loading' });
-    loaderKey.markLoading(true);
-    Promise.resolve()
-      .then(() => operation.current())
-      .then(
-        (value) => {
-          if (current !== run.current) return;
-          loaderKey.markLoading(false);
-          loaded.current?.(value);
-          setState({ phase: 'done', value });
-        },
-        (error: unknown) => {
-          if (current !== run.current) return;
-          loaderKey.markLoading(false);
-          console.warn('Loading failed:', error instanceof Error ? error.message : error);
-          setState({ phase: 'failed', error });
-        },
-      );
-  }, [loaderKey]);
+  const operation = useEffectEvent(load);
+  const loaded = useEffectEvent((value: T) => onLoaded?.(value));
 
   useEffect(() => {
-    const detach = loaderKey.attach(start);
-    start();
+    // Only the latest run shows, and none once the loader is gone.
+    let latest = 0;
+    let gone = false;
+    const begin = () => {
+      const current = ++latest;
+      loaderKey.markLoading(true);
+      Promise.resolve()
+        .then(() => operation())
+        .then(
+          (value) => {
+            if (gone || current !== latest) return;
+            loaderKey.markLoading(false);
+            loaded(value);
+            setState({ phase: 'done', value });
+          },
+          (error: unknown) => {
+            if (gone || current !== latest) return;
+            loaderKey.markLoading(false);
+            console.warn('Loading failed:', error instanceof Error ? error.message : error);
+            setState({ phase: 'failed', error });
+          },
+        );
+    };
+    const detach = loaderKey.attach(() => {
+      setState({ phase: 'loading' });
+      begin();
+    });
+    begin();
     return () => {
       detach();
-      run.current++;
+      gone = true;
     };
-  }, [loaderKey, start]);
+  }, [loaderKey]);
 
   if (state.phase === 'loading') return <>{(renderLoading ?? loadingView)()}</>;
   if (state.phase === 'failed') return <>{(renderError ?? noConnectionView)(() => loaderKey.reload())}</>;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { dayKey, MonthCalendar, pageFocus, startOfWeek, useCalendarController, visibleDays, type CalendarFormat } from './month_calendar';
 
-const COLORS = { selected: 0xffff7043, today: 0xffffab91, marker: 0xff5d4037 };
+const COLORS = { selected: '#ff7043', today: '#ffab91', marker: '#5d4037' };
 const keys = (days: Date[]) => days.map(dayKey);
 
 describe('calendar dates', () => {

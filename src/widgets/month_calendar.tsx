@@ -1,7 +1,6 @@
 import { IonIcon } from './lazy_ionic';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useMemo, useRef, useState, type PointerEvent } from 'react';
-import { cssColor, type Color } from '../utils/hex_color';
 import './month_calendar.css';
 
 export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
@@ -67,10 +66,11 @@ export function useCalendarController(initialDay: Date = new Date()): CalendarCo
   return { focusedDay, format, selectedDay, setFocusedDay, setFormat, setSelectedDay };
 }
 
-export interface CalendarColors {
-  selected: Color;
-  today: Color;
-  marker: Color;
+/** CSS colours of the selected day, today and the event markers. */
+interface CalendarColors {
+  selected: string;
+  today: string;
+  marker: string;
 }
 
 interface MonthCalendarProps<T> {
@@ -90,7 +90,7 @@ interface MonthCalendarProps<T> {
   canShow?: (focus: Date) => boolean;
 }
 
-export interface DayState {
+interface DayState {
   disabled?: boolean;
   /** Drawn with the selected colour, like the selected day. */
   highlighted?: boolean;
@@ -172,7 +172,7 @@ export function MonthCalendar<T>({
             type="button"
             className="calendar-format hit-area"
             dir="ltr"
-            style={{ background: cssColor(colors.selected) }}
+            style={{ background: colors.selected }}
             onClick={() => show(focusedDay, NEXT_FORMAT[format])}
           >
             {FORMAT_LABELS[NEXT_FORMAT[format]]}
@@ -216,13 +216,13 @@ export function MonthCalendar<T>({
               aria-pressed={isSelected}
               onClick={() => select(day)}
             >
-              <span className="calendar-day-number" style={circle === null ? undefined : { background: cssColor(circle), color: '#fff' }}>
+              <span className="calendar-day-number" style={circle === null ? undefined : { background: circle, color: '#fff' }}>
                 {formats.day.format(day)}
               </span>
               {dayEvents.length > 0 && (
                 <span className="calendar-markers" data-count={dayEvents.length}>
                   {dayEvents.slice(0, MAX_MARKERS).map((_, index) => (
-                    <span key={index} className="calendar-marker" style={{ background: cssColor(colors.marker) }} />
+                    <span key={index} className="calendar-marker" style={{ background: colors.marker }} />
                   ))}
                 </span>
               )}

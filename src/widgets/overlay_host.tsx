@@ -1,13 +1,12 @@
-import type { BackButtonEvent } from '@ionic/react';
-import { Fragment, useEffect, useRef } from 'react';
-import { SchoolConfig } from '../utils/school_config';
-import { cssColor } from '../utils/hex_color';
+import { Fragment, useRef } from 'react';
+import { BACK_PRIORITY, useBackButton } from '../utils/back_button';
 import { overlayStore, useOverlayEntries, type DialogEntry, type FlushBarEntry, type ProgressEntry } from './overlay_store';
 import './overlay_host.css';
+import { SCHOOL_COLOURS } from '../utils/school_colours';
 
 function FlushBar({ entry }: { entry: FlushBarEntry }) {
   const startX = useRef<number | null>(null);
-  const background = `linear-gradient(to right, ${cssColor(SchoolConfig.primaryLightColor)}, ${cssColor(SchoolConfig.primaryColor)})`;
+  const background = `linear-gradient(to right, ${SCHOOL_COLOURS.primaryLight}, ${SCHOOL_COLOURS.primary})`;
   return (
     <div
       className="flush-bar"
@@ -27,23 +26,12 @@ function FlushBar({ entry }: { entry: FlushBarEntry }) {
   );
 }
 
-/**
- * Above every page's and overlay's own back handling: back closes a dialog
- * that a tap outside closes, and never the page under it.
- */
-const PROGRESS_BACK_PRIORITY = 200;
-
 function Progress({ entry }: { entry: ProgressEntry }) {
   const dismissible = entry.dismissible !== false;
-  useEffect(() => {
-    const onBack = (event: Event) => {
-      (event as BackButtonEvent).detail.register(PROGRESS_BACK_PRIORITY, () => {
-        if (dismissible) overlayStore.remove(entry.id);
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [entry.id, dismissible]);
+  // Back closes a dialog that a tap outside closes, and never the page under it.
+  useBackButton(BACK_PRIORITY.progress, () => {
+    if (dismissible) overlayStore.remove(entry.id);
+  });
   return (
     <div
       className="progress-backdrop"

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { t } from '../utils/translations';
 import { ErrorBoundary } from './error_boundary';
 import { PageTitleBar } from './title_bar';
@@ -12,8 +12,11 @@ import './loader.css';
  */
 export function PageBoundary({ children }: { children: ReactNode }) {
   const title = useRef('');
+  const noteTitle = useCallback((shown: string) => {
+    title.current = shown;
+  }, []);
   return (
-    <PageTitleContext.Provider value={title}>
+    <PageTitleContext.Provider value={noteTitle}>
       <ErrorBoundary
         fallback={(retry) => (
           <>

@@ -4,7 +4,7 @@ import type { LoaderKey } from './loader';
 import './two_loader_page.css';
 
 /** A picked range as the review pages write it: month-day-year texts, empty until picked. */
-export interface RangeTexts {
+interface RangeTexts {
   from: string;
   to: string;
 }

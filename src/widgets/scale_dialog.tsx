@@ -1,34 +1,24 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { BACK_PRIORITY, useBackButton } from '../utils/back_button';
 import { ELASTIC_IN_OUT_EASING } from '../utils/easing';
 import './scale_dialog.css';
 
 export const DIALOG_SCALE_MS = 450;
 
-/** Above the page's own handlers (the router and the side menu). */
-const BACK_PRIORITY = 150;
-
-type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>;
-
 /**
  * While `isOpen`, the back button and Escape run `onDismiss` (an overlay above
- * a dialog passes a higher priority). Answers the current dismiss handler.
+ * a dialog passes a higher priority).
  */
-export function useDismissKeys(isOpen: boolean, onDismiss: () => void, priority = BACK_PRIORITY): RefObject<() => void> {
-  const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
+export function useDismissKeys(isOpen: boolean, onDismiss: () => void, priority: number = BACK_PRIORITY.dialog): void {
+  useBackButton(priority, onDismiss, isOpen);
+  const onEscape = useEffectEvent(onDismiss);
   useEffect(() => {
     if (!isOpen) return;
-    const onBack = (event: Event) => (event as BackButtonEvent).detail.register(priority, () => dismiss.current());
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && dismiss.current();
-    document.addEventListener('ionBackButton', onBack);
+    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && onEscape();
     document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('ionBackButton', onBack);
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [isOpen, priority]);
-  return dismiss;
+    return () => document.removeEventListener('keydown', onKey);
+  }, [isOpen]);
 }
 
 interface ScaleDialogProps {
@@ -47,7 +37,7 @@ interface ScaleDialogProps {
  * double tap on whatever opened it does not close it again at once.
  */
 export function ScaleDialog({ isOpen, onDismiss, className, style, label, children }: ScaleDialogProps) {
-  const dismiss = useDismissKeys(isOpen, onDismiss);
+  useDismissKeys(isOpen, onDismiss);
   const openedAt = useRef(0);
   useLayoutEffect(() => {
     if (isOpen) openedAt.current = performance.now();
@@ -58,7 +48,7 @@ export function ScaleDialog({ isOpen, onDismiss, className, style, label, childr
     <div
       className="scale-dialog-barrier"
       onClick={() => {
-        if (performance.now() - openedAt.current >= DIALOG_SCALE_MS) dismiss.current();
+        if (performance.now() - openedAt.current >= DIALOG_SCALE_MS) onDismiss();
       }}
     >
       <div

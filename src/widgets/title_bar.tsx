@@ -1,8 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { useNavigation } from '../utils/navigation';
-import { SchoolConfig } from '../utils/school_config';
-import { cssColor } from '../utils/hex_color';
 import { useNotePageTitle } from './page_title';
+import { SCHOOL_COLOURS } from '../utils/school_colours';
 import './title_bar.css';
 
 /**
@@ -52,7 +51,7 @@ export function PageTitleBar({
   return (
     <header
       className={transparent ? 'title-bar transparent' : 'title-bar'}
-      style={transparent ? undefined : { background: cssColor(SchoolConfig.primaryColor) }}
+      style={transparent ? undefined : { background: SCHOOL_COLOURS.primary }}
     >
       <div className="title-bar-row">
         <div className="title-bar-start">

@@ -61,7 +61,7 @@ export function useScrollElement(ref: RefObject<HTMLElement | null>, ownBox = fa
  * size until then. With `atOnce` a scroller known at once costs no second
  * drawing; the component draws again only for one found later.
  */
-export function useScrollerRef(ref: RefObject<HTMLElement | null>, ownBox: boolean, atOnce: boolean): RefObject<HTMLElement | null> {
+function useScrollerRef(ref: RefObject<HTMLElement | null>, ownBox: boolean, atOnce: boolean): RefObject<HTMLElement | null> {
   const scroller = useRef<HTMLElement | null>(null);
   const [, setFound] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -90,7 +90,7 @@ export function useScrollerRef(ref: RefObject<HTMLElement | null>, ownBox: boole
  * Where the list starts within the scrolled content, in px from its top. A page
  * that opens scales in: on-screen distances are divided by the scale it has now.
  */
-export function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
+function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
   const box = scroller.getBoundingClientRect();
   const scale = scroller.offsetHeight > 0 && box.height > 0 ? box.height / scroller.offsetHeight : 1;
   return Math.round((list.getBoundingClientRect().top - box.top) / scale + scroller.scrollTop);
@@ -101,7 +101,7 @@ export function offsetWithin(list: HTMLElement, scroller: HTMLElement): number {
  * hidden behind the one in front, or a test without layout) counts as one
  * window high, so that the first screen of rows is ready when it shows.
  */
-export function observeScrollerRect<T extends Element>(instance: Virtualizer<HTMLElement, T>, cb: (rect: { width: number; height: number }) => void) {
+function observeScrollerRect<T extends Element>(instance: Virtualizer<HTMLElement, T>, cb: (rect: { width: number; height: number }) => void) {
   return observeElementRect(instance, ({ width, height }) => cb({ width, height: height || window.innerHeight }));
 }
 
@@ -280,12 +280,15 @@ export function VirtualList({
 
   // Content above the list (a header, a month calendar) moves its start. It
   // changes when the page draws anew (and so hands over new props); scrolling
-  // alone moves nothing, so the list's own redraws skip the measurement.
+  // alone moves nothing, so the list's own redraws skip the measurement. The
+  // scroller as this drawing knows it: the first drawing after it is found
+  // measures too.
+  const knownScroller = scroller.current;
   useLayoutEffect(() => {
     if (startOffset !== undefined || !scroller.current || !inner.current) return;
     const offset = offsetWithin(inner.current, scroller.current);
     if (offset !== margin) setMargin(offset);
-  }, [scroller.current, count, renderItem, columns, estimateSize, margin]);
+  }, [scroller, knownScroller, startOffset, count, renderItem, columns, estimateSize, margin]);
 
   const items = virtualizer.getVirtualItems();
   return (

@@ -21,7 +21,7 @@ export interface MessageSendBody {
   Attachmentfils: MessageAttachment[] | null;
 }
 
-export function messageAttachmentToJson(file: MessageAttachment): Record<string, string> {
+function messageAttachmentToJson(file: MessageAttachment): Record<string, string> {
   return { Attachment: file.Attachment, ContentType: file.ContentType };
 }
 

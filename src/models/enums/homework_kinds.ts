@@ -1,7 +1,7 @@
 import { ExamType } from './exam_type';
 
 /** Fields of the open-homework counts reply, one per kind. */
-export type CounterKey = 'multichooe' | 'rightorwrong' | 'HomeWork' | 'Upload';
+type CounterKey = 'multichooe' | 'rightorwrong' | 'HomeWork' | 'Upload';
 
 /** What every homework and homework-review page looks up for one kind. */
 export interface HomeworkKind {

@@ -24,5 +24,8 @@ export function aboutUsResponseFromJson(json: JsonObject): AboutUsResponse {
   };
 }
 
-/** Writes the reply back with its own keys. */
+/**
+ * Writes the reply back with its own keys.
+ * @mirror
+ */
 export const aboutUsResponseToJson = (reply: AboutUsResponse): JsonObject => mirrorToJson(reply);

@@ -1,7 +1,7 @@
 import { asObject, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One absence of the student. */
-export interface AbsencesListBean {
+interface AbsencesListBean {
   AbsenceDate: string | null;
   Notes: string | null;
 }
@@ -13,7 +13,7 @@ export interface AbsenceResponse {
   Absences: AbsencesListBean[] | null;
 }
 
-export function absencesListBeanFromJson(json: JsonObject): AbsencesListBean {
+function absencesListBeanFromJson(json: JsonObject): AbsencesListBean {
   return { AbsenceDate: readText(json, 'AbsenceDate'), Notes: readText(json, 'Notes') };
 }
 

@@ -24,5 +24,8 @@ export function activityResponseFromJson(json: JsonObject): ActivityResponse {
   };
 }
 
-/** Writes the reply back with its own keys. */
+/**
+ * Writes the reply back with its own keys.
+ * @mirror
+ */
 export const activityResponseToJson = (reply: ActivityResponse): JsonObject => mirrorToJson(reply);

@@ -5,7 +5,7 @@ export interface AnswersResponse {
   Response: string | null;
 }
 
-export const ACCEPTED = 'Done';
+const ACCEPTED = 'Done';
 
 export function answersResponseFromJson(value: unknown): AnswersResponse {
   return { Response: readText(asObject(value), 'Response') };
@@ -21,6 +21,10 @@ export function isAccepted(reply: AnswersResponse | null | undefined): boolean {
   return reply?.Response === ACCEPTED;
 }
 
+/**
+ * Writes the record back with its own keys.
+ * @mirror
+ */
 export function answersResponseToJson(reply: AnswersResponse): JsonObject {
   return { Response: reply.Response };
 }

@@ -42,7 +42,7 @@ export interface ChoiceQuestion {
 }
 
 /** The exam's timing and title. */
-export interface ExamInfo {
+interface ExamInfo {
   /** Duration in minutes. */
   time: number;
   title: string | null;
@@ -74,11 +74,11 @@ export interface AvailableExamDetailsResponse {
   RIGHTQUESTION: RIGHTQUESTION[] | null;
 }
 
-export function uploadQuestionFromJson(json: JsonObject): UPLOADQUESTION {
+function uploadQuestionFromJson(json: JsonObject): UPLOADQUESTION {
   return { attached: readText(json, 'attached'), degree: readNumberFromText(json, 'degree'), ID: readInt(json, 'ID') };
 }
 
-export function choiceQuestionFromJson(json: JsonObject): ChoiceQuestion {
+function choiceQuestionFromJson(json: JsonObject): ChoiceQuestion {
   return {
     id: readInt(json, 'id'),
     questlist: readText(json, 'questlist'),
@@ -91,7 +91,7 @@ export function choiceQuestionFromJson(json: JsonObject): ChoiceQuestion {
   };
 }
 
-export function examInfoFromJson(json: JsonObject): ExamInfo {
+function examInfoFromJson(json: JsonObject): ExamInfo {
   return {
     time: readNumberFromText(json, 'time'),
     title: readText(json, 'title'),
@@ -101,11 +101,11 @@ export function examInfoFromJson(json: JsonObject): ExamInfo {
   };
 }
 
-export function whQuestionFromJson(json: JsonObject): WhQUESTION {
+function whQuestionFromJson(json: JsonObject): WhQUESTION {
   return { degree: readNumberFromText(json, 'degree'), ID: readInt(json, 'ID'), QUEST: readText(json, 'QUEST') };
 }
 
-export function rightQuestionFromJson(json: JsonObject): RIGHTQUESTION {
+function rightQuestionFromJson(json: JsonObject): RIGHTQUESTION {
   return { id: readInt(json, 'id'), quest: readText(json, 'quest'), degree: readNumberFromText(json, 'degree') };
 }
 

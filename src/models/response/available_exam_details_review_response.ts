@@ -22,7 +22,7 @@ export interface UploadQUESTION {
 }
 
 /** The exam's totals. */
-export interface Alldata {
+interface Alldata {
   degree: string;
   realdegree: string;
 }
@@ -37,7 +37,7 @@ export interface AvailableExamDetailsReviewResponse {
   AllQuestions: MarkedQuestion[];
 }
 
-export function markedQuestionFromJson(json: JsonObject): MarkedQuestion {
+function markedQuestionFromJson(json: JsonObject): MarkedQuestion {
   return {
     degree: readValueText(json, 'degree'),
     id: readInt(json, 'id'),
@@ -49,7 +49,7 @@ export function markedQuestionFromJson(json: JsonObject): MarkedQuestion {
   };
 }
 
-export function uploadReviewQuestionFromJson(json: JsonObject): UploadQUESTION {
+function uploadReviewQuestionFromJson(json: JsonObject): UploadQUESTION {
   return {
     degree: readValueText(json, 'degree'),
     ID: readInt(json, 'ID'),
@@ -60,7 +60,7 @@ export function uploadReviewQuestionFromJson(json: JsonObject): UploadQUESTION {
   };
 }
 
-export function alldataFromJson(json: JsonObject): Alldata {
+function alldataFromJson(json: JsonObject): Alldata {
   return { degree: readValueText(json, 'degree'), realdegree: readValueText(json, 'realdegree') };
 }
 

@@ -6,10 +6,14 @@ export interface AvailableExamResponse {
   id: number | null;
 }
 
-export function availableExamResponseFromJson(json: JsonObject): AvailableExamResponse {
+function availableExamResponseFromJson(json: JsonObject): AvailableExamResponse {
   return { title: readText(json, 'title'), id: readInt(json, 'id') };
 }
 
+/**
+ * Writes the record back with its own keys.
+ * @mirror
+ */
 export function availableExamResponseToJson(exam: AvailableExamResponse): JsonObject {
   return { title: exam.title, id: exam.id };
 }

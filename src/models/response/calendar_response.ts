@@ -43,7 +43,7 @@ export function splitEventDate(date: string): { day: number; month: number; year
   };
 }
 
-export function eventsListBeanFromJson(json: JsonObject): EventsListBean {
+function eventsListBeanFromJson(json: JsonObject): EventsListBean {
   const eventDate = readText(json, 'EventDate');
   if (eventDate === null) throw new DecodeError('"EventDate" is missing');
   const { day, month, year } = splitEventDate(eventDate);

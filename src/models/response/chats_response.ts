@@ -28,7 +28,7 @@ export function chatsResponseFromJson(json: JsonObject): ChatsResponse {
   };
 }
 
-export function chatsResponseToJson(chat: ChatsResponse): JsonObject {
+function chatsResponseToJson(chat: ChatsResponse): JsonObject {
   return {
     name: chat.name,
     Read: chat.Read,
@@ -57,6 +57,10 @@ export function chatsTeacherFromJson(value: unknown): ChatsTeacher {
   };
 }
 
+/**
+ * Writes the record back with its own keys.
+ * @mirror
+ */
 export function chatsTeacherToJson(teacher: ChatsTeacher): JsonObject {
   return {
     Message: teacher.Message,

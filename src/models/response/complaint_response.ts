@@ -1,7 +1,7 @@
 import { asObject, readInt, readRecord, readText, type JsonObject } from '../../utils/json_reader';
 
 /** The service's echo of a complaint. */
-export interface ObjBean {
+interface ObjBean {
   State: string | null;
   Message: string | null;
   ParentUserId: number | null;
@@ -13,7 +13,7 @@ export interface ComplaintResponse {
   Obj: ObjBean | null;
 }
 
-export function objBeanFromJson(json: JsonObject): ObjBean {
+function objBeanFromJson(json: JsonObject): ObjBean {
   return {
     State: readText(json, 'State'),
     Message: readText(json, 'Message'),

@@ -36,7 +36,7 @@ export interface ContactUsResponse {
   ContactUsData: ContactUsDataBean | null;
 }
 
-export function contactUsDataBeanFromJson(json: JsonObject): ContactUsDataBean {
+function contactUsDataBeanFromJson(json: JsonObject): ContactUsDataBean {
   return Object.fromEntries(CONTACT_KEYS.map((key) => [key, readText(json, key)])) as ContactUsDataBean;
 }
 
@@ -49,5 +49,8 @@ export function contactUsResponseFromJson(value: unknown): ContactUsResponse {
   };
 }
 
-/** Writes the reply back with its own keys. */
+/**
+ * Writes the reply back with its own keys.
+ * @mirror
+ */
 export const contactUsResponseToJson = (reply: ContactUsResponse): JsonObject => mirrorToJson(reply, { nested: ['ContactUsData'] });

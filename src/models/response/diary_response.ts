@@ -34,7 +34,7 @@ export interface DiaryResponse {
   Time: string | null;
 }
 
-export function commentsInPostFromJson(json: JsonObject): CommentsInPost {
+function commentsInPostFromJson(json: JsonObject): CommentsInPost {
   return {
     namer: readText(json, 'namer'),
     name: readText(json, 'name'),
@@ -49,7 +49,7 @@ export function commentsInPostFromJson(json: JsonObject): CommentsInPost {
   };
 }
 
-export function commentsInPostToJson(comment: CommentsInPost): JsonObject {
+function commentsInPostToJson(comment: CommentsInPost): JsonObject {
   return {
     namer: comment.namer,
     name: comment.name,

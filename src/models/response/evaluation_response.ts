@@ -14,7 +14,7 @@ export interface EvaluationResponse {
   Evaluationmonth: number | null;
 }
 
-export function evaluationResponseFromJson(json: JsonObject): EvaluationResponse {
+function evaluationResponseFromJson(json: JsonObject): EvaluationResponse {
   return {
     stydyyear: readText(json, 'stydyyear'),
     NameEvaluation: readText(json, 'NameEvaluation'),

@@ -24,5 +24,8 @@ export function eventResponseFromJson(json: JsonObject): EventResponse {
   };
 }
 
-/** Writes the reply back with its own keys. */
+/**
+ * Writes the reply back with its own keys.
+ * @mirror
+ */
 export const eventResponseToJson = (reply: EventResponse): JsonObject => mirrorToJson(reply);

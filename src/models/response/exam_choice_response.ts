@@ -2,7 +2,7 @@ import { cutAttachmentPath } from '../../utils/attachment_path';
 import { readDouble, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
 
 /** A choice question; "Answer" is the right choice's text and must not be shown before a send. */
-export interface HomeworkChoiceQuestion {
+interface HomeworkChoiceQuestion {
   Questions: string | null;
   Answer: string | null;
   FirstChoice: string | null;
@@ -16,7 +16,7 @@ export interface HomeworkChoiceQuestion {
 }
 
 /** A true-or-false question; "Answer" is the right one. */
-export interface TrueFalseQuestion {
+interface TrueFalseQuestion {
   Questions: string | null;
   Answer: string | null;
   Degree: number | null;
@@ -24,7 +24,7 @@ export interface TrueFalseQuestion {
 }
 
 /** An essay question. */
-export interface ArticleQuestionBcoListBean {
+interface ArticleQuestionBcoListBean {
   Questions: string | null;
   Id: number | null;
 }

@@ -13,7 +13,7 @@ export function tablePicPath(json: JsonObject): string {
 }
 
 /** The exams-table picture of a student and term. */
-export interface ExamTablePicture {
+interface ExamTablePicture {
   TablePic: string;
   Term: string | null;
   Year: string | null;

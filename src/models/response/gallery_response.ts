@@ -18,7 +18,7 @@ export interface PhotoGallerylist {
 }
 
 /** A gallery cover entry; held with the reply, shown nowhere. */
-export interface PhotoGallery {
+interface PhotoGallery {
   Id: number | null;
   name: string;
   Photo: string | null;
@@ -31,11 +31,11 @@ export interface GalleryResponse {
   PhotoGallery: PhotoGallery[] | null;
 }
 
-export function photoGalleryitemFromJson(json: JsonObject): PhotoGalleryitem {
+function photoGalleryitemFromJson(json: JsonObject): PhotoGalleryitem {
   return { name: readText(json, 'name'), photo: readText(json, 'photo'), id: readInt(json, 'id') };
 }
 
-export function photoGallerylistFromJson(json: JsonObject): PhotoGallerylist {
+function photoGallerylistFromJson(json: JsonObject): PhotoGallerylist {
   return {
     PhotoGalleryitem: readList(json, 'PhotoGalleryitem', photoGalleryitemFromJson),
     name: readText(json, 'name'),
@@ -55,7 +55,7 @@ function textForm(value: unknown): string {
   return JSON.stringify(value);
 }
 
-export function photoGalleryFromJson(json: JsonObject): PhotoGallery {
+function photoGalleryFromJson(json: JsonObject): PhotoGallery {
   return {
     Id: readInt(json, 'Id'),
     name: cutPrefix(textForm(json.Name), 2, 'Name'),

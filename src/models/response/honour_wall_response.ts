@@ -32,5 +32,8 @@ export function honourWallResponseFromJson(json: JsonObject): HonourWallResponse
   };
 }
 
-/** Writes the reply back with its own keys. */
+/**
+ * Writes the reply back with its own keys.
+ * @mirror
+ */
 export const honourWallResponseToJson = (reply: HonourWallResponse): JsonObject => mirrorToJson(reply);

@@ -17,11 +17,11 @@ export interface LearningMaterialResponse {
   ENsubjectname: string | null;
 }
 
-export function filedataFromJson(json: JsonObject): Filedata {
+function filedataFromJson(json: JsonObject): Filedata {
   return { note: readText(json, 'note') ?? '', decomrnyurl: readText(json, 'decomrnyurl'), type: readText(json, 'type') };
 }
 
-export function learningMaterialResponseFromJson(json: JsonObject): LearningMaterialResponse {
+function learningMaterialResponseFromJson(json: JsonObject): LearningMaterialResponse {
   return {
     filedata: readList(json, 'filedata', filedataFromJson),
     subjectname: readText(json, 'subjectname'),

@@ -1,7 +1,7 @@
 import { asObject, readInt, readList, readText, type JsonObject } from '../../utils/json_reader';
 
 /** One leave permission of the student. */
-export interface LeavePermissionsListBean {
+interface LeavePermissionsListBean {
   Reasone: string | null;
   PerDate: string | null;
 }
@@ -13,7 +13,7 @@ export interface LeavePermissionResponse {
   LeavePermissions: LeavePermissionsListBean[] | null;
 }
 
-export function leavePermissionsListBeanFromJson(json: JsonObject): LeavePermissionsListBean {
+function leavePermissionsListBeanFromJson(json: JsonObject): LeavePermissionsListBean {
   return { Reasone: readText(json, 'Reasone'), PerDate: readText(json, 'PerDate') };
 }
 

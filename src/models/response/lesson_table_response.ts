@@ -17,12 +17,12 @@ export interface AllListSessionListBean {
   ListSession: ListSessionListBean[] | null;
 }
 
-export interface ListDaysListBean {
+interface ListDaysListBean {
   dayName: string | null;
   dayId: number | null;
 }
 
-export interface ListSubjectListBean {
+interface ListSubjectListBean {
   subjectName: string | null;
   subjectId: number | null;
 }

@@ -2,7 +2,7 @@ import { mirrorToJson } from './mirror';
 import { asObject, cutParentPrefix, readInt, readRecord, readText, type JsonObject } from '../../utils/json_reader';
 
 /** The service's echo of the sign-in body; decoded for its types, used for nothing. */
-export interface LoginInfo {
+interface LoginInfo {
   Username: string | null;
   Password: string | null;
   Token: string | null;
@@ -33,7 +33,7 @@ export interface LoginResponse {
   UserDetails: UserDetailsBean | null;
 }
 
-export function loginInfoFromJson(json: JsonObject): LoginInfo {
+function loginInfoFromJson(json: JsonObject): LoginInfo {
   return {
     Username: readText(json, 'Username'),
     Password: readText(json, 'Password'),
@@ -67,5 +67,8 @@ export function loginResponseFromJson(value: unknown): LoginResponse {
   };
 }
 
-/** Writes the reply back with its own keys. */
+/**
+ * Writes the reply back with its own keys.
+ * @mirror
+ */
 export const loginResponseToJson = (reply: LoginResponse): JsonObject => mirrorToJson(reply, { nested: ['Obj', 'UserDetails'] });

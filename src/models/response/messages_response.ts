@@ -46,7 +46,7 @@ export function messagefiledataListBeanFromJson(json: JsonObject): Messagefileda
   return { filedata: cutAttachmentPath(readText(json, 'filedata')), id: readInt(json, 'id') };
 }
 
-export function messagefiledataListBeanToJson(file: MessagefiledataListBean): JsonObject {
+function messagefiledataListBeanToJson(file: MessagefiledataListBean): JsonObject {
   return { filedata: file.filedata, id: file.id };
 }
 
@@ -64,7 +64,7 @@ export function messageReplyFromJson(json: JsonObject): MessageReply {
   };
 }
 
-export function messageReplyToJson(reply: MessageReply): JsonObject {
+function messageReplyToJson(reply: MessageReply): JsonObject {
   return {
     Subject: reply.Subject,
     Message: reply.Message,

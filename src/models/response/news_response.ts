@@ -19,7 +19,7 @@ export interface NewsResponse {
   News: NewsListBean[] | null;
 }
 
-export function newsListBeanFromJson(json: JsonObject): NewsListBean {
+function newsListBeanFromJson(json: JsonObject): NewsListBean {
   const picture = readText(json, 'ImgUrl');
   if (picture === null) throw new DecodeError('"ImgUrl" is missing');
   return {

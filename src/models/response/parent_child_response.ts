@@ -16,7 +16,7 @@ export interface ParentChildResponse {
   Students: StudentsListBean[] | null;
 }
 
-export function studentsListBeanFromJson(json: JsonObject, language: string | null): StudentsListBean {
+function studentsListBeanFromJson(json: JsonObject, language: string | null): StudentsListBean {
   const Nameen = readText(json, 'Nameen');
   const arabicName = readText(json, 'Name');
   return {
@@ -36,5 +36,8 @@ export function parentChildResponseFromJson(value: unknown, language: string | n
   };
 }
 
-/** Writes the reply back with its own keys. */
+/**
+ * Writes the reply back with its own keys.
+ * @mirror
+ */
 export const parentChildResponseToJson = (reply: ParentChildResponse): JsonObject => mirrorToJson(reply, { nested: ['Students'] });

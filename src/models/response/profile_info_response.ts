@@ -27,7 +27,7 @@ function studentPicture(path: string | null): string {
   return path.includes('../') ? SchoolConfig.ImageURL + path.substring(3) : path;
 }
 
-export function studentInformationBeanFromJson(json: JsonObject): StudentInformationBean {
+function studentInformationBeanFromJson(json: JsonObject): StudentInformationBean {
   return {
     studentimg: studentPicture(readText(json, 'studentimg')),
     StudentName: readText(json, 'StudentName'),
@@ -49,5 +49,8 @@ export function profileInfoResponseFromJson(value: unknown): ProfileInfoResponse
   };
 }
 
-/** Writes the reply back with its own keys. */
+/**
+ * Writes the reply back with its own keys.
+ * @mirror
+ */
 export const profileInfoResponseToJson = (reply: ProfileInfoResponse): JsonObject => mirrorToJson(reply, { nested: ['StudentInformation'] });

@@ -29,7 +29,7 @@ export function profileObjToJson(profile: ProfileObj): Record<string, unknown> {
   };
 }
 
-export function profileObjFromJson(json: JsonObject): ProfileObj {
+function profileObjFromJson(json: JsonObject): ProfileObj {
   return {
     Username: readText(json, 'Username'),
     Password: readText(json, 'Password'),

@@ -21,7 +21,7 @@ export interface ResultsDetailsResponse {
   StudentResult: StudentResultListBean[] | null;
 }
 
-export function studentResultResponseListBeanFromJson(json: JsonObject): StudentResultResponseListBean {
+function studentResultResponseListBeanFromJson(json: JsonObject): StudentResultResponseListBean {
   return {
     Subject: readText(json, 'Subject'),
     High: readText(json, 'High'),
@@ -30,7 +30,7 @@ export function studentResultResponseListBeanFromJson(json: JsonObject): Student
   };
 }
 
-export function studentResultListBeanFromJson(json: JsonObject): StudentResultListBean {
+function studentResultListBeanFromJson(json: JsonObject): StudentResultListBean {
   return {
     type: readText(json, 'type'),
     total: readDouble(json, 'total'),

@@ -26,7 +26,7 @@ export interface SchoolMainResponse {
   SchoolInformations: SchoolInformation | null;
 }
 
-export function schoolInformationFromJson(json: JsonObject): SchoolInformation {
+function schoolInformationFromJson(json: JsonObject): SchoolInformation {
   return {
     Id: readInt(json, 'Id'),
     SchoolName: readText(json, 'SchoolName'),
@@ -51,5 +51,8 @@ export function schoolMainResponseFromJson(value: unknown): SchoolMainResponse {
   };
 }
 
-/** Writes the reply back with its own keys. */
+/**
+ * Writes the reply back with its own keys.
+ * @mirror
+ */
 export const schoolMainResponseToJson = (reply: SchoolMainResponse): JsonObject => mirrorToJson(reply, { nested: ['SchoolInformations'] });

@@ -19,5 +19,8 @@ export function sectionControlResponseFromJson(value: unknown): SectionControlRe
   };
 }
 
-/** Writes the reply back with its own keys. */
+/**
+ * Writes the reply back with its own keys.
+ * @mirror
+ */
 export const sectionControlResponseToJson = (reply: SectionControlResponse): JsonObject => mirrorToJson(reply);

@@ -24,5 +24,8 @@ export function sliderHomeResponseFromJson(json: JsonObject): SliderHomeResponse
   };
 }
 
-/** Writes the reply back with its own keys. */
+/**
+ * Writes the reply back with its own keys.
+ * @mirror
+ */
 export const sliderHomeResponseToJson = (reply: SliderHomeResponse): JsonObject => mirrorToJson(reply);

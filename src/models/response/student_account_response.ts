@@ -22,7 +22,7 @@ export interface LedgerEntry {
 }
 
 /** The ledger. The service's own totals are kept but never shown: the page sums the entries. */
-export interface Ledger {
+interface Ledger {
   TotalQuedAmountC: number | null;
   TotalQuedAmountD: number | null;
   Total: number | null;
@@ -37,7 +37,7 @@ export interface StudentAccountResponse {
 
 const textOrEmpty = (json: JsonObject, key: string) => readText(json, key) ?? '';
 
-export function ledgerEntryFromJson(json: JsonObject): LedgerEntry {
+function ledgerEntryFromJson(json: JsonObject): LedgerEntry {
   return {
     QuedSanadKind: textOrEmpty(json, 'QuedSanadKind'),
     QuedDocType: textOrEmpty(json, 'QuedDocType'),
@@ -59,7 +59,7 @@ export function ledgerEntryFromJson(json: JsonObject): LedgerEntry {
   };
 }
 
-export function ledgerFromJson(json: JsonObject): Ledger {
+function ledgerFromJson(json: JsonObject): Ledger {
   return {
     TotalQuedAmountC: readDouble(json, 'TotalQuedAmountC'),
     TotalQuedAmountD: readDouble(json, 'TotalQuedAmountD'),

@@ -6,7 +6,7 @@ export interface ExamSubject {
   Id: number | null;
 }
 
-export function examSubjectFromJson(value: unknown): ExamSubject {
+function examSubjectFromJson(value: unknown): ExamSubject {
   const json = asObject(value, 'subject');
   return { SubnameAR: readText(json, 'SubnameAR'), Id: readInt(json, 'Id') };
 }
@@ -16,6 +16,10 @@ export function examSubjectListFromJson(value: unknown): ExamSubject[] {
   return asArray(value).map(examSubjectFromJson);
 }
 
+/**
+ * Writes the record back with its own keys.
+ * @mirror
+ */
 export function examSubjectToJson(subject: ExamSubject): JsonObject {
   return { SubnameAR: subject.SubnameAR, Id: subject.Id };
 }

@@ -13,7 +13,7 @@ export interface SubjectResponse {
   Subjects: SubjectsListBean[] | null;
 }
 
-export function subjectsListBeanFromJson(json: JsonObject): SubjectsListBean {
+function subjectsListBeanFromJson(json: JsonObject): SubjectsListBean {
   return { Name: readText(json, 'Name'), Id: readInt(json, 'Id') };
 }
 
@@ -26,6 +26,10 @@ export function subjectResponseFromJson(value: unknown): SubjectResponse {
   };
 }
 
+/**
+ * Writes the record back with its own keys.
+ * @mirror
+ */
 export function subjectResponseToJson(reply: SubjectResponse): JsonObject {
   return {
     Message: reply.Message,

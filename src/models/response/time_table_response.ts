@@ -2,7 +2,7 @@ import { asObject, readDouble, readInt, readRecord, readText, type JsonObject } 
 import { tablePicPath } from './exam_table_response';
 
 /** The timetable picture of a student and term. */
-export interface LessonBean {
+interface LessonBean {
   Year: string | null;
   UserID: string | null;
   TablePic: string;

@@ -1,6 +1,6 @@
 import { asObject, readInt, readList, readRecord, readText, type JsonObject } from '../../utils/json_reader';
 
-export interface VotingOptionsListBean {
+interface VotingOptionsListBean {
   OptionName: string | null;
 }
 
@@ -20,7 +20,7 @@ export interface VoteResponse {
 
 const votingOptionFromJson = (json: JsonObject): VotingOptionsListBean => ({ OptionName: readText(json, 'OptionName') });
 
-export function votesBeanFromJson(json: JsonObject): VotesBean {
+function votesBeanFromJson(json: JsonObject): VotesBean {
   return {
     VoiceTitle: readText(json, 'VoiceTitle'),
     VoiceId: readInt(json, 'VoiceId'),

@@ -13,7 +13,7 @@ import { PictureBox } from './picture_box';
 import './attendance.css';
 
 /** How a page draws the preview of its files. */
-export interface PreviewLook {
+interface PreviewLook {
   width: number;
   height: number;
   fit: 'cover' | 'contain';

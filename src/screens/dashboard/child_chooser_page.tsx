@@ -10,7 +10,6 @@ import { storedDisplayName } from '../../utils/account';
 import { resolveUserId, setCurrentChild } from '../../utils/acting_user';
 import { PreferenceKeys } from '../../utils/preference_keys';
 import { SchoolConfig } from '../../utils/school_config';
-import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { ChildGrid, ChildTile } from './child_tile';
 import { AsyncLoader } from '../../widgets/loader';
@@ -18,6 +17,7 @@ import { PullToRefresh, useLoaderKey } from '../../widgets/loader_page';
 import { PageTitleBar } from '../../widgets/title_bar';
 import { tintedPicture } from '../../widgets/tinted_picture';
 import './child_chooser_page.css';
+import { SCHOOL_COLOURS } from '../../utils/school_colours';
 
 /** The parent's child chooser: tapping a child makes it the chosen child and opens the dashboard. */
 export default function ChildChooserPage() {
@@ -67,7 +67,7 @@ export default function ChildChooserPage() {
 
   return (
     <>
-      <div className="parent-band" style={tintedPicture('assets/images/profile_back.png', cssColor(SchoolConfig.primaryColor))} aria-hidden="true" />
+      <div className="parent-band" style={tintedPicture('assets/images/profile_back.png', SCHOOL_COLOURS.primary)} aria-hidden="true" />
       <PageTitleBar title={t('Profile')} transparent end={messagesButton} />
       <IonContent className="parent-content">
         <PullToRefresh onRefresh={() => loaderKey.reload()} />

@@ -1,12 +1,9 @@
-import type { BackButtonEvent } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { BACK_PRIORITY, useBackButton } from '../../utils/back_button';
 import { useNavigation } from '../../utils/navigation';
 import { MenuScreen } from './side_menu';
 import { MenuController, MenuControllerContext, MenuState, useMenuRedraw } from './menu_controller';
 import { ZoomScaffold } from './zoom_scaffold';
-
-/** Above the router's own back handling (0), below Ionic's menus and overlays (99, 100). */
-const DASHBOARD_BACK_PRIORITY = 50;
 
 const isShown = (element: Element) => element.classList.contains('ion-page') && !element.classList.contains('ion-page-hidden');
 
@@ -36,17 +33,14 @@ function Dashboard({ controller }: { controller: MenuController }) {
   }, [navigation]);
 
   // The back button first closes a menu that is not closed; only then does it leave.
-  useEffect(() => {
-    const onBack = (event: Event) => {
-      if (!isTopPage(root.current)) return;
-      (event as BackButtonEvent).detail.register(DASHBOARD_BACK_PRIORITY, () => {
-        if (controller.state !== MenuState.closed) controller.close();
-        else leave();
-      });
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [controller, leave]);
+  useBackButton(
+    BACK_PRIORITY.dashboard,
+    () => {
+      if (controller.state !== MenuState.closed) controller.close();
+      else leave();
+    },
+    () => isTopPage(root.current),
+  );
 
   return (
     <div ref={root}>
@@ -57,15 +51,9 @@ function Dashboard({ controller }: { controller: MenuController }) {
 
 /** One opening of the dashboard: its own menu controller, closed at start, disposed on close. */
 function DashboardOpening() {
-  const [controller, setController] = useState<MenuController | null>(null);
+  const [controller] = useState(() => new MenuController());
+  useEffect(() => () => controller.dispose(), [controller]);
 
-  useEffect(() => {
-    const created = new MenuController();
-    setController(created);
-    return () => created.dispose();
-  }, []);
-
-  if (!controller) return null;
   return (
     <MenuControllerContext.Provider value={controller}>
       <Dashboard controller={controller} />

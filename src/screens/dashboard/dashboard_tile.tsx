@@ -1,21 +1,19 @@
 import { IonIcon } from '../../widgets/lazy_ionic';
 import { close } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useNavigation } from '../../utils/navigation';
 import { getCheckStudentRulesRequest } from '../../repository/results_repository';
 import type { ProfileBody } from './dashboard_tiles';
 import { SchoolConfig } from '../../utils/school_config';
-import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { openLink } from '../../utils/open_link';
 import { showErrorBar } from '../../widgets/feedback';
 import { sendUnderProgress } from '../../widgets/progress_send';
 import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../utils/page_life';
+import { BACK_PRIORITY, useBackButton } from '../../utils/back_button';
 import './dashboard_tile.css';
-
-/** Above the dashboard's own back handling, like Ionic's overlays. */
-const ALERT_BACK_PRIORITY = 100;
+import { SCHOOL_COLOURS } from '../../utils/school_colours';
 
 /**
  * The results-access check: true lets the user open the results. A barred
@@ -43,20 +41,7 @@ export async function checkStudentRules(
 
 /** The alert that tells a barred user the results are closed to them. */
 function AccessAlert({ isOpen, onDismiss }: { isOpen: boolean; onDismiss: () => void }) {
-  const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
-
-  useEffect(() => {
-    if (!isOpen) return;
-    const onBack = (event: Event) => {
-      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-        ALERT_BACK_PRIORITY,
-        () => dismiss.current(),
-      );
-    };
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [isOpen]);
+  useBackButton(BACK_PRIORITY.alert, onDismiss, isOpen);
 
   if (!isOpen) return null;
   return createPortal(
@@ -78,7 +63,7 @@ function AccessAlert({ isOpen, onDismiss }: { isOpen: boolean; onDismiss: () => 
         <button
           type="button"
           className="access-alert-button"
-          style={{ background: cssColor(SchoolConfig.primaryColor) }}
+          style={{ background: SCHOOL_COLOURS.primary }}
           onClick={onDismiss}
         >
           {t('ok')}
@@ -116,7 +101,7 @@ export function ProfileTile({ tile }: { tile: ProfileBody }) {
         type="button"
         className="profile-tile"
         data-testid={`dashboard-tile-${tile.title}`}
-        style={{ background: cssColor(SchoolConfig.primaryColor) }}
+        style={{ background: SCHOOL_COLOURS.primary }}
         onClick={onTap}
       >
         <img className="profile-tile-icon" src={`assets/images/${SchoolConfig.appStyle}/${tile.image}`} alt="" />

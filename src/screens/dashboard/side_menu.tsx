@@ -6,16 +6,15 @@ import { preferences } from '../../plugins/preferences';
 import { useMenuController } from './menu_controller';
 import { OPEN_SLIDE_AR, OPEN_SLIDE_OTHER } from './zoom_scaffold';
 import { useScreenSize } from '../../utils/screen';
-import { ProfileDetailsPage } from '../profile/profile_details_page';
+import { ProfileDetailsPage } from './profile_details_page';
 import { PARENT_USER_TYPE, PreferenceKeys } from '../../utils/preference_keys';
-import { SchoolConfig } from '../../utils/school_config';
-import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { storedDisplayName } from '../../utils/account';
 import { storedLanguage } from '../../utils/application';
 import { LogoutOverlay } from './sign_out_overlay';
 import { tintedPicture } from '../../widgets/tinted_picture';
 import './side_menu.css';
+import { SCHOOL_COLOURS } from '../../utils/school_colours';
 
 export interface MenuUser {
   displayName: string;
@@ -106,7 +105,7 @@ export const MenuScreen = memo(function MenuScreen() {
   const parent = user.userType === PARENT_USER_TYPE;
   const margins = menuMargins(width, user.language);
   const panelStyle: CSSProperties = {
-    background: cssColor(SchoolConfig.primaryColor),
+    background: SCHOOL_COLOURS.primary,
     paddingTop: 62,
     paddingBottom: 8,
     paddingLeft: margins.left,

@@ -4,11 +4,10 @@ import { useRef } from 'react';
 import { useNavigation, type Navigation } from '../../utils/navigation';
 import { reportError } from '../../plugins/crash_reporter';
 import { signOut } from '../../utils/account';
-import { SchoolConfig } from '../../utils/school_config';
-import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { ScaleDialog } from '../../widgets/scale_dialog';
 import './sign_out_overlay.css';
+import { SCHOOL_COLOURS } from '../../utils/school_colours';
 
 export interface LogoutOverlayProps {
   isOpen: boolean;
@@ -47,7 +46,7 @@ function showSignInAboveHome(navigation: Navigation): Promise<void> {
 export function LogoutOverlay({ isOpen, onDismiss }: LogoutOverlayProps) {
   const navigation = useNavigation();
   const leaving = useRef(false);
-  const primary = cssColor(SchoolConfig.primaryColor);
+  const primary = SCHOOL_COLOURS.primary;
 
   const logout = async () => {
     if (leaving.current) return;

@@ -4,8 +4,6 @@ import { close, menu } from 'ionicons/icons';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { ProfileInfoResponse } from '../../models/response/profile_info_response';
 import { easeOut, interval } from '../../utils/easing';
-import { SchoolConfig } from '../../utils/school_config';
-import { cssColor } from '../../utils/hex_color';
 import { gridColumns, useScreenSize } from '../../utils/screen';
 import { t } from '../../utils/translations';
 import { AsyncLoader } from '../../widgets/loader';
@@ -16,10 +14,11 @@ import { loadDashboardHeader, useDashboardUser, useStudentPictureState, type Das
 import type { ProfileBody } from './dashboard_tiles';
 import { MenuState, useMenuController, type MenuController } from './menu_controller';
 import './zoom_scaffold.css';
+import { SCHOOL_COLOURS } from '../../utils/school_colours';
 
 // ---- placement of the content over the menu --------------------------------
 
-export const menuCurves = {
+const menuCurves = {
   scaleDown: interval(0, 0.3, easeOut),
   scaleUp: interval(0, 1, easeOut),
   slideOut: interval(0, 1, easeOut),
@@ -71,7 +70,7 @@ export function menuPlacement(state: MenuState, v: number, language: string | nu
 }
 
 /** The content layer's style: scaled about its left-centre point, then moved. */
-export function zoomAndSlideContent(controller: MenuController, language: string | null): CSSProperties {
+function zoomAndSlideContent(controller: MenuController, language: string | null): CSSProperties {
   const { slide, scale, cornerRadius } = menuPlacement(controller.state, controller.percentOpen, language);
   const still = slide === 0 && scale === 1;
   return {
@@ -167,7 +166,7 @@ function DashboardBody({ user }: { user: DashboardUser }) {
 
 /** The content layer: header picture, title bar and, once the user is read, the body. */
 const ContentDisplay = memo(function createContentDisplay({ user, onClose }: { user: DashboardUser | null; onClose: () => void }) {
-  const primary = cssColor(SchoolConfig.primaryColor);
+  const primary = SCHOOL_COLOURS.primary;
   const tint = tintedPicture('assets/images/profile_back.png', primary);
   return (
     <>

@@ -9,7 +9,7 @@ import { pictureAddress } from '../../utils/attachment_path';
 import { downloadServerFile } from '../../widgets/downloads';
 import { t } from '../../utils/translations';
 import { FileNameText } from '../../widgets/file_name_text';
-import { openQuestionLink } from '../homework/homework_question_tile';
+import { openQuestionLink } from '../../widgets/question_link';
 import { HtmlText } from '../../widgets/html_text';
 import { NetworkPicture } from '../../widgets/network_picture';
 import './exam_tiles.css';

@@ -1,7 +1,7 @@
-import { useIonViewDidEnter, useIonViewWillLeave, type BackButtonEvent } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useNavigation, usePageArgs } from '../../utils/navigation';
 import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../utils/page_life';
+import { BACK_PRIORITY, usePageBackButton } from '../../utils/back_button';
 import type { AvailableExamDetailsResponse } from '../../models/response/available_exam_details_response';
 import type { AvailableExamResponse } from '../../models/response/available_exam_response';
 import { getExamAvailableDetailsRequest, sendExamAllAnswerRequest } from '../../repository/exam_repository';
@@ -25,9 +25,6 @@ export interface ExamDetailsArgs {
   /** Runs after an accepted submission, before this page closes: the list closes too. */
   onAccepted?: () => void;
 }
-
-/** Above the router's back handling, below dialogs (150) and the progress dialog (200). */
-const BACK_PRIORITY = 120;
 
 interface LoadedExam {
   reply: AvailableExamDetailsResponse;
@@ -144,27 +141,8 @@ export default function ExamTakingPage() {
     if (sheet.current && anyAnswerGiven(sheet.current)) setAsking(true);
     else navigation.back();
   };
-  const backHandler = useRef(onBack);
-  backHandler.current = onBack;
-
   // The hardware back button asks like the title bar's arrow while this page is on top.
-  const listening = useRef<((event: Event) => void) | null>(null);
-  const stopListening = () => {
-    if (listening.current) document.removeEventListener('ionBackButton', listening.current);
-    listening.current = null;
-  };
-  const listen = () => {
-    stopListening();
-    listening.current = (event: Event) => (event as BackButtonEvent).detail.register(BACK_PRIORITY, () => backHandler.current());
-    document.addEventListener('ionBackButton', listening.current);
-  };
-  // From the page's first drawing on (answers can be given while it still moves in), and again each time it is back on top.
-  useEffect(() => {
-    listen();
-    return stopListening;
-  }, []);
-  useIonViewDidEnter(listen);
-  useIonViewWillLeave(stopListening);
+  usePageBackButton(BACK_PRIORITY.answerPage, onBack);
 
   const load = async (): Promise<LoadedExam> => {
     const reply = await getExamAvailableDetailsRequest(String(exam?.id));

@@ -1,7 +1,7 @@
 import { IonContent, useIonViewWillEnter } from '@ionic/react';
 import { IonFooter, IonHeader, IonIcon, IonToolbar } from '../../widgets/lazy_ionic';
 import { home } from 'ionicons/icons';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useNavigation, type Navigation } from '../../utils/navigation';
 import { lazyPage, preloadPageChunks } from '../../main/page_chunks';
 import { usePageLife } from '../../utils/page_life';
@@ -12,7 +12,6 @@ import { setUpPushNotifications } from '../../plugins/push_messaging';
 import { getHomeSliderRequest } from '../../repository/home_repository';
 import { PARENT_USER_TYPE, PreferenceKeys } from '../../utils/preference_keys';
 import { SchoolConfig } from '../../utils/school_config';
-import { cssColor } from '../../utils/hex_color';
 import { tapDestination } from '../../utils/notification_routing';
 import { gridColumns, useScreenSize } from '../../utils/screen';
 import { t } from '../../utils/translations';
@@ -21,25 +20,18 @@ import { AsyncLoader, noConnectionView, LoaderKey } from '../../widgets/loader';
 import { PullToRefresh } from '../../widgets/loader_page';
 import { showNotificationBanner } from '../../widgets/notification_banner';
 import './home_page.css';
+import { SCHOOL_COLOURS, schoolPrimaryValue } from '../../utils/school_colours';
 
 const HomeSlider = lazyPage(() => import('./home_slider'), 'start');
 
 // ---- state shared by every home page for the whole run ----------------------
 
-/** The items of the latest successful slider load. */
-export const imgList: SliderHomeResponse[] = [];
-
 /** The slider's loader; "Retry" and the pull-down reach it through this key. */
 const asyncLoaderStateHome = new LoaderKey();
 
-let sliderRun = 0;
-
-/** Loads the slider items and keeps them in `imgList` (only the newest load counts). */
-export async function loadSlider(): Promise<SliderHomeResponse[]> {
-  const run = ++sliderRun;
-  const items = await getHomeSliderRequest(sliderHomeBodyList());
-  if (run === sliderRun) imgList.splice(0, imgList.length, ...items);
-  return items;
+/** Loads the slider items (the loader shows only the newest load). */
+function loadSlider(): Promise<SliderHomeResponse[]> {
+  return getHomeSliderRequest(sliderHomeBodyList());
 }
 
 /** The slider view of a successful load; an empty reply leaves an empty area. */
@@ -51,8 +43,6 @@ function sliderView(items: SliderHomeResponse[]) {
     </Suspense>
   );
 }
-
-// ---- layout rules -----------------------------------------------------------
 
 // ---- the screen -------------------------------------------------------------
 
@@ -75,7 +65,7 @@ const TILES: Tile[] = [
 function HomeHeader() {
   return (
     <IonHeader className="home-header">
-      <IonToolbar style={{ '--background': cssColor(SchoolConfig.primaryColor), '--min-height': '93px' }}>
+      <IonToolbar style={{ '--background': schoolPrimaryValue(), '--min-height': '93px' }}>
         <div className="home-title">
           <div className="home-title-line">
             <IonIcon icon={home} className="home-title-icon" aria-hidden="true" />
@@ -86,7 +76,7 @@ function HomeHeader() {
             text={SchoolConfig.SchoolName}
             maxSize={22}
             minSize={18}
-            style={{ color: cssColor(SchoolConfig.themeColor), textOverflow: 'ellipsis' }}
+            style={{ color: SCHOOL_COLOURS.theme, textOverflow: 'ellipsis' }}
           />
         </div>
       </IonToolbar>
@@ -105,7 +95,7 @@ function TileGrid({ navigation }: { navigation: Navigation }) {
             type="button"
             className="home-tile"
             data-testid={`home-tile-${tile.path.substring(1)}`}
-            style={{ background: cssColor(SchoolConfig.primaryColor) }}
+            style={{ background: SCHOOL_COLOURS.primary }}
             onClick={() => navigation.push(tile.path)}
           >
             <img className="home-tile-icon" src={`assets/images/${SchoolConfig.appStyle}${tile.icon}`} alt="" />
@@ -133,7 +123,7 @@ function BottomBar({ navigation, signIn }: { navigation: Navigation; signIn: Sig
   };
   return (
     <IonFooter className="home-footer">
-      <div className="home-bar" style={{ background: cssColor(SchoolConfig.primaryColor) }}>
+      <div className="home-bar" style={{ background: SCHOOL_COLOURS.primary }}>
         <button type="button" className="home-bar-button" data-testid="home-contact" onClick={() => navigation.push('/contact')}>
           <img src="assets/images/contact.png" alt="" />
           <span>{t('Contact_us')}</span>
@@ -161,8 +151,6 @@ function BottomBar({ navigation, signIn }: { navigation: Navigation; signIn: Sig
 export function HomePage() {
   const navigation = useNavigation();
   const [signIn, setSignIn] = useState<SignIn>('unchecked');
-  const latestNavigation = useRef(navigation);
-  latestNavigation.current = navigation;
   const mounted = useRef(true);
 
   const checkLogin = useCallback(async () => {
@@ -171,10 +159,10 @@ export function HomePage() {
   }, []);
 
   // A tapped notification opens its page above whatever is shown.
-  const onSelectNotification = useCallback(async (payload: string) => {
+  const onSelectNotification = useEffectEvent(async (payload: string) => {
     const signedIn = await preferences.containsKey(PreferenceKeys.userLogged);
-    latestNavigation.current.push(tapDestination(payload, signedIn), undefined, 'plain', { always: true });
-  }, []);
+    navigation.push(tapDestination(payload, signedIn), undefined, 'plain', { always: true });
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -186,7 +174,7 @@ export function HomePage() {
       mounted.current = false;
       stopPush?.();
     };
-  }, [checkLogin, onSelectNotification]);
+  }, [checkLogin]);
 
   // With home shown, the other pages' code loads while the app is idle, so
   // that a page's first opening is as quick as a repeat one.

@@ -13,7 +13,7 @@ import './splash_page.css';
 /** Reached by the splash screen built after a restart too. */
 const asyncLoaderState = new LoaderKey();
 
-export const SPLASH_WAIT_MS = 1000;
+const SPLASH_WAIT_MS = 1000;
 
 /**
  * Waits one second from the configuration replies (loading the home screen's

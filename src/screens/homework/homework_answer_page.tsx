@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ExamType } from '../../models/enums/exam_type';
 import { homeworkKind } from '../../models/enums/homework_kinds';
 import { isAccepted } from '../../models/response/answers_response';
 import type { AnswersBody } from '../../models/body/answers_body';
 import { useNavigation, usePageArgs } from '../../utils/navigation';
 import { usePageLife, useSendOnce } from '../../utils/page_life';
+import { BACK_PRIORITY, usePageBackButton } from '../../utils/back_button';
 import { sendAnswersExamRequest } from '../../repository/homework_repository';
 import { resolveUserId } from '../../utils/acting_user';
 import { t } from '../../utils/translations';
@@ -19,22 +20,6 @@ import { openExamResultDialog } from './homework_result_dialog';
 import { answersToSend, homeworkQuestions, newAnswers, type SendMode } from './homework_answers';
 import type { AnswerPageArgs } from './homework_list_page';
 import './homework.css';
-
-/** Below the dialogs' own back handling, above the router's. */
-const BACK_PRIORITY = 20;
-
-type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>;
-
-/** Runs `onBack` for the hardware back button while the page is mounted. */
-function useBackButton(onBack: () => void): void {
-  const handler = useRef(onBack);
-  handler.current = onBack;
-  useEffect(() => {
-    const listener = (event: Event) => (event as BackButtonEvent).detail.register(BACK_PRIORITY, () => handler.current());
-    document.addEventListener('ionBackButton', listener);
-    return () => document.removeEventListener('ionBackButton', listener);
-  }, []);
-}
 
 function ExamDetails({ examType, homework }: AnswerPageArgs) {
   const kind = homeworkKind(examType);
@@ -113,7 +98,7 @@ function ExamDetails({ examType, homework }: AnswerPageArgs) {
     if (empty) navigation.back();
     else if (!send.busy) setAsking(true);
   };
-  useBackButton(askBeforeLeaving);
+  usePageBackButton(BACK_PRIORITY.answerPage, askBeforeLeaving);
 
   if (empty) {
     return (

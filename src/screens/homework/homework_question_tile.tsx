@@ -1,15 +1,8 @@
 import { useId, useLayoutEffect, useRef } from 'react';
 import { ExamType } from '../../models/enums/exam_type';
 import type { HomeworkQuestion } from './homework_answers';
-import { openLink } from '../../utils/open_link';
 import { HtmlText } from '../../widgets/html_text';
-
-const LINK_SCHEMES = ['http:', 'https:', 'mailto:'];
-
-/** Opens a link of a question: web and mail addresses only; any other fails to the crash reporter. */
-export function openQuestionLink(address: string): void {
-  openLink(address, LINK_SCHEMES);
-}
+import { openQuestionLink } from '../../widgets/question_link';
 
 const sizesItself = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
 

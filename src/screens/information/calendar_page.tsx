@@ -9,7 +9,7 @@ import { VirtualList } from '../../widgets/virtual_list';
 import { dayKey, MonthCalendar, useCalendarController, type CalendarController } from '../../widgets/month_calendar';
 import './information_pages.css';
 
-const COLORS = { selected: 0xffff7043, today: 0xffffab91, marker: 0xff5d4037 };
+const COLORS = { selected: '#ff7043', today: '#ffab91', marker: '#5d4037' };
 
 /**
  * The events of a reply by local day. A day keeps all of its events in reply

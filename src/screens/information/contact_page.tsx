@@ -2,8 +2,6 @@ import { IonContent } from '@ionic/react';
 import { IonRippleEffect } from '../../widgets/lazy_ionic';
 import type { ContactUsDataBean, ContactUsResponse } from '../../models/response/contact_us_response';
 import { getSchoolContactRequest } from '../../repository/school_information_repository';
-import { SchoolConfig } from '../../utils/school_config';
-import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { TEXT_BOX, tintedPicture } from '../../widgets/tinted_picture';
 import { openLink } from '../../utils/open_link';
@@ -11,6 +9,7 @@ import { AsyncLoader } from '../../widgets/loader';
 import { PullToRefresh, useLoaderKey } from '../../widgets/loader_page';
 import { PageTitleBar } from '../../widgets/title_bar';
 import './information_pages.css';
+import { SCHOOL_COLOURS } from '../../utils/school_colours';
 
 const SHOWN_FIELDS: Array<[label: string, field: keyof ContactUsDataBean]> = [
   ['Name', 'Address'],
@@ -28,7 +27,7 @@ const LINKS: Array<[name: string, picture: string, field: keyof ContactUsDataBea
 
 function contactView(reply: ContactUsResponse) {
   const data = reply.ContactUsData;
-  const primary = cssColor(SchoolConfig.primaryColor);
+  const primary = SCHOOL_COLOURS.primary;
   return (
     <div className="contact-content">
       {SHOWN_FIELDS.map(([label, field]) => (
@@ -66,7 +65,7 @@ export default function ContactPage() {
   const key = useLoaderKey();
   return (
     <>
-      <div className="contact-band" style={tintedPicture('assets/images/background_curve.png', cssColor(SchoolConfig.primaryColor))} />
+      <div className="contact-band" style={tintedPicture('assets/images/background_curve.png', SCHOOL_COLOURS.primary)} />
       <PageTitleBar title={t('Contact_us')} transparent />
       <IonContent className="contact-page">
         <PullToRefresh onRefresh={() => key.reload()} />

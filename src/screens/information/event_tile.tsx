@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { useNavigation } from '../../utils/navigation';
 import type { EventResponse } from '../../models/response/event_response';
 import { pictureAddress } from '../../utils/attachment_path';
-import { SchoolConfig } from '../../utils/school_config';
-import { cssColor } from '../../utils/hex_color';
 import type { DetailArgs } from './curved_tile';
 import { ListSpinner } from '../../widgets/list_spinner';
 import { useTouchRipple } from '../../widgets/touch_ripple';
 import { NetworkPicture } from '../../widgets/network_picture';
 import './information_pages.css';
+import { SCHOOL_COLOURS } from '../../utils/school_colours';
 
 interface PictureRowProps {
   imagePath: string;
@@ -29,7 +28,7 @@ export function PictureRow({ imagePath, index, detail, children }: PictureRowPro
           eager
           className="picture-row-image"
           placeholder={
-            <div className="picture-row-loading" style={{ background: cssColor(SchoolConfig.primaryColor) }}>
+            <div className="picture-row-loading" style={{ background: SCHOOL_COLOURS.primary }}>
               <ListSpinner />
             </div>
           }

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import type { GalleryResponse, PhotoGallerylist } from '../../models/response/gallery_response';
 import { getSchoolGalleryRequest } from '../../repository/school_information_repository';
-import { SchoolConfig } from '../../utils/school_config';
-import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { FitText } from '../../widgets/fit_text';
 import { GalleryTile } from './gallery_tile';
 import { ListLoaderPage } from '../../widgets/loader_page';
 import { VirtualList } from '../../widgets/virtual_list';
 import './information_pages.css';
+import { SCHOOL_COLOURS } from '../../utils/school_colours';
 
 interface GalleryAlbumTileProps {
   album: PhotoGallerylist;
@@ -18,7 +17,7 @@ interface GalleryAlbumTileProps {
 }
 
 function GalleryAlbumTile({ album, index, selected, onSelect }: GalleryAlbumTileProps) {
-  const primary = cssColor(SchoolConfig.primaryColor, 0.9);
+  const primary = SCHOOL_COLOURS.primary90;
   return (
     <button
       type="button"

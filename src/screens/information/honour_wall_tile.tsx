@@ -1,12 +1,11 @@
 import type { HonourWallResponse } from '../../models/response/honour_wall_response';
 import { pictureAddress } from '../../utils/attachment_path';
-import { SchoolConfig } from '../../utils/school_config';
-import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { FitText } from '../../widgets/fit_text';
 import { ListSpinner } from '../../widgets/list_spinner';
 import { NetworkPicture } from '../../widgets/network_picture';
 import './information_pages.css';
+import { SCHOOL_COLOURS } from '../../utils/school_colours';
 
 /** The rank line: the text of "Rank", " : ", then the rank (empty when the service sent none). */
 function rankText(rank: number | null): string {
@@ -51,7 +50,7 @@ export const HONOUR_TILE_MIN_HEIGHT = Math.ceil(
 
 /** One student of the honour wall: round photo over a card of rank, name, grade and description. */
 export function HonourWallTile({ entry }: { entry: HonourWallResponse }) {
-  const primary = cssColor(SchoolConfig.primaryColor, 0.9);
+  const primary = SCHOOL_COLOURS.primary90;
   return (
     <div className="honour-tile" style={{ minHeight: HONOUR_TILE_MIN_HEIGHT }}>
       <div className="honour-card">
@@ -73,8 +72,8 @@ export function HonourWallTile({ entry }: { entry: HonourWallResponse }) {
           eager
           className="honour-photo-image"
           placeholder={
-            <div className="honour-photo-loading" style={{ background: cssColor(SchoolConfig.primaryColor) }}>
-              <ListSpinner style={{ color: cssColor(SchoolConfig.themeColor) }} />
+            <div className="honour-photo-loading" style={{ background: SCHOOL_COLOURS.primary }}>
+              <ListSpinner style={{ color: SCHOOL_COLOURS.theme }} />
             </div>
           }
           fallback={<img src="assets/images/thumbnail.png" alt="" className="honour-photo-image" />}

@@ -2,7 +2,7 @@ import { isAccepted, type AnswersResponse } from '../../models/response/answers_
 import { showToast } from '../../plugins/toast';
 import { useProgressSend, type ProgressSender } from '../../widgets/progress_send';
 
-export const NOTHING_TO_SEND = 'Nothing to send';
+const NOTHING_TO_SEND = 'Nothing to send';
 
 /**
  * The send of a dialog or post box, one at a time: "Done" runs the caller's

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { urlOpener } from '../../plugins/url_opener';
-import { openQuestionLink } from '../homework/homework_question_tile';
+import { openQuestionLink } from '../../widgets/question_link';
 import { LinkText, linkParts } from './link_text';
 
 const reported = vi.hoisted(() => vi.fn());

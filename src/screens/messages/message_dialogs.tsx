@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { MessageAttachment, MessageSendBody } from '../../models/body/message_send_body';
 import type { MessagesResponse } from '../../models/response/messages_response';
 import { sendMessageRequest, sendReplyMessageRequest } from '../../repository/chat_repository';
@@ -33,21 +33,21 @@ function pictureType(file: MessageAttachment): string | null {
  * bytes while the files are shown and let go of when they no longer are.
  */
 function usePictureAddresses(files: readonly MessageAttachment[]): (string | null)[] {
-  const [addresses, setAddresses] = useState<(string | null)[]>([]);
-  useEffect(() => {
-    const made = files.map((file) => {
-      const type = pictureType(file);
-      if (type === null) return null;
-      try {
-        const bytes = Uint8Array.from(atob(file.Attachment), (letter) => letter.charCodeAt(0));
-        return URL.createObjectURL(new Blob([bytes], { type }));
-      } catch {
-        return null;
-      }
-    });
-    setAddresses(made);
-    return () => made.forEach((address) => address !== null && URL.revokeObjectURL(address));
-  }, [files]);
+  const addresses = useMemo(
+    () =>
+      files.map((file) => {
+        const type = pictureType(file);
+        if (type === null) return null;
+        try {
+          const bytes = Uint8Array.from(atob(file.Attachment), (letter) => letter.charCodeAt(0));
+          return URL.createObjectURL(new Blob([bytes], { type }));
+        } catch {
+          return null;
+        }
+      }),
+    [files],
+  );
+  useEffect(() => () => addresses.forEach((address) => address !== null && URL.revokeObjectURL(address)), [addresses]);
   return addresses;
 }
 

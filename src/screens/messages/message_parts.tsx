@@ -9,6 +9,8 @@ import { roundId } from '../../utils/json_reader';
 import type { MessageAttachment } from '../../models/body/message_send_body';
 import { FileNameText } from '../../widgets/file_name_text';
 import { useDismissKeys } from '../../widgets/scale_dialog';
+import { BACK_PRIORITY } from '../../utils/back_button';
+import { useLatest } from '../../utils/latest';
 import { pickMessageFiles, type AttachmentSource } from './attachments';
 
 /** The fixed hint of the message, reply, post and comment boxes. */
@@ -47,9 +49,6 @@ export function FileChips({ files }: { files: readonly MessagefiledataListBean[]
   );
 }
 
-/** Above the dialog that may have opened the sheet. */
-const SHEET_BACK_PRIORITY = 160;
-
 const SHEET_ENTRIES: ReadonlyArray<{ source: AttachmentSource; text: string; icon: string }> = [
   { source: 'library', text: 'Photo Library', icon: images },
   { source: 'camera', text: 'Camera', icon: camera },
@@ -62,7 +61,7 @@ const SHEET_ENTRIES: ReadonlyArray<{ source: AttachmentSource; text: string; ico
  */
 function useAttachmentSheet(onPick: (source: AttachmentSource) => void): { open: () => void; sheet: ReactNode } {
   const [isOpen, setOpen] = useState(false);
-  useDismissKeys(isOpen, () => setOpen(false), SHEET_BACK_PRIORITY);
+  useDismissKeys(isOpen, () => setOpen(false), BACK_PRIORITY.sheet);
   const sheet =
     isOpen &&
     createPortal(
@@ -100,10 +99,7 @@ export function useAttachmentPicker(
   text: string,
   onPicked: (text: string, files: MessageAttachment[]) => void,
 ): { open: () => void; sheet: ReactNode } {
-  const typed = useRef(text);
-  typed.current = text;
-  const picked = useRef(onPicked);
-  picked.current = onPicked;
+  const picked = useLatest(onPicked);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -112,7 +108,8 @@ export function useAttachmentPicker(
     };
   }, []);
   return useAttachmentSheet((source) => {
-    const textAtPick = typed.current;
+    // The text as typed when the entry was tapped.
+    const textAtPick = text;
     void pickMessageFiles(source, max).then((files) => files && shown.current && picked.current(textAtPick, files));
   });
 }

@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { IonFooter, IonSpinner } from '../../widgets/lazy_ionic';
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useLatest } from '../../utils/latest';
 import { usePageArgs, usePageQuery } from '../../utils/navigation';
 import type { MessageAttachment } from '../../models/body/message_send_body';
 import type { MessageReply, MessagesResponse } from '../../models/response/messages_response';
@@ -101,8 +102,7 @@ function ThreadList({ pager, userId, onComment }: { pager: ThreadPager; userId: 
   const outer = useRef<HTMLDivElement>(null);
   const footerBox = useRef<HTMLDivElement>(null);
   const scroller = useScrollElement(outer);
-  const scrollerRef = useRef<HTMLElement | null>(null);
-  scrollerRef.current = scroller;
+  const scrollerRef = useLatest(scroller);
   /** Distance of the view from the end of the list, taken just before an update. */
   const fromEnd = useRef<number | null>(null);
   const settled = useRef(false);
@@ -117,7 +117,7 @@ function ThreadList({ pager, userId, onComment }: { pager: ThreadPager; userId: 
         if (element) fromEnd.current = element.scrollHeight - element.scrollTop;
         onChange();
       }),
-    [pager],
+    [pager, scrollerRef],
   );
   useSyncExternalStore(subscribe, pager.snapshot);
   const messages = pager.messages;
@@ -129,7 +129,7 @@ function ThreadList({ pager, userId, onComment }: { pager: ThreadPager; userId: 
     const box = footerBox.current;
     if (!element || !box) return false;
     return box.getBoundingClientRect().bottom >= element.getBoundingClientRect().top - LOAD_AHEAD_PX;
-  }, []);
+  }, [scrollerRef]);
   const loadIfInView = useCallback(() => {
     if (settled.current && pager.footer === 'idle' && footerInView()) void pager.loadMore();
   }, [pager, footerInView]);
@@ -152,7 +152,7 @@ function ThreadList({ pager, userId, onComment }: { pager: ThreadPager; userId: 
     fromEnd.current = null;
     const frame = requestAnimationFrame(loadIfInView);
     return () => cancelAnimationFrame(frame);
-  }, [count, footer, loadIfInView]);
+  }, [count, footer, loadIfInView, scrollerRef]);
 
   const hasFooter = footer !== null;
   useLayoutEffect(() => {

@@ -32,10 +32,10 @@ const SIGN_IN_AGAIN: Record<Language, string> = {
   en: 'Please sign in again to save your profile',
 };
 
-export const signInAgainText = (): string => SIGN_IN_AGAIN[appLanguage(Translations.of()?.locale)];
+const signInAgainText = (): string => SIGN_IN_AGAIN[appLanguage(Translations.of()?.locale)];
 
 /** Every field holds something; only the exact empty text fails, spaces count. */
-export function profileComplete(form: ProfileForm): boolean {
+function profileComplete(form: ProfileForm): boolean {
   return form.name !== '' && form.password !== '' && form.mobile !== '' && form.email !== '';
 }
 
@@ -130,11 +130,11 @@ export default function EditProfilePage() {
   const [stored, setStored] = useState<StoredProfile>(EMPTY);
   const [form, setForm] = useState<ProfileForm>(EMPTY);
 
-  const reloadForm = async () => {
-    const profile = await readStoredProfile();
-    setStored(profile);
-    setForm(profile);
-  };
+  const reloadForm = () =>
+    readStoredProfile().then((profile) => {
+      setStored(profile);
+      setForm(profile);
+    });
 
   useEffect(() => {
     void reloadForm();

@@ -5,11 +5,10 @@ import { useAppModel } from '../../main/app_model_context';
 import { restartApp } from '../../main/app_restarter';
 import { preferences } from '../../plugins/preferences';
 import { PreferenceKeys } from '../../utils/preference_keys';
-import { SchoolConfig } from '../../utils/school_config';
-import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { PageTitleBar } from '../../widgets/title_bar';
 import './language_page.css';
+import { SCHOOL_COLOURS } from '../../utils/school_colours';
 
 const CHOICES = [
   { code: 'ar', label: 'Arabic', picture: 'assets/images/arabic.png' },
@@ -31,7 +30,7 @@ export default function LanguagePage() {
     void model.setLanguage(code);
     restartApp();
   };
-  const primary = cssColor(SchoolConfig.primaryColor);
+  const primary = SCHOOL_COLOURS.primary;
   return (
     <>
       <PageTitleBar title={t('Language_Setting')} />
@@ -43,7 +42,7 @@ export default function LanguagePage() {
                 <span className="language-circle" style={{ borderColor: primary }}>
                   <img src={choice.picture} alt="" />
                 </span>
-                <span className="language-label" style={{ color: cssColor(SchoolConfig.primaryColor, 0.9) }}>
+                <span className="language-label" style={{ color: SCHOOL_COLOURS.primary90 }}>
                   {t(choice.label)}
                 </span>
               </button>

@@ -28,7 +28,7 @@ const ledgerColumns = (): DataColumn<LedgerEntry>[] => [
  * the phone. A reply without a ledger says there is nothing to show; a ledger
  * without its list of entries shows nothing.
  */
-export function ledgerView(reply: StudentAccountResponse) {
+function ledgerView(reply: StudentAccountResponse) {
   if (!reply.Quedes) return <NoResults />;
   const entries = reply.Quedes.QuedApi;
   if (!entries) return null;

@@ -10,7 +10,7 @@ import { CardHeading, NoResults, TwoLoaderPage } from '../../widgets/two_loader_
 import './results.css';
 
 /** The groups of a reply: the first two it holds, or "no_results_found" when it holds none. */
-export function resultGroupsView(reply: ResultsDetailsResponse) {
+function resultGroupsView(reply: ResultsDetailsResponse) {
   const groups = (reply.StudentResult ?? []).slice(0, 2);
   if (groups.length === 0) return <NoResults />;
   return (

@@ -9,17 +9,16 @@ import { ALWAYS_CURRENT, useSendOnce, type LifeStamp } from '../../utils/page_li
 import { getPushToken } from '../../plugins/push_messaging';
 import { sendLoginRequest } from '../../repository/login_repository';
 import { storeAccount } from '../../utils/account';
-import { SchoolConfig } from '../../utils/school_config';
-import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { showErrorBar } from '../../widgets/feedback';
 import { sendUnderProgress, statusAccepted } from '../../widgets/progress_send';
 import { PageTitleBar } from '../../widgets/title_bar';
 import { stretchedPicture, tintedPicture } from '../../widgets/tinted_picture';
 import './sign_in_page.css';
+import { SCHOOL_COLOURS } from '../../utils/school_colours';
 
 /** Both fields hold at least one character; spaces count. */
-export function signInFieldsFilled(userName: string, password: string): boolean {
+function signInFieldsFilled(userName: string, password: string): boolean {
   return userName.length > 0 && password.length > 0;
 }
 
@@ -65,7 +64,7 @@ export default function SignInPage() {
   const navigation = useNavigation();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
-  const primary = cssColor(SchoolConfig.primaryColor);
+  const primary = SCHOOL_COLOURS.primary;
 
   // A closed page may be kept hidden for a while; it keeps no credentials meanwhile.
   useIonViewDidLeave(() => {

@@ -4,8 +4,6 @@ import { close } from 'ionicons/icons';
 import type { ProfileInfoResponse, StudentInformationBean } from '../../models/response/profile_info_response';
 import { sendProfileDetailsRequest } from '../../repository/edit_profile_repository';
 import { resolveUserId } from '../../utils/acting_user';
-import { SchoolConfig } from '../../utils/school_config';
-import { cssColor } from '../../utils/hex_color';
 import { t } from '../../utils/translations';
 import { AsyncLoader } from '../../widgets/loader';
 import { ListSpinner } from '../../widgets/list_spinner';
@@ -13,6 +11,7 @@ import { PullToRefresh, useLoaderKey } from '../../widgets/loader_page';
 import { ScaleDialog } from '../../widgets/scale_dialog';
 import { TEXT_BOX, tintedPicture } from '../../widgets/tinted_picture';
 import './profile_details_page.css';
+import { SCHOOL_COLOURS } from '../../utils/school_colours';
 
 export interface ProfileDetailsPageProps {
   isOpen: boolean;
@@ -74,7 +73,7 @@ export function ProfileDetailsPage({ isOpen, onDismiss }: ProfileDetailsPageProp
     <ScaleDialog isOpen={isOpen} onDismiss={onDismiss} className="details-card" label={t('profile_details')}>
       <div
         className="details-curve"
-        style={tintedPicture('assets/images/background_curve.png', cssColor(SchoolConfig.primaryColor))}
+        style={tintedPicture('assets/images/background_curve.png', SCHOOL_COLOURS.primary)}
         aria-hidden="true"
       />
       <DetailsLoader />

@@ -10,7 +10,8 @@ const homeworkReply = (fields: Record<string, unknown>) =>
     { Title: 'Homework', WriteDate: '2026-01-01T09:05:00', DeadlineForExamination: '2026-01-08', ExameTime: 10, SubjectId: 12, multichoic: null, RightAndwrongExameBco: null, whquestionBco: null, month: 1, week: 1, attachment: null, note: null, id: 900, ...fields },
   ]);
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const week = lastWeekTexts('ymd');
+// Worked out at each use, so a run that passes midnight compares with the app's own today.
+const week = () => lastWeekTexts('ymd');
 
 describe('the homework kinds page', () => {
   it.each(['ar', 'en'] as const)('in %s shows the four kinds with the open counts of the signed-in student', async (language) => {
@@ -52,8 +53,8 @@ describe('the homework list', () => {
 
     await pickLastWeek(app.page, text);
     await list.locator('.exam-tile-title', { hasText: 'واجب الكسور العشرية' }).waitFor();
-    expect(await lastBody(app, `${EXAM}GetMultihoiceEXAME`)).toEqual({ UserId: '1201', From: week.from, To: week.to, SchoolKey: '149', SubjectId: '12', week: null, Month: null });
-    await drawn(() => list.locator('[data-testid="range-from"]').textContent()).toBe(week.from);
+    expect(await lastBody(app, `${EXAM}GetMultihoiceEXAME`)).toEqual({ UserId: '1201', From: week().from, To: week().to, SchoolKey: '149', SubjectId: '12', week: null, Month: null });
+    await drawn(() => list.locator('[data-testid="range-from"]').textContent()).toBe(week().from);
     await screenshot(app.page, 'homework-list-en');
 
     // A month clears the range and hides the list until a week is chosen too.
@@ -115,7 +116,7 @@ describe('the homework list', () => {
     await pickLastWeek(app.page, text);
     const card = list.locator('[data-testid="exam-tile"]');
     await card.waitFor();
-    expect(await lastBody(app, `${EXAM}GetHomeWorkAttachments`)).toEqual({ UserId: '1201', From: week.from, To: week.to, SchoolKey: '149', SubjectId: '18', week: null, Month: null });
+    expect(await lastBody(app, `${EXAM}GetHomeWorkAttachments`)).toEqual({ UserId: '1201', From: week().from, To: week().to, SchoolKey: '149', SubjectId: '18', week: null, Month: null });
     expect(await card.locator('.exam-tile-notes-heading').textContent()).toBe(text.Notes);
     // Under "Notes" stands the teacher's note; the title stays the card's title.
     expect(await card.locator('[data-testid="exam-tile-note"]').textContent()).toBe('اطبع الورقة وحلها ثم ارفع صورة واضحة أو ملف PDF.');

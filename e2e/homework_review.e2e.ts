@@ -4,7 +4,8 @@ import { pullDown, screenshot, visiblePage } from './page_helpers';
 import { drawn } from './settle_helpers';
 
 const session = homeworkSession();
-const week = lastWeekTexts('mdy');
+// Worked out at each use, so a run that passes midnight compares with the app's own today.
+const week = () => lastWeekTexts('mdy');
 const TITLES = `${EXAM}GetExamereview`;
 const ROWS = `${EXAM}GetExamereviewdata`;
 
@@ -29,11 +30,11 @@ describe('the homework review', () => {
     await pickLastWeek(app.page, text);
     const titles = details.getByLabel(text.Select_Exam);
     await titles.waitFor();
-    expect(await lastBody(app, TITLES)).toEqual({ stuid: '1235', type: 'homewokAttachesubject', schoolkey: '149', from: week.from, to: week.to, Title: null });
+    expect(await lastBody(app, TITLES)).toEqual({ stuid: '1235', type: 'homewokAttachesubject', schoolkey: '149', from: week().from, to: week().to, Title: null });
     await titles.selectOption('Essay plan upload');
     const table = details.locator('[data-testid="review-table"]');
     await table.waitFor();
-    expect(await lastBody(app, ROWS)).toEqual({ stuid: '1235', type: 'homewokAttachesubject', schoolkey: '149', from: week.from, to: week.to, Title: 'Essay plan upload' });
+    expect(await lastBody(app, ROWS)).toEqual({ stuid: '1235', type: 'homewokAttachesubject', schoolkey: '149', from: week().from, to: week().to, Title: 'Essay plan upload' });
     const row = table.locator('tbody tr').first();
     await drawn(() => row.locator('[data-testid="review-download"]').count()).toBe(2);
     await drawn(() => cells(row)).toEqual(['Essay plan upload', '', '', '10.0', '9', '', 'upload']);

@@ -1,12 +1,19 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+// Half the machine's cores, at least two; past MOST_WORKERS the pages start to
+// starve each other of frames. E2E_WORKERS sets the number by hand.
+const MOST_WORKERS = 8;
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(MOST_WORKERS, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
+    globalSetup: ['e2e/browser_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    maxWorkers: 4,
+    maxWorkers: workers,
     globals: false,
   },
 });

@@ -13,6 +13,9 @@ export default defineConfig({
     globalSetup: ['e2e/browser_setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A poll waits for what the app draws after a reply or a tap; on a busy
+    // machine that takes longer than vitest's one second.
+    expect: { poll: { timeout: 10_000 } },
     maxWorkers: workers,
     globals: false,
   },

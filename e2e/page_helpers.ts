@@ -155,11 +155,38 @@ export const settledBox = (locator: Locator, timeout = 10_000) => settled<Box>(l
  */
 export const settledScroll = (locator: Locator, timeout = 10_000) => settled<ScrollPosition>(locator, 'scroll', timeout);
 
+/**
+ * Scrolls a scrolling element (for an ion-content, its inner scroller) to its
+ * top or its end, and again each time the list there draws and measures more
+ * rows, until it stays at that edge with its height standing still.
+ */
+export async function scrollToEdge(locator: Locator, edge: 'top' | 'end', timeout = 15_000): Promise<void> {
+  await locator.evaluate(
+    async (element, { edge, still, timeout }) => {
+      const host = element as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+      const scroller = host.getScrollElement ? await host.getScrollElement() : host;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const atEdge = () => (edge === 'top' ? scroller.scrollTop <= 0 : scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1);
+      const deadline = performance.now() + timeout;
+      let height = -1;
+      for (let same = 0; same < still; ) {
+        if (performance.now() > deadline) throw new Error(`not at the ${edge} after ${timeout} ms`);
+        scroller.scrollTop = edge === 'top' ? 0 : scroller.scrollHeight;
+        // A frame for the list to draw the rows it reached, one for their heights.
+        await frame();
+        await frame();
+        same = atEdge() && scroller.scrollHeight === height ? same + 1 : 0;
+        height = scroller.scrollHeight;
+      }
+    },
+    { edge, still: STILL_FRAMES, timeout },
+  );
+}
+
 /** Pulls the page's content down far enough to refresh it. */
 export async function pullDown(page: Page): Promise<void> {
   await pageSettled(page);
-  const content = visiblePage(page).locator('ion-content').first();
-  const box = (await content.boundingBox())!;
+  const box = await settledBox(visiblePage(page).locator('ion-content').first());
   const x = box.x + box.width / 2;
   const y = box.y + 5;
   await page.mouse.move(x, y);

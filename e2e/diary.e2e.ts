@@ -5,7 +5,7 @@ import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
 // @ts-expect-error plain JavaScript module without type declarations
 import { entryName, longLists } from '../fake-service/fixtures/long_lists.mjs';
 import { COMMENT, DIARY, pickFiles, POST, SUBJECTS, swipeOpen } from './messaging_helpers';
-import { byTestId, flushBar, pageTitle, screenshot, settledBox, visiblePage } from './page_helpers';
+import { byTestId, flushBar, pageTitle, screenshot, scrollToEdge, settledBox, visiblePage } from './page_helpers';
 
 const session = dashboardSession();
 
@@ -162,12 +162,7 @@ describe('class diary', () => {
     expect(await newest.locator('[data-testid="diary-comment"]').count()).toBe(2);
     expect(await byTestId(page, 'diary-post').count()).toBeLessThan(40);
 
-    await box.evaluate(async (element) => {
-      for (let i = 0; i < 8; i++) {
-        element.scrollTop = 0;
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
-      }
-    });
+    await scrollToEdge(box, 'top');
     await expect.poll(async () => (await postTexts(page))[0]).toBe(entryName(COUNT - 1));
     expect(await byTestId(page, 'diary-post').count()).toBeLessThan(40);
 

@@ -383,8 +383,8 @@ describe('exam review', () => {
     expect(await session.app.log().then((log) => log.filter((entry) => entry.path.includes('getstudentanswerexam')))).toEqual([]);
     await pickLastSevenDays(page, ok);
     const { from, to } = lastSevenDaysTexts();
-    expect(await byTestId(page, 'range-from').textContent()).toBe(from);
-    expect(await byTestId(page, 'range-to').textContent()).toBe(to);
+    await expect.poll(() => byTestId(page, 'range-from').textContent()).toBe(from);
+    await expect.poll(() => byTestId(page, 'range-to').textContent()).toBe(to);
     const select = byTestId(page, 'review-exam');
     await select.waitFor();
     expect((await session.app.requests(REVIEW_TITLES(to, from, '1201'))).length).toBe(1);

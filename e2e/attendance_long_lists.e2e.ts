@@ -1,22 +1,10 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SERVICE } from './harness';
 import { sectionSession, USER } from './attendance_helpers';
-import { byTestId } from './page_helpers';
+import { byTestId, scrollToEdge } from './page_helpers';
 
 const COUNT = 5000;
 const session = sectionSession();
-
-/** Scrolls the page's content to its end, letting the list draw what shows there. */
-async function scrollToEnd(page: Locator): Promise<void> {
-  await page.locator('ion-content').first().evaluate(async (content) => {
-    const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-    for (let i = 0; i < 30; i++) {
-      scroller.scrollTop = scroller.scrollHeight;
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
-    }
-  });
-}
 
 describe('5,000 entries', () => {
   it('work papers open at once and reach the last row', async () => {
@@ -26,7 +14,7 @@ describe('5,000 entries', () => {
     const rows = page.locator('[data-testid="file-table"] .data-table-row');
     await expect.poll(() => rows.first().locator('[role="cell"]').first().textContent(), { timeout: 10_000 }).toBe('paper 0');
     expect(await rows.count()).toBeLessThan(COUNT);
-    await scrollToEnd(page);
+    await scrollToEdge(page.locator('ion-content').first(), 'end');
     await expect.poll(() => rows.last().locator('[role="cell"]').first().textContent(), { timeout: 15_000 }).toBe(`paper ${COUNT - 1}`);
   });
 
@@ -36,7 +24,7 @@ describe('5,000 entries', () => {
     const tiles = page.locator('[data-testid="lms-subject"]');
     await expect.poll(() => tiles.first().textContent(), { timeout: 10_000 }).toBe('subject 0');
     expect(await tiles.count()).toBeLessThan(200);
-    await scrollToEnd(page);
+    await scrollToEdge(page.locator('ion-content').first(), 'end');
     await expect.poll(() => tiles.last().textContent()).toBe(`subject ${COUNT - 1}`);
     expect(await tiles.count()).toBeLessThan(200);
     await tiles.last().click();

@@ -1,4 +1,6 @@
 // Finds and launches the machine's Chromium for end-to-end tests and the benchmark.
+// The end-to-end tests share one Chromium per worker: it runs as a server that the
+// worker's test files connect to, one after the other.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -30,6 +32,16 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
+const launchOptions = () => ({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+
 export function launchChromium() {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+  return chromium.launch(launchOptions());
+}
+
+export function launchChromiumServer() {
+  return chromium.launchServer(launchOptions());
+}
+
+export function connectChromium(wsEndpoint) {
+  return chromium.connect(wsEndpoint, { timeout: 30_000 });
 }

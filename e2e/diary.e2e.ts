@@ -5,7 +5,7 @@ import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
 // @ts-expect-error plain JavaScript module without type declarations
 import { entryName, longLists } from '../fake-service/fixtures/long_lists.mjs';
 import { COMMENT, DIARY, pickFiles, POST, SUBJECTS, swipeOpen } from './messaging_helpers';
-import { byTestId, flushBar, pageTitle, screenshot, visiblePage } from './page_helpers';
+import { byTestId, flushBar, pageTitle, screenshot, scrollToEdge, settledBox, visiblePage } from './page_helpers';
 
 const session = dashboardSession();
 
@@ -40,7 +40,7 @@ describe('class diary', () => {
     const first = byTestId(page, 'diary-post').filter({ hasText: 'مرحبا بكم في يوميات' });
     // the last of the reply is the highest, drawn first
     const last = byTestId(page, 'diary-post').filter({ hasText: 'أ. منى حسن' }).first();
-    expect((await first.boundingBox())!.y).toBeGreaterThan((await byTestId(page, 'diary-post').filter({ hasText: 'I finished' }).boundingBox())!.y);
+    expect((await settledBox(first)).y).toBeGreaterThan((await settledBox(byTestId(page, 'diary-post').filter({ hasText: 'I finished' }))).y);
     expect(await last.locator('.post-bubble').count()).toBe(0);
     expect(await first.locator('.message-date').first().textContent()).toBe('21 Dec 08:30');
     expect(await first.locator('a').first().getAttribute('href')).toBe('https://tarnwick-school.example/arabic');
@@ -74,7 +74,7 @@ describe('class diary', () => {
     const box = byTestId(page, 'post-box').locator('input');
     await box.fill('   ');
     await byTestId(page, 'post-box').locator('[data-testid="send-button"]').click();
-    await page.waitForTimeout(300);
+    await page.locator('pwa-toast .toast', { hasText: 'Nothing to send' }).waitFor();
     expect(await session.app.requests(POST)).toEqual([]);
     expect(await box.inputValue()).toBe('   ');
 
@@ -156,18 +156,13 @@ describe('class diary', () => {
     await expect.poll(() => newest.isVisible(), { timeout: 10_000 }).toBe(true);
     expect(Date.now() - started).toBeLessThan(3000);
     await expect.poll(async () => (await postTexts(page)).at(-1)).toBe(entryName(0));
-    const shown = (await box.boundingBox())!;
-    const lowest = (await newest.boundingBox())!;
+    const lowest = await settledBox(newest);
+    const shown = await settledBox(box);
     expect(lowest.y + lowest.height).toBeLessThanOrEqual(shown.y + shown.height + 1);
     expect(await newest.locator('[data-testid="diary-comment"]').count()).toBe(2);
     expect(await byTestId(page, 'diary-post').count()).toBeLessThan(40);
 
-    await box.evaluate(async (element) => {
-      for (let i = 0; i < 8; i++) {
-        element.scrollTop = 0;
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
-      }
-    });
+    await scrollToEdge(box, 'top');
     await expect.poll(async () => (await postTexts(page))[0]).toBe(entryName(COUNT - 1));
     expect(await byTestId(page, 'diary-post').count()).toBeLessThan(40);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
 import { CONTENT, EXAM_TEXTS, EXAMS, lastSevenDaysTexts, questionCard, REVIEW, REVIEW_TITLES, scrollTo, SUBJECTS, SUBMIT } from './exam_helpers';
-import { byTestId, flushBarMessage, goBack, pageSettled, pageTitle, pressBack, pullDown, screenshot, texts, visiblePage } from './page_helpers';
+import { byTestId, flushBar, flushBarMessage, goBack, pageSettled, pageTitle, pressBack, pullDown, screenshot, texts, visiblePage } from './page_helpers';
 
 const session = dashboardSession();
 
@@ -38,6 +38,7 @@ describe('exam page', () => {
     await expect.poll(tileTitles).toEqual(['Science: Unit 3 test (plants)', 'Science: quick quiz (cells)', 'Science: revision quiz']);
     // a later choice waits for "show_result"
     await select.selectOption('14');
+    // The pause shows that the choice alone sends nothing.
     await page.waitForTimeout(300);
     expect(await tileTitles()).toHaveLength(3);
     expect(await session.app.requests(EXAMS('1201', '14'))).toHaveLength(0);
@@ -58,6 +59,7 @@ describe('exam page', () => {
     await expect.poll(() => session.app.requests(EXAMS('1201', '12')).then((list) => list.length)).toBe(1);
     // the same subject again: nothing more is sent
     await visiblePage(page).locator('.show-button').click();
+    // The pause shows that the tap sends nothing.
     await page.waitForTimeout(300);
     expect(await session.app.requests(EXAMS('1201', '12'))).toHaveLength(1);
 
@@ -65,7 +67,10 @@ describe('exam page', () => {
     await visiblePage(page).locator('.show-button').click();
     await expect.poll(tileTitles).toEqual(['اختبار التعبير الكتابي']);
     expect(await session.app.requests(EXAMS('1201', '14'))).toHaveLength(1);
+    const delivered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(EXAMS('1201', '12')));
     expect(await session.app.release()).toBe(1);
+    await delivered;
+    // The held list has reached the page: the pause shows that it is not drawn.
     await page.waitForTimeout(300);
     expect(await tileTitles()).toEqual(['اختبار التعبير الكتابي']);
   });
@@ -143,7 +148,7 @@ describe('taking an exam', () => {
     await visiblePage(page).locator('[data-testid="exam-question"] input[type="radio"]').first().check();
     await byTestId(page, 'exam-save').click();
     expect(await flushBarMessage(page)).toBe(message);
-    expect(await page.locator('.progress-dialog').count()).toBe(0);
+    await expect.poll(() => page.locator('.progress-dialog').count()).toBe(0);
     expect(await byTestId(page, 'exam-save').isVisible()).toBe(true);
     expect(await submissions(exam)).toHaveLength(1);
   });
@@ -158,7 +163,8 @@ describe('taking an exam', () => {
     // the first try reached the service as an error, the second one went through
     const body = { whmodles: [], uploadanswer: [], muilti: [], right: [{ Type: null, studanswer: 'false', questid: 7601 }] };
     await expect.poll(() => submissions('503')).toEqual([body, body]);
-    expect(await flushBarMessage(page)).toBe('Done');
+    // The first bar may still show until the second reply is drawn.
+    await expect.poll(() => flushBar(page).textContent()).toBe('Done');
   });
 
   it('a second "Save" while the first runs sends nothing, also after the dialog was tapped away', async () => {
@@ -170,6 +176,7 @@ describe('taking an exam', () => {
     await page.locator('.progress-backdrop').click({ position: { x: 10, y: 10 } });
     await expect.poll(() => page.locator('.progress-dialog').count()).toBe(0);
     await save.click();
+    // The pause shows that the second tap sends nothing while the first is held.
     await page.waitForTimeout(300);
     expect(await session.app.release()).toBe(1);
     await visiblePage(page).locator('.dashboard-content').waitFor();
@@ -225,7 +232,7 @@ describe('taking an exam', () => {
     const first = await questionCard(page, 'Essay question 1');
     await first.locator('textarea').fill('Photosynthesis');
     await scrollTo(page, 20_000);
-    expect(await visiblePage(page).locator('[data-testid="exam-question"]', { hasText: 'Essay question 1' }).count()).toBe(0);
+    await expect.poll(() => visiblePage(page).locator('[data-testid="exam-question"]', { hasText: 'Essay question 1' }).count()).toBe(0);
     await scrollTo(page, 0);
     expect(await (await questionCard(page, 'Essay question 1')).locator('textarea').inputValue()).toBe('Photosynthesis');
   });
@@ -252,7 +259,8 @@ describe('an exam of every kind', () => {
         const chooser = page.waitForEvent('filechooser');
         await (await questionCard(page, card)).locator('[data-testid="exam-upload"]').click();
         await (await chooser).setFiles({ name: file.name, mimeType: 'application/octet-stream', buffer: Buffer.from(file.text) });
-        await page.waitForTimeout(200);
+        // the card names the file once it has been read
+        await expect.poll(async () => (await questionCard(page, card)).locator('[data-testid="exam-upload-picked"] bdi').textContent()).toBe(file.name);
       }
     };
     await upload('Question 1', [{ name: 'first.docx', text: 'one' }, { name: 'report.final.pdf', text: 'ABC' }]);
@@ -375,8 +383,8 @@ describe('exam review', () => {
     expect(await session.app.log().then((log) => log.filter((entry) => entry.path.includes('getstudentanswerexam')))).toEqual([]);
     await pickLastSevenDays(page, ok);
     const { from, to } = lastSevenDaysTexts();
-    expect(await byTestId(page, 'range-from').textContent()).toBe(from);
-    expect(await byTestId(page, 'range-to').textContent()).toBe(to);
+    await expect.poll(() => byTestId(page, 'range-from').textContent()).toBe(from);
+    await expect.poll(() => byTestId(page, 'range-to').textContent()).toBe(to);
     const select = byTestId(page, 'review-exam');
     await select.waitFor();
     expect((await session.app.requests(REVIEW_TITLES(to, from, '1201'))).length).toBe(1);

@@ -1,6 +1,6 @@
 // Shared steps of the online-exam end-to-end tests.
 import type { Page } from 'playwright-core';
-import { byTestId, visiblePage } from './page_helpers';
+import { byTestId, settledScroll, visiblePage } from './page_helpers';
 
 const API = '/api/';
 export const SUBJECTS = (user: string) => `${API}Exam/getsubjecthomework/149/${user}`;
@@ -17,13 +17,13 @@ export const EXAM_TEXTS = {
 
 /** Scrolls the shown page's content to a position, in px from its top. */
 export async function scrollTo(page: Page, top: number) {
-  await visiblePage(page)
-    .locator('ion-content')
-    .evaluate(async (element, y) => {
-      const scroller = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-      scroller.scrollTop = y;
-    }, top);
-  await page.waitForTimeout(150);
+  const content = visiblePage(page).locator('ion-content');
+  await content.evaluate(async (element, y) => {
+    const scroller = await (element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    scroller.scrollTop = y;
+  }, top);
+  // The list draws the rows of the new place and measures them.
+  await settledScroll(content);
 }
 
 /** The question card whose text holds `text`, scrolled into view. */

@@ -1,9 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { resolve } from 'node:path';
+import { inject } from 'vitest';
 // @ts-expect-error plain JavaScript module without type declarations
 import { startFakeService } from '../fake-service/server.mjs';
 // @ts-expect-error plain JavaScript module without type declarations
-import { launchChromium } from './browser.mjs';
+import { connectChromium } from './browser.mjs';
 
 export interface LoggedRequest {
   method: string;
@@ -53,10 +54,36 @@ export interface OpenOptions {
 
 const PREFIX = 'CapacitorStorage.';
 
-/** Starts a fake service serving the built app and opens it in a phone-sized page. */
+let shared: Promise<Browser> | null = null;
+
+/** This worker's Chromium (see browser_setup.ts), connected once per test file. */
+function workerBrowser(): Promise<Browser> {
+  if (!shared) {
+    const connecting = (async () => {
+      const slot = process.env.VITEST_POOL_ID ?? '1';
+      const response = await fetch(`${inject('browserBroker')}/${encodeURIComponent(slot)}`);
+      if (!response.ok) throw new Error(`no browser for worker ${slot}: ${await response.text()}`);
+      const browser: Browser = await connectChromium(await response.text());
+      browser.on('disconnected', () => {
+        if (shared === connecting) shared = null;
+      });
+      return browser;
+    })();
+    connecting.catch(() => {
+      if (shared === connecting) shared = null;
+    });
+    shared = connecting;
+  }
+  return shared;
+}
+
+/**
+ * Starts a fake service serving the built app and opens it in a phone-sized page, in a
+ * browser context of its own (its own storage) on the worker's shared Chromium.
+ */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const service = await startFakeService({ port: 0, appDir: process.env.APP_DIR ?? resolve('dist') });
-  const browser: Browser = await launchChromium();
+  const browser = await workerBrowser();
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     deviceScaleFactor: 1,
@@ -100,7 +127,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
         return values;
       }, PREFIX),
     close: async () => {
-      await browser.close();
+      await context.close();
       await service.close();
     },
   };

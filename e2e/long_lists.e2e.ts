@@ -5,7 +5,7 @@ import { entryName, longLists } from '../fake-service/fixtures/long_lists.mjs';
 import { PARENT_STORED } from './account_helpers';
 import { type AppSession, type Override } from './harness';
 import { openFromHome, openHome } from './information_helpers';
-import { byTestId, screenshot, shownPage, texts, waitForHome } from './page_helpers';
+import { byTestId, screenshot, scrollToEdge, shownPage, texts, waitForHome } from './page_helpers';
 
 const COUNT = 5000;
 const text = texts('en');
@@ -16,17 +16,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-/** Scrolls the page's content to its end and lets the list draw what shows there. */
-async function scrollToEnd(page: Locator): Promise<void> {
-  await page.locator('ion-content').first().evaluate(async (content) => {
-    const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-    for (let i = 0; i < 5; i++) {
-      scroller.scrollTop = scroller.scrollHeight;
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
-    }
-  });
-}
 
 interface ListCase {
   name: string;
@@ -116,7 +105,7 @@ describe('a list of 5,000 entries', () => {
     expect(drawn).toBeGreaterThan(2);
     expect(drawn).toBeLessThan(100);
 
-    await scrollToEnd(page);
+    await scrollToEdge(page.locator('ion-content').first(), 'end');
     await expect.poll(() => label(page.locator(entry).last())).toEqual(expected(COUNT - 1));
     expect(await page.locator(entry).count()).toBeLessThan(100);
     await screenshot(app.page, `long-list-${name.replace(/ /g, '-')}`);

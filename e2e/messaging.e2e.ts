@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, type AppSession, type Override } from './harness';
 import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
 import { CHATS, entryTitles, PAGE, pickFiles, pngOfWidth, REPLY, SEND, STAFF, swipeOpen, TEACHERS } from './messaging_helpers';
-import { byTestId, flushBar, pageTitle, screenshot, visiblePage, waitForHome } from './page_helpers';
+import { byTestId, flushBar, pageTitle, screenshot, settledBox, settledScroll, visiblePage, waitForHome } from './page_helpers';
 
 const session = dashboardSession();
 
@@ -31,12 +31,18 @@ const tabNames = (page: AppSession['page']) => byTestId(page, 'chat-tabs').locat
 const rowCount = async (page: AppSession['page']) => Number(await byTestId(page, 'thread-list').getAttribute('data-count'));
 const footer = (page: AppSession['page']) => byTestId(page, 'thread-footer');
 
-/** Scrolls the thread to its top, where the footer asks for the next older page. */
-const scrollToTop = (page: AppSession['page']) =>
-  visiblePage(page).locator('ion-content').evaluate(async (content) => {
-    const scroller = await (content as HTMLIonContentElement).getScrollElement();
+/**
+ * Scrolls the thread to its top, where the footer asks for the next older page,
+ * once its rows have found their heights and the view stands where the thread put it.
+ */
+async function scrollToTop(page: AppSession['page']) {
+  const content = visiblePage(page).locator('ion-content');
+  await settledScroll(content);
+  await content.evaluate(async (element) => {
+    const scroller = await (element as HTMLIonContentElement).getScrollElement();
     scroller.scrollTop = 0;
   });
+}
 
 const pagesAsked = async (app: AppSession) =>
   (await app.log()).filter((entry) => entry.path.includes('/atheruserid/501/pagination/')).map((entry) => Number(entry.path.split('/').pop()));
@@ -95,9 +101,10 @@ describe('message thread', () => {
     expect(await rowCount(page)).toBe(10);
     // the newest message stands at the bottom, next to the input row
     const newest = byTestId(page, 'message-row').filter({ hasText: 'السلام عليكم، هل يمكن إرسال جدول المراجعة النهائية؟' }).first();
-    const input = (await byTestId(page, 'thread-input').boundingBox())!;
-    expect((await newest.boundingBox())!.y).toBeLessThan(input.y);
-    expect((await newest.boundingBox())!.y).toBeGreaterThan(input.y - 300);
+    const input = await settledBox(byTestId(page, 'thread-input'));
+    const newestBox = await settledBox(newest);
+    expect(newestBox.y).toBeLessThan(input.y);
+    expect(newestBox.y).toBeGreaterThan(input.y - 300);
 
     await scrollToTop(page);
     await expect.poll(() => rowCount(page)).toBe(20);
@@ -105,6 +112,7 @@ describe('message thread', () => {
     await expect.poll(() => rowCount(page)).toBe(24);
     await expect.poll(() => footer(page).textContent()).toBe('no more data');
     await scrollToTop(page);
+    // Nothing more is asked for: the pause shows that no request follows.
     await page.waitForTimeout(300);
     expect(await pagesAsked(session.app)).toEqual([1, 2, 3]);
     const avatars = await byTestId(page, 'message-row').locator('.message-avatar').count();
@@ -177,7 +185,7 @@ describe('message thread', () => {
     const toast = page.locator('pwa-toast .toast');
     await toast.waitFor({ state: 'visible' });
     expect(await toast.textContent()).toBe('Nothing to send');
-    const box = (await toast.boundingBox())!;
+    const box = await settledBox(toast);
     expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('pwa-toast') !== null, { x: box.x + box.width / 2, y: box.y + box.height / 2 })).toBe(true);
 
     await dialog.locator('input').fill('Meeting');
@@ -267,7 +275,7 @@ describe('message thread', () => {
     // Each preview is the picture itself: the first is 1 pixel wide in its file, the tenth 10.
     const widths = await dialog.locator('[data-testid="picked-picture"]').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth));
     expect(widths).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    await page.waitForTimeout(600); // the dialog's scale-in
+    await settledBox(dialog); // the dialog's scale-in is over
     await screenshot(page, 'picked-pictures-en');
     await dialog.locator('input').fill('Photos');
     await dialog.locator('[data-testid="send-button"]').click();

@@ -1,7 +1,7 @@
 // Shared steps of the messaging and class-diary end-to-end tests.
 import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
-import { byTestId } from './page_helpers';
+import { byTestId, settledBox } from './page_helpers';
 
 const API = '/api/lastmessages/';
 export const CHATS = (user: string) => `${API}Getchates/SchoolKey/149/userid/${user}`;
@@ -23,7 +23,7 @@ export const entryTitles = (page: Page) => byTestId(page, 'chat-entry').locator(
 /** Drags a row sideways towards its end side, far enough to reveal its action. */
 export async function swipeOpen(page: Page, row: Locator, rtl: boolean) {
   await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
+  const box = await settledBox(row);
   const y = box.y + Math.min(box.height / 2, 30);
   const from = rtl ? box.x + box.width - 20 : box.x + 20;
   const to = rtl ? from - box.width * 0.3 : from + box.width * 0.3;

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach } from 'vitest';
 import { openApp, SERVICE, type AppSession, type Override } from './harness';
+import { nextFrame } from './layout_settle';
 import { byTestId, visiblePage, waitForHome } from './page_helpers';
 
 export const STUDENT = {
@@ -74,7 +75,7 @@ export async function waitForMenu(page: Page, state: string) {
   await visiblePage(page).locator(`.dashboard-content[data-menu-state="${state}"]`).waitFor();
 }
 
-/** A finger drag through the given points, one touch move per point. */
+/** A finger drag through the given points, one touch move per display frame. */
 export async function touchDrag(page: Page, points: Array<[number, number]>) {
   const cdp = await page.context().newCDPSession(page);
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: [number, number]) =>
@@ -82,7 +83,7 @@ export async function touchDrag(page: Page, points: Array<[number, number]>) {
   await send('touchStart', points[0]);
   for (const point of points.slice(1)) {
     await send('touchMove', point);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await send('touchEnd');
   await cdp.detach();

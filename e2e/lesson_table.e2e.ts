@@ -4,7 +4,7 @@ import { lessonWeek } from '../fake-service/fixtures/attendance.mjs';
 import { PARENT } from './dashboard_helpers';
 import { appHeaders, onlyRequest } from './information_helpers';
 import { sectionSession, tableTexts, USER } from './attendance_helpers';
-import { settledEvaluate } from './layout_settle';
+import { nextFrame, settledEvaluate } from './layout_settle';
 import { pullDown, texts } from './page_helpers';
 
 const session = sectionSession();
@@ -71,6 +71,9 @@ describe('lesson table replies', () => {
       ],
     });
     await page.getByText('No Internet Connection').waitFor();
+    // a pull-down header comes in the task after the first paint: two frames on, it would be there
+    await nextFrame(session.app.page);
+    await nextFrame(session.app.page);
     await expect(page.locator('ion-refresher').count()).resolves.toBe(0);
     await pullDown(session.app.page);
     await session.app.override({ method: 'GET', path: GRID('1201'), status: 500, body: 'busy', times: 1 });

@@ -4,6 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 
 /** Longest a measured layout may keep moving before the reading gives up. */
 const SETTLE_MS = 10_000;
+/** Longest a watch waits for its element and for it to stand still. */
+const WATCH_MS = 30_000;
 
 export interface Box {
   x: number;
@@ -52,18 +54,47 @@ export async function animationsFinished(locator: Locator): Promise<void> {
   await locator.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)).then(() => undefined));
 }
 
+/**
+ * Starts watching, in the page, for the first element `selector` finds to give
+ * the same `read` over two consecutive frames, and answers a function that
+ * resolves with that first settled reading. For states that last only a
+ * moment: a reading sent from the test once the state shows may come too late.
+ */
+export async function watchSettled<R>(page: Page, selector: string, read: (element: Element) => R): Promise<() => Promise<R>> {
+  const options = { source: read.toString(), arg: undefined, limit: WATCH_MS, selector };
+  const index = await page.evaluate(
+    ({ settle, options }) => {
+      const watches = ((window as { settleWatches?: Promise<unknown>[] }).settleWatches ??= []);
+      const run = (0, eval)(`(${settle})`) as (target: unknown, settleOptions: typeof options) => Promise<unknown>;
+      const watch = run(null, options);
+      watch.catch(() => undefined);
+      return watches.push(watch) - 1;
+    },
+    { settle: inPageSettle.toString(), options },
+  );
+  return () => page.evaluate((at) => (window as { settleWatches?: Promise<unknown>[] }).settleWatches![at], index) as Promise<R>;
+}
+
+interface SettleOptions {
+  source: string;
+  arg: unknown;
+  limit: number;
+  /** Finds the element afresh each frame, once it is there, in place of the one handed over. */
+  selector?: string;
+}
+
 // Runs in the page; kept free of anything outside itself.
-async function inPageSettle(target: unknown, { source, arg, limit }: { source: string; arg: unknown; limit: number }) {
+async function inPageSettle(target: unknown, { source, arg, limit, selector }: SettleOptions) {
   const read = (0, eval)(`(${source})`) as (target: unknown, arg: unknown) => unknown;
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   const deadline = performance.now() + limit;
-  await frame();
-  let lastText = JSON.stringify(read(target, arg));
+  let lastText: string | null = null;
   for (;;) {
     await frame();
-    const now = read(target, arg);
-    const nowText = JSON.stringify(now);
-    if (nowText === lastText) return now;
+    const current = selector ? document.querySelector(selector) : target;
+    const now = current ? read(current, arg) : undefined;
+    const nowText = current ? JSON.stringify(now) : null;
+    if (nowText !== null && nowText === lastText) return now;
     if (performance.now() > deadline) throw new Error(`layout still moving after ${limit} ms: ${nowText}`);
     lastText = nowText;
   }

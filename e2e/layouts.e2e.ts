@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardSession, waitForMenu } from './dashboard_helpers';
 import { openFromHome, openHome } from './information_helpers';
-import { settledBox, settledEvaluate, settledEvaluateAll } from './layout_settle';
+import { settledBox, settledEvaluate, settledEvaluateAll, watchSettled } from './layout_settle';
 import { byTestId, pageSettled, pullDown, texts, visiblePage, waitForHome } from './page_helpers';
 
 const session = dashboardSession();
@@ -110,14 +110,15 @@ describe('the pull-down header', () => {
     try {
       const page = await openFromHome(app.page, 'home-tile-news', texts('en').Our_news);
       await page.locator('.picture-row').first().waitFor();
-      await pullDown(app.page);
-      const done = page.locator('.refresher-refreshing-text');
-      await expect.poll(() => done.textContent()).toBe(texts('en').refresh_completed);
-      const look = await settledEvaluate(page.locator('.classic-refresher.finished .refresher-refreshing'), (header) => ({
+      // The finished state lasts a moment only: the page itself takes its look once it stands.
+      const look = await watchSettled(app.page, '.classic-refresher.finished .refresher-refreshing', (header) => ({
         height: header.getBoundingClientRect().height,
         colour: getComputedStyle(header.querySelector('.refresher-refreshing-text')!).color,
       }));
-      expect(look).toEqual({ height: 60, colour: 'rgb(158, 158, 158)' });
+      await pullDown(app.page);
+      const done = page.locator('.refresher-refreshing-text');
+      await expect.poll(() => done.textContent()).toBe(texts('en').refresh_completed);
+      expect(await look()).toEqual({ height: 60, colour: 'rgb(158, 158, 158)' });
       await expect.poll(() => page.locator('ion-refresher.refresher-refreshing, ion-refresher.refresher-completing').count(), { timeout: 3000 }).toBe(0);
     } finally {
       await app.close();

@@ -75,6 +75,24 @@ export async function waitForMenu(page: Page, state: string) {
   await visiblePage(page).locator(`.dashboard-content[data-menu-state="${state}"]`).waitFor();
 }
 
+/**
+ * Starts noting, in the page, each state the shown dashboard's menu takes from
+ * now on, drawn or not; answers a reader of the states noted so far.
+ */
+export async function recordMenuStates(page: Page): Promise<() => Promise<string[]>> {
+  await visiblePage(page)
+    .locator('.dashboard-content')
+    .evaluate((content) => {
+      const states: string[] = [];
+      (window as { menuStates?: string[] }).menuStates = states;
+      new MutationObserver(() => states.push(content.getAttribute('data-menu-state') ?? '')).observe(content, {
+        attributes: true,
+        attributeFilter: ['data-menu-state'],
+      });
+    });
+  return () => page.evaluate(() => (window as { menuStates?: string[] }).menuStates ?? []);
+}
+
 /** A finger drag through the given points, one touch move per display frame. */
 export async function touchDrag(page: Page, points: Array<[number, number]>) {
   const cdp = await page.context().newCDPSession(page);

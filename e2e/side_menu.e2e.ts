@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HEADER, menuState, dashboardSession, PARENT, steps, STUDENT, touchDrag, waitForMenu } from './dashboard_helpers';
+import { HEADER, menuState, dashboardSession, PARENT, recordMenuStates, steps, STUDENT, touchDrag, waitForMenu } from './dashboard_helpers';
 import { nextFrame, settledBox, settledEvaluate } from './layout_settle';
 import { byTestId, pageTitle, pressBack, visiblePage, waitForHome } from './page_helpers';
 
@@ -80,10 +80,12 @@ describe('back button', () => {
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
     await waitForMenu(session.app.page, 'open');
 
-    await pressBack(session.app.page);
-    await waitForMenu(session.app.page, 'closing');
-    await pressBack(session.app.page); // still closing: closes on, the dashboard stays
+    const states = await recordMenuStates(session.app.page);
+    // The second press is sent with the first, so that it comes while the menu is still
+    // closing, however late the frames: the menu closes on, the dashboard stays.
+    await Promise.all([pressBack(session.app.page), pressBack(session.app.page)]);
     await waitForMenu(session.app.page, 'closed');
+    expect(await states()).toEqual(['closing', 'closed']);
     await expect.poll(() => dashboard.isVisible()).toBe(true);
 
     await pressBack(session.app.page);

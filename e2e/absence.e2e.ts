@@ -52,11 +52,14 @@ describe.each(['ar', 'en'] as Language[])('absences and leave permissions in %s'
     await expect.poll(() => tableTexts(grid)).toEqual({ headings: [text.date, text.reason], rows: expectedRows(table['1201'], reason, from, to) });
     const request = await onlyRequest(session.app, path);
     expect([request.method, appHeaders(request)]).toEqual(['GET', { 'content-type': 'application/json' }]);
-    expect([await page.locator('[data-testid="range-from"]').textContent(), await page.locator('[data-testid="range-to"]').textContent()]).toEqual([ymd(from), ymd(to)]);
+    const range = async () => [await page.locator('[data-testid="range-from"]').textContent(), await page.locator('[data-testid="range-to"]').textContent()];
+    await expect.poll(range).toEqual([ymd(from), ymd(to)]);
     await session.shot(`${titleKey}-${language}`);
 
     await page.getByText(text.From, { exact: true }).first().click();
     await session.app.page.getByRole('dialog').getByText(text.Cancel, { exact: true }).click();
+    await session.app.page.getByRole('dialog').waitFor({ state: 'detached' });
+    // Nothing is to happen after a cancel: no request goes out during this time.
     await session.app.page.waitForTimeout(300);
     expect((await session.app.log()).filter((entry) => entry.path.includes(word))).toHaveLength(1);
   });
@@ -104,6 +107,6 @@ describe('date ranges', () => {
     await session.app.override({ method: 'GET', path, status: 200, body: '{"Message":"x","RequestStatus":200}', times: 1 });
     await pickOfferedRange(page, 'en');
     await expect.poll(async () => (await tableTexts(grid)).rows).toEqual([]);
-    expect((await tableTexts(grid)).headings).toEqual(['Date', 'Reason']);
+    await expect.poll(async () => (await tableTexts(grid)).headings).toEqual(['Date', 'Reason']);
   });
 });

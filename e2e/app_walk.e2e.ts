@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { dashboardSession, STUDENT } from './dashboard_helpers';
 import { EXAMS, lastSevenDaysTexts, REVIEW_TITLES } from './exam_helpers';
+import { settledBox } from './layout_settle';
 import { byTestId, pageSettled, visiblePage } from './page_helpers';
 
 const session = dashboardSession();
@@ -37,6 +38,7 @@ describe('show buttons', () => {
     await session.app.override({ path: REVIEW_TITLES(to, from, '1201'), status: 200, body: '[]', hold: true });
     await visiblePage(page).locator('.show-button').dblclick();
     await expect.poll(() => session.app.requests(REVIEW_TITLES(to, from, '1201')).then((list) => list.length)).toBe(2);
+    // Nothing more is to go out: no second request is held back during this time.
     await page.waitForTimeout(300);
     expect(await session.app.release()).toBe(1);
     expect(await session.app.requests(REVIEW_TITLES(to, from, '1201'))).toHaveLength(2);
@@ -53,7 +55,7 @@ describe('file tables', () => {
     const button = byTestId(session.app.page, 'file-button').first();
     await button.locator('img.picture-box-picture').waitFor();
     await pageSettled(session.app.page);
-    expect((await button.boundingBox())!.width).toBeGreaterThanOrEqual(200);
+    expect((await settledBox(button)).width).toBeGreaterThanOrEqual(200);
   });
 });
 
@@ -68,6 +70,8 @@ describe('dialogs', () => {
     await input.fill('Hello');
     await pageSettled(page);
     await byTestId(page, 'send-button').dblclick();
+    await page.locator('[data-testid="send-dialog"]').waitFor();
+    // Nothing more is to happen: the second tap neither closes the dialog nor opens another during this time.
     await page.waitForTimeout(600);
     expect(await page.locator('[data-testid="send-dialog"]').count()).toBe(1);
   });

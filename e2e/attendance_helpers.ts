@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 import { dashboardSession, STUDENT } from './dashboard_helpers';
 import { type Override } from './harness';
+import { settledEvaluateAll } from './layout_settle';
 import { pageSettled, pageTitle, screenshot, texts, visiblePage, type Language } from './page_helpers';
 
 export const USER = (id: string, rest: string) => `/RaroreZadivid/api/SchoolKey/149/User/${id}/${rest}`;
@@ -40,8 +41,11 @@ export function tableTexts(table: Locator) {
   }));
 }
 
-/** How many columns a grid lays its items out in, once its page is in place (a page scaling in has them all near its centre). */
+/**
+ * How many columns a grid lays its items out in, once its page is in place (a
+ * page scaling in has them all near its centre) and the items stay put.
+ */
 export async function columnCount(items: Locator) {
   await pageSettled(items.page());
-  return items.evaluateAll((all) => new Set(all.map((item) => Math.round(item.getBoundingClientRect().x))).size);
+  return settledEvaluateAll(items, (all) => new Set(all.map((item) => Math.round(item.getBoundingClientRect().x))).size);
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CHILDREN, DETAILS, openMenuEntry, PARENT_STORED, signInFromHome, TEXTS } from './account_helpers';
 import { openApp, type AppSession } from './harness';
+import { nextFrame, settledBox } from './layout_settle';
 import { byTestId, goBack, pageTitle, screenshot, visiblePage, waitForHome } from './page_helpers';
 
 let app: AppSession | undefined;
@@ -30,13 +31,13 @@ describe('child chooser', () => {
     app = await openApp({ preferences: { language } });
     await waitForHome(app.page);
     await signInFromHome(app.page, 'parent', 'parent-pass');
-    expect(await app.storage()).toMatchObject(PARENT_STORED);
+    await expect.poll(() => app!.storage()).toMatchObject(PARENT_STORED);
 
     await byTestId(app.page, 'home-profile').click();
     await byTestId(app.page, 'child-tile').first().waitFor();
     await expect.poll(() => byTestId(app!.page, 'parent-name').textContent()).toBe(name);
     await expect.poll(() => pageTitle(app!.page).textContent()).toBe(TEXTS[language].profile);
-    expect(await tileNames()).toEqual(children);
+    await expect.poll(tileNames).toEqual(children);
     expect((await app.requests(CHILDREN)).map((request) => request.method)).toEqual(['GET']);
     await screenshot(app.page, `chooser-${language}`);
 
@@ -59,7 +60,7 @@ describe('child chooser', () => {
     await waitForHome(app.page);
     await byTestId(app.page, 'home-profile').click();
     await expect.poll(() => byTestId(app!.page, 'parent-name').textContent()).toBe('خالد محمود منصور');
-    await expect(byTestId(app.page, 'parent-messages').getAttribute('title')).resolves.toBe('messages');
+    await expect.poll(() => byTestId(app!.page, 'parent-messages').getAttribute('title')).toBe('messages');
     await byTestId(app.page, 'parent-messages').click();
     await expect.poll(() => pageTitle(app!.page).textContent()).toBe('Messages');
   });
@@ -83,7 +84,7 @@ describe('child chooser', () => {
     await waitForHome(app.page);
     await byTestId(app.page, 'home-profile').click();
     await visiblePage(app.page).locator('.child-grid').waitFor();
-    expect(await tileNames()).toEqual([]);
+    await expect.poll(tileNames).toEqual([]);
     await expect.poll(() => byTestId(app!.page, 'parent-name').textContent()).toBe('خالد محمود منصور');
   });
 
@@ -99,11 +100,14 @@ describe('child chooser', () => {
     await chooser.getByRole('button', { name: 'Retry' }).click();
     await chooser.locator('[data-testid="child-tile"]').first().waitFor();
 
-    // Pulled down beside the pictures, so the drag does not pick one up.
-    const box = (await chooser.locator('ion-content').boundingBox())!;
+    // Pulled down beside the pictures, so the drag does not pick one up; one step a frame.
+    const box = await settledBox(chooser.locator('ion-content'));
     await app.page.mouse.move(box.x + 10, box.y + 5);
     await app.page.mouse.down();
-    for (let step = 1; step <= 15; step++) await app.page.mouse.move(box.x + 10, box.y + 5 + step * 20);
+    for (let step = 1; step <= 15; step++) {
+      await app.page.mouse.move(box.x + 10, box.y + 5 + step * 20);
+      await nextFrame(app.page);
+    }
     await app.page.mouse.up();
     await expect.poll(async () => (await app!.requests(CHILDREN)).length).toBe(3);
     await chooser.locator('[data-testid="child-tile"]').first().waitFor();

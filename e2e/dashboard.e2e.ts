@@ -11,6 +11,8 @@ import {
   touchDrag,
   waitForMenu,
 } from './dashboard_helpers';
+import { columnCount } from './attendance_helpers';
+import { settledEvaluate } from './layout_settle';
 import { byTestId, flushBar, goBack, pageTitle, visiblePage } from './page_helpers';
 
 const session = dashboardSession();
@@ -24,7 +26,7 @@ describe('student dashboard', () => {
     const dashboard = await openDashboard(language);
     await expect.poll(() => dashboard.locator('.student-name').textContent()).toBe(name);
     await expect.poll(() => dashboard.locator('.dashboard-title').textContent()).toBe(title);
-    expect(await tileTitles(session.app.page)).toEqual(STUDENT_TILES);
+    await expect.poll(() => tileTitles(session.app.page)).toEqual(STUDENT_TILES);
 
     const requests = await session.app.requests(HEADER('1201'));
     expect(requests.map((request) => [request.method, request.body])).toEqual([['POST', '']]);
@@ -33,18 +35,12 @@ describe('student dashboard', () => {
     const src = await dashboard.locator('.student-photo').getAttribute('src');
     expect(src).toBe(`${session.app.url}/school/Images/students/student.png`);
 
-    const columns = await dashboard
-      .locator('.profile-tile')
-      .evaluateAll((tiles) => new Set(tiles.map((tile) => Math.round(tile.getBoundingClientRect().x))).size);
-    expect(columns).toBe(3);
+    expect(await columnCount(dashboard.locator('.profile-tile'))).toBe(3);
   });
 
   it('a landscape screen shows five columns', async () => {
     const dashboard = await openDashboard('en', STUDENT, [], { width: 844, height: 390 });
-    const columns = await dashboard
-      .locator('.profile-tile')
-      .evaluateAll((tiles) => new Set(tiles.map((tile) => Math.round(tile.getBoundingClientRect().x))).size);
-    expect(columns).toBe(5);
+    expect(await columnCount(dashboard.locator('.profile-tile'))).toBe(5);
   });
 
   it('a tile opens its page, and coming back shows the dashboard as it was', async () => {
@@ -53,20 +49,20 @@ describe('student dashboard', () => {
     await expect.poll(() => pageTitle(session.app!.page).textContent()).toBe('Absences');
     await goBack(session.app.page);
     await visiblePage(session.app.page).locator('.dashboard-content').waitFor();
-    expect(await tileTitles(session.app.page)).toEqual(STUDENT_TILES);
+    await expect.poll(() => tileTitles(session.app.page)).toEqual(STUDENT_TILES);
     expect((await session.app.requests(HEADER('1201'))).length).toBe(1);
   });
 
   it('a failed header shows the no-connection view, the tiles still work, and a pull reloads it', async () => {
     const dashboard = await openDashboard('en', STUDENT, [{ path: HEADER('1201'), status: 500, body: '{}', times: 1 }]);
     await dashboard.getByText('No Internet Connection').waitFor();
-    expect(await tileTitles(session.app.page)).toEqual(STUDENT_TILES);
+    await expect.poll(() => tileTitles(session.app.page)).toEqual(STUDENT_TILES);
 
     const page = session.app.page;
     await touchDrag(page, steps([195, 300], [195, 600], 15));
     await dashboard.locator('.student-name').waitFor();
     expect((await session.app.requests(HEADER('1201'))).length).toBe(2);
-    expect(await tileTitles(page)).toEqual(STUDENT_TILES);
+    await expect.poll(() => tileTitles(page)).toEqual(STUDENT_TILES);
   });
 });
 
@@ -90,11 +86,11 @@ describe('results-access check', () => {
     await expect.poll(() => alert.locator('.access-alert-message').textContent()).toBe(
       'النتائج غير متاحة لهذا الحساب في الوقت الحالي.',
     );
-    const button = await alert.locator('button').evaluate((element: HTMLElement) => [element.offsetWidth, element.offsetHeight]);
+    const button = await settledEvaluate(alert.locator('button'), (element: HTMLElement) => [element.offsetWidth, element.offsetHeight]);
     expect(button).toEqual([120, 40]);
     await alert.locator('button').click();
     await alert.waitFor({ state: 'detached' });
-    await expect(visiblePage(session.app.page).locator('.dashboard-content').isVisible()).resolves.toBe(true);
+    await expect.poll(() => visiblePage(session.app.page).locator('.dashboard-content').isVisible()).toBe(true);
   });
 
   it.each([
@@ -106,7 +102,7 @@ describe('results-access check', () => {
     const bar = session.app.page.locator('.flush-bar');
     await bar.waitFor();
     await expect.poll(() => flushBar(session.app.page).textContent()).toBe(message);
-    await expect(visiblePage(session.app.page).locator('.dashboard-content').isVisible()).resolves.toBe(true);
+    await expect.poll(() => visiblePage(session.app.page).locator('.dashboard-content').isVisible()).toBe(true);
   });
 });
 
@@ -114,7 +110,7 @@ describe('parent dashboard', () => {
   it('works for the chosen child, rounded to 1235', async () => {
     const dashboard = await openDashboard('en', PARENT);
     await expect.poll(() => dashboard.locator('.student-name').textContent()).toBe('Salma Khaled Mansour');
-    expect(await tileTitles(session.app.page)).toEqual([
+    await expect.poll(() => tileTitles(session.app.page)).toEqual([
       'account_statment',
       ...STUDENT_TILES.filter((title) => title !== 'homework' && title !== 'Exam'),
     ]);
@@ -131,8 +127,8 @@ describe('parent dashboard', () => {
     await waitForMenu(session.app.page, 'open');
     const menu = byTestId(session.app.page, 'menu-screen');
     await expect.poll(() => menu.locator('[data-testid="menu-name"]').textContent()).toBe('خالد محمود منصور');
-    const entries = await menu.locator('.menu-entry').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
-    expect(entries).toEqual(['menu-Edit_Profile', 'menu-profile_details', 'menu-vote', 'menu-messages', 'menu-suggistions', 'menu-Settings', 'menu-Logout']);
+    const entries = () => menu.locator('.menu-entry').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
+    await expect.poll(entries).toEqual(['menu-Edit_Profile', 'menu-profile_details', 'menu-vote', 'menu-messages', 'menu-suggistions', 'menu-Settings', 'menu-Logout']);
 
     await menu.locator('[data-testid="menu-suggistions"]').click();
     await expect.poll(() => pageTitle(session.app!.page).textContent()).toBe('الشكاوى والمقترحات');

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach } from 'vitest';
 import { openApp, SERVICE, type AppSession, type Override } from './harness';
+import { nextFrame } from './layout_settle';
 import { byTestId, visiblePage, waitForHome } from './page_helpers';
 
 export const STUDENT = {
@@ -74,7 +75,25 @@ export async function waitForMenu(page: Page, state: string) {
   await visiblePage(page).locator(`.dashboard-content[data-menu-state="${state}"]`).waitFor();
 }
 
-/** A finger drag through the given points, one touch move per point. */
+/**
+ * Starts noting, in the page, each state the shown dashboard's menu takes from
+ * now on, drawn or not; answers a reader of the states noted so far.
+ */
+export async function recordMenuStates(page: Page): Promise<() => Promise<string[]>> {
+  await visiblePage(page)
+    .locator('.dashboard-content')
+    .evaluate((content) => {
+      const states: string[] = [];
+      (window as { menuStates?: string[] }).menuStates = states;
+      new MutationObserver(() => states.push(content.getAttribute('data-menu-state') ?? '')).observe(content, {
+        attributes: true,
+        attributeFilter: ['data-menu-state'],
+      });
+    });
+  return () => page.evaluate(() => (window as { menuStates?: string[] }).menuStates ?? []);
+}
+
+/** A finger drag through the given points, one touch move per display frame. */
 export async function touchDrag(page: Page, points: Array<[number, number]>) {
   const cdp = await page.context().newCDPSession(page);
   const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: [number, number]) =>
@@ -82,7 +101,7 @@ export async function touchDrag(page: Page, points: Array<[number, number]>) {
   await send('touchStart', points[0]);
   for (const point of points.slice(1)) {
     await send('touchMove', point);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await send('touchEnd');
   await cdp.detach();

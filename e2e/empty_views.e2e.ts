@@ -25,7 +25,8 @@ interface EmptyCase {
 }
 
 const waitForReply = async (path: string) => expect.poll(async () => (await session.app.requests(path)).length).toBeGreaterThan(0);
-const settle = () => session.app.page.waitForTimeout(300);
+/** Waits for what the page draws once its reply is in, in place of the loading circle. */
+const waitForDrawn = (selector: string) => shown().locator(selector).first().waitFor();
 
 const YEAR_LABEL = { ar: 'اختر العام الدراسي', en: 'Choose School Year' } as const;
 
@@ -40,7 +41,7 @@ function ledgerCase(name: string, language: Language, reply: object, expected: E
       await dashboard.locator('[data-testid="dashboard-tile-account_statment"]').click();
       await shown().getByLabel(YEAR_LABEL[language], { exact: true }).selectOption('2024');
       await waitForReply(LEDGER);
-      await settle();
+      await waitForDrawn('.two-loader-data > :not(.loading-widget)');
     },
     expected,
     items,
@@ -69,7 +70,7 @@ const cases: EmptyCase[] = [
     async open(dashboard) {
       await dashboard.locator('[data-testid="dashboard-tile-messages"]').click();
       await waitForReply(CHATS('1201'));
-      await settle();
+      await waitForDrawn('.chat-entries');
     },
     expected: { noResults: false, items: 0 },
     items: '[data-testid="chat-entry"]',
@@ -98,7 +99,7 @@ const cases: EmptyCase[] = [
       await byTestId(session.app.page, 'chat-entry').filter({ hasText: 'أ. منى حسن' }).click();
       await waitForReply(PAGE('1201', '501', 1));
       await byTestId(session.app.page, 'thread-input').waitFor();
-      await settle();
+      await waitForDrawn('[data-testid="thread-list"]');
     },
     expected: { noResults: false, items: 0 },
     items: '[data-testid="message-row"], [data-testid="thread-footer"]',
@@ -114,8 +115,8 @@ describe('empty replies', () => {
     const noResults = shown().locator('.no-results');
     if (entry.expected.noResults) await expect.poll(() => noResults.textContent()).toBe(texts(entry.language).no_results_found);
     else expect(await noResults.count()).toBe(0);
-    expect(await shown().locator(entry.items).count()).toBe(entry.expected.items);
-    if (entry.expected.headings !== undefined) expect(await shown().locator('[data-testid="ledger-table"] thead th').count()).toBe(entry.expected.headings);
+    await expect.poll(() => shown().locator(entry.items).count()).toBe(entry.expected.items);
+    if (entry.expected.headings !== undefined) await expect.poll(() => shown().locator('[data-testid="ledger-table"] thead th').count()).toBe(entry.expected.headings);
     await pageSettled(session.app.page);
     await screenshot(session.app.page, `empty-${entry.name.split(':')[0].replaceAll(' ', '-')}-${entry.language}`);
     if (entry.pullAgain) {

@@ -11,12 +11,11 @@ const shown = () => visiblePage(page());
 const VOTE_PATH = (id: string) => `${SERVICE}SchoolKey/149/User/${id}/VoiteReplay`;
 const COMPLAINT_PATH = (id: string) => `${SERVICE}SchoolKey/149/User/${id}/PushContact`;
 
-async function barText() {
+/** Waits for the error bar to read `text`, then for it to go. */
+async function expectBar(text: string) {
   const bar = flushBar(page());
-  await bar.waitFor();
-  const text = await bar.textContent();
+  await expect.poll(() => bar.textContent()).toBe(text);
   await bar.waitFor({ state: 'detached' });
-  return text;
 }
 
 async function openFromMenu(entry: string, title: string) {
@@ -31,10 +30,10 @@ describe('votes', () => {
     await session.open('ar');
     await openFromMenu('vote', 'التصويت');
     await expect.poll(() => shown().locator('.vote-title').textContent()).toBe('رحلة نهاية العام: أي وجهة تفضّل؟');
-    expect(await shown().locator('.vote-options label').allTextContents()).toEqual(['الأقصر وأسوان', 'الإسكندرية', 'الغردقة']);
+    await expect.poll(() => shown().locator('.vote-options label').allTextContents()).toEqual(['الأقصر وأسوان', 'الإسكندرية', 'الغردقة']);
 
     await shown().getByRole('button', { name: 'صوّت' }).click();
-    expect(await barText()).toBe('يرجى إكمال البيانات: اكتب ما يلزم واختر أحد الخيارات');
+    await expectBar('يرجى إكمال البيانات: اكتب ما يلزم واختر أحد الخيارات');
     expect(await session.app.requests('/VoiteReplay')).toEqual([]);
 
     await shown().getByLabel('الإسكندرية').check();
@@ -59,8 +58,8 @@ describe('votes', () => {
     await openFromMenu('vote', 'Votes');
     await shown().getByLabel('الغردقة').check();
     await shown().getByRole('button', { name: 'Vote' }).click();
-    expect(await barText()).toBe('Voting has closed');
-    expect(await shown().getByLabel('الغردقة').isChecked()).toBe(true);
+    await expectBar('Voting has closed');
+    await expect.poll(() => shown().getByLabel('الغردقة').isChecked()).toBe(true);
     await shown().getByRole('button', { name: 'Vote' }).click();
     await backOnDashboard();
     expect((await session.app.requests('/VoiteReplay')).length).toBe(2);
@@ -74,7 +73,7 @@ describe('complaints and suggestions', () => {
     const text = shown().locator('[data-testid="complaint-text"]');
     await text.fill('الحافلة تتأخر كل صباح');
     await shown().getByRole('button', { name: 'إرسال' }).click();
-    expect(await barText()).toBe('يرجى إكمال البيانات: اكتب ما يلزم واختر أحد الخيارات');
+    await expectBar('يرجى إكمال البيانات: اكتب ما يلزم واختر أحد الخيارات');
     expect(await session.app.requests('/PushContact')).toEqual([]);
 
     await shown().getByLabel('Complaints', { exact: true }).check();
@@ -92,12 +91,12 @@ describe('complaints and suggestions', () => {
     await shown().locator('[data-testid="complaint-text"]').fill('   ');
     await shown().getByLabel('Suggestions', { exact: true }).check();
     await shown().getByRole('button', { name: 'Send' }).click();
-    expect(await barText()).toBe('لا يمكن إرسال رسالة فارغة');
+    await expectBar('لا يمكن إرسال رسالة فارغة');
     expect((await session.app.requests('/PushContact')).map((request) => request.body)).toEqual([
       '{"ParentUserId":"3001","State":"Suggestions","Message":"   "}',
     ]);
-    expect(await shown().locator('[data-testid="complaint-text"]').inputValue()).toBe('   ');
-    expect(await shown().getByLabel('Suggestions', { exact: true }).isChecked()).toBe(true);
+    await expect.poll(() => shown().locator('[data-testid="complaint-text"]').inputValue()).toBe('   ');
+    await expect.poll(() => shown().getByLabel('Suggestions', { exact: true }).isChecked()).toBe(true);
   });
 
   it.each(['en', 'ar'] as const)('in %s a refusal that reads "Done" is shown as the service wrote it, not as success', async (language) => {
@@ -106,8 +105,8 @@ describe('complaints and suggestions', () => {
     await shown().locator('[data-testid="complaint-text"]').fill('Hello');
     await shown().getByLabel('Complaints', { exact: true }).check();
     await shown().locator('[data-testid="complaint-send"]').click();
-    expect(await barText()).toBe('Done');
-    expect(await shown().locator('[data-testid="complaint-text"]').inputValue()).toBe('Hello');
+    await expectBar('Done');
+    await expect.poll(() => shown().locator('[data-testid="complaint-text"]').inputValue()).toBe('Hello');
   });
 
   it('a failed send shows "Request Error" and the page stays', async () => {
@@ -116,7 +115,7 @@ describe('complaints and suggestions', () => {
     await shown().locator('[data-testid="complaint-text"]').fill('Hello');
     await shown().getByLabel('Complaints', { exact: true }).check();
     await shown().getByRole('button', { name: 'Send' }).click();
-    expect(await barText()).toBe('Something went wrong. Please try again.');
-    expect(await pageTitle(page()).textContent()).toBe('Complaints & Suggestions');
+    await expectBar('Something went wrong. Please try again.');
+    await expect.poll(() => pageTitle(page()).textContent()).toBe('Complaints & Suggestions');
   });
 });

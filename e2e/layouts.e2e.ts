@@ -2,14 +2,19 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardSession, waitForMenu } from './dashboard_helpers';
 import { openFromHome, openHome } from './information_helpers';
-import { byTestId, pullDown, texts, visiblePage, waitForHome } from './page_helpers';
+import { settledBox, settledEvaluate, settledEvaluateAll, watchSettled } from './layout_settle';
+import { byTestId, pageSettled, pullDown, texts, visiblePage, waitForHome } from './page_helpers';
 
 const session = dashboardSession();
 
-/** Whether a tap at the centre of each element reaches that element (nothing covers it) and it lies on the screen. */
+/**
+ * Whether a tap at the centre of each element reaches that element (nothing
+ * covers it) and it lies on the screen, once the elements stay put.
+ */
 async function tappable(page: Page, elements: Locator): Promise<boolean[]> {
   const { width, height } = page.viewportSize()!;
-  return elements.evaluateAll(
+  return settledEvaluateAll(
+    elements,
     (items, screen) =>
       items.map((item) => {
         const box = item.getBoundingClientRect();
@@ -31,7 +36,7 @@ describe.each(['en', 'ar'] as const)('layouts on a tablet in landscape, in %s', 
     await waitForMenu(app.page, 'open');
     const menu = byTestId(app.page, 'menu-screen');
     const parts = menu.locator('.menu-entry, [data-testid="menu-name"], [data-testid="menu-close"]');
-    expect(await parts.count()).toBe(7);
+    await expect.poll(() => parts.count()).toBe(7);
     expect(await tappable(app.page, parts)).toEqual(Array(7).fill(true));
     await menu.locator('[data-testid="menu-close"]').click();
     await waitForMenu(app.page, 'closed');
@@ -42,8 +47,10 @@ describe.each(['en', 'ar'] as const)('layouts on a tablet in landscape, in %s', 
     try {
       const home = await waitForHome(app.page);
       await home.locator('.swiper-slide-active').waitFor();
-      const barTop = (await home.locator('.home-footer').boundingBox())!.y;
-      const bottoms = await home.locator('.home-tile').evaluateAll((tiles) => tiles.map((tile) => tile.getBoundingClientRect().bottom));
+      const { barTop, bottoms } = await settledEvaluate(home, (shown) => ({
+        barTop: shown.querySelector('.home-footer')!.getBoundingClientRect().y,
+        bottoms: [...shown.querySelectorAll('.home-tile')].map((tile) => tile.getBoundingClientRect().bottom),
+      }));
       expect(bottoms).toHaveLength(6);
       for (const bottom of bottoms) expect(bottom).toBeLessThanOrEqual(barTop);
     } finally {
@@ -60,7 +67,7 @@ describe('controls on a phone', () => {
     const home = await openHome(language);
     try {
       const login = home.page.locator('[data-testid="home-login"] img');
-      expect(await login.evaluate((image) => getComputedStyle(image).transform !== 'none')).toBe(mirrored);
+      await expect.poll(() => login.evaluate((image) => getComputedStyle(image).transform !== 'none')).toBe(mirrored);
     } finally {
       await home.close();
     }
@@ -68,8 +75,8 @@ describe('controls on a phone', () => {
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
     await waitForMenu(session.app.page, 'open');
     const exit = visiblePage(session.app.page).locator('[data-testid="menu-Logout"] ion-icon');
-    const transform = await exit.evaluate((icon) => getComputedStyle(icon.shadowRoot!.querySelector('.icon-inner')!).transform);
-    expect(transform.startsWith('matrix(-1')).toBe(mirrored);
+    const transform = () => exit.evaluate((icon) => getComputedStyle(icon.shadowRoot!.querySelector('.icon-inner')!).transform);
+    await expect.poll(async () => (await transform()).startsWith('matrix(-1')).toBe(mirrored);
   });
 
   it('small controls take taps over 44 by 44 pixels and keep their drawn size', async () => {
@@ -79,10 +86,10 @@ describe('controls on a phone', () => {
     const calendar = visiblePage(app.page);
     const arrow = calendar.locator('.calendar-arrow').first();
     await arrow.waitFor();
-    await app.page.waitForTimeout(700);
-    const box = (await arrow.boundingBox())!;
+    await pageSettled(app.page);
+    const box = await settledBox(arrow);
     expect(box.width).toBeLessThan(44);
-    const reached = await arrow.evaluate((element) => {
+    const reached = await settledEvaluate(arrow, (element) => {
       const r = element.getBoundingClientRect();
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
@@ -92,8 +99,8 @@ describe('controls on a phone', () => {
       });
     });
     expect(reached).toEqual([true, true, true, true]);
-    const chips = await visiblePage(app.page).locator('.calendar-format').boundingBox();
-    expect(chips!.height).toBeLessThan(44);
+    const chips = await settledBox(visiblePage(app.page).locator('.calendar-format'));
+    expect(chips.height).toBeLessThan(44);
   });
 });
 
@@ -103,14 +110,15 @@ describe('the pull-down header', () => {
     try {
       const page = await openFromHome(app.page, 'home-tile-news', texts('en').Our_news);
       await page.locator('.picture-row').first().waitFor();
-      await pullDown(app.page);
-      const done = page.locator('.refresher-refreshing-text');
-      await expect.poll(() => done.textContent()).toBe(texts('en').refresh_completed);
-      const look = await page.locator('.classic-refresher.finished .refresher-refreshing').evaluate((header) => ({
+      // The finished state lasts a moment only: the page itself takes its look once it stands.
+      const look = await watchSettled(app.page, '.classic-refresher.finished .refresher-refreshing', (header) => ({
         height: header.getBoundingClientRect().height,
         colour: getComputedStyle(header.querySelector('.refresher-refreshing-text')!).color,
       }));
-      expect(look).toEqual({ height: 60, colour: 'rgb(158, 158, 158)' });
+      await pullDown(app.page);
+      const done = page.locator('.refresher-refreshing-text');
+      await expect.poll(() => done.textContent()).toBe(texts('en').refresh_completed);
+      expect(await look()).toEqual({ height: 60, colour: 'rgb(158, 158, 158)' });
       await expect.poll(() => page.locator('ion-refresher.refresher-refreshing, ion-refresher.refresher-completing').count(), { timeout: 3000 }).toBe(0);
     } finally {
       await app.close();

@@ -4,6 +4,7 @@ import { lessonWeek } from '../fake-service/fixtures/attendance.mjs';
 import { PARENT } from './dashboard_helpers';
 import { appHeaders, onlyRequest } from './information_helpers';
 import { sectionSession, tableTexts, USER } from './attendance_helpers';
+import { nextFrame, settledEvaluate } from './layout_settle';
 import { pullDown, texts } from './page_helpers';
 
 const session = sectionSession();
@@ -22,8 +23,8 @@ describe.each(['ar', 'en'] as const)('lesson table in %s', (language) => {
     const request = await onlyRequest(session.app, GRID('1201'));
     expect([request.method, appHeaders(request)]).toEqual(['GET', { 'content-type': 'application/json' }]);
 
-    const { headings, rows: cells } = await tableTexts(grid);
-    expect(headings).toEqual(week.map((day) => day.name));
+    await expect.poll(async () => (await tableTexts(grid)).headings).toEqual(week.map((day) => day.name));
+    const { rows: cells } = await tableTexts(grid);
     expect(cells).toHaveLength(rows);
     const first = week[0].lessons[0];
     expect(cells[0][0]).toBe(`${first.subject[language]}\n${first.sessionName}\nFrom: ${first.from} To: ${first.to}\n\n`);
@@ -42,7 +43,7 @@ describe('lesson table replies', () => {
     await page.locator('[data-testid="lesson-grid"]').waitFor();
     await onlyRequest(session.app, GRID('1235'));
     const scroller = page.locator('.lesson-scroll');
-    const [scrollWidth, width] = await scroller.evaluate((el) => [el.scrollWidth, el.clientWidth]);
+    const [scrollWidth, width] = await settledEvaluate(scroller, (el) => [el.scrollWidth, el.clientWidth]);
     expect(scrollWidth).toBeGreaterThan(width);
   });
 
@@ -60,7 +61,7 @@ describe('lesson table replies', () => {
     const page = await session.open('ar', 'leason_table', { overrides: [{ method: 'GET', path: GRID('1201'), status: 200, body }] });
     const grid = page.locator('[data-testid="lesson-grid"]');
     await grid.waitFor();
-    await expect(tableTexts(grid)).resolves.toEqual({ headings: ['Sun', 'Mon'], rows: [] });
+    await expect.poll(() => tableTexts(grid)).toEqual({ headings: ['Sun', 'Mon'], rows: [] });
   });
 
   it('a reply object and a failed status show "Retry", which loads again; only the content pulls down', async () => {
@@ -70,6 +71,9 @@ describe('lesson table replies', () => {
       ],
     });
     await page.getByText('No Internet Connection').waitFor();
+    // a pull-down header comes in the task after the first paint: two frames on, it would be there
+    await nextFrame(session.app.page);
+    await nextFrame(session.app.page);
     await expect(page.locator('ion-refresher').count()).resolves.toBe(0);
     await pullDown(session.app.page);
     await session.app.override({ method: 'GET', path: GRID('1201'), status: 500, body: 'busy', times: 1 });

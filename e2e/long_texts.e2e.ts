@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { SERVICE } from './harness';
 import { openMenuEntry } from './account_helpers';
 import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
+import { settledBox, settledEvaluate } from './layout_settle';
 import { CHATS, DIARY, PAGE } from './messaging_helpers';
 import { byTestId, pageSettled, screenshot, visiblePage, type Language } from './page_helpers';
 
@@ -18,7 +19,7 @@ const LONG = { ar: word('ب'), en: word('W') };
  * sideways and the one-line fields, which scroll their own text.
  */
 function sidewaysOverflow(page: Page) {
-  return visiblePage(page).evaluate((shown) => {
+  return settledEvaluate(visiblePage(page), (shown) => {
     const scrollers = [document.documentElement, document.body, ...shown.querySelectorAll<HTMLElement>('*')].filter(
       (element) => !element.closest('.data-table') && !element.matches('input') && getComputedStyle(element).overflowX !== 'hidden' && element.scrollWidth > element.clientWidth + 1,
     );
@@ -55,7 +56,7 @@ describe.each(['ar', 'en'] as Language[])('long unbroken texts on a 390-pixel ph
     const radio = visiblePage(page).locator('.vote-options input').first();
     await radio.waitFor();
     await expectNoSideways(page);
-    const box = (await radio.boundingBox())!;
+    const box = await settledBox(radio);
     expect([box.width, box.height]).toEqual([20, 20]);
     await screenshot(page, `long-vote-${language}`);
   });

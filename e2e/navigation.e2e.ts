@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
-import { goBack, pageTitle, visiblePage, waitForHome } from './page_helpers';
+import { goBack, pageCount, pageSettled, pageTitle, visiblePage, waitForHome } from './page_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -12,10 +12,14 @@ it('every opening of a page is a new page: it loads again and shows the records 
   app = await openApp({ preferences: { language: 'en' } });
   const home = await waitForHome(app.page);
   const shown = () => visiblePage(app!.page);
-  const back = async () => {
-    await goBack(app!.page);
-    await app!.page.waitForTimeout(800);
+  /** Runs a step that pushes or pops one page and waits until the page it leads to stands in place. */
+  const moving = async (by: 1 | -1, step: () => Promise<void>) => {
+    const before = await pageCount(app!.page);
+    await step();
+    await expect.poll(() => pageCount(app!.page), { timeout: 10_000 }).toBe(before + by);
+    await pageSettled(app!.page);
   };
+  const back = () => moving(-1, () => goBack(app!.page));
 
   await home.locator('[data-testid="home-tile-about-us"]').click();
   await shown().locator('[data-hero]').first().waitFor();
@@ -26,8 +30,7 @@ it('every opening of a page is a new page: it loads again and shows the records 
 
   const titles: string[] = [];
   for (const index of [0, 1]) {
-    await shown().locator('[data-hero]').nth(index).click();
-    await app.page.waitForTimeout(800);
+    await moving(1, () => shown().locator('[data-hero]').nth(index).click());
     titles.push((await pageTitle(app.page).textContent()) ?? '');
     await back();
   }

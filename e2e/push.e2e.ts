@@ -35,11 +35,11 @@ describe('push messages in the browser', () => {
 
     const banner = app.page.getByTestId('notification-banner');
     await banner.waitFor();
-    expect(await banner.locator('.notification-banner-title').textContent()).toBe(title);
-    expect(await banner.locator('.notification-banner-body').textContent()).toBe('Tap to see more');
+    await expect.poll(() => banner.locator('.notification-banner-title').textContent()).toBe(title);
+    await expect.poll(() => banner.locator('.notification-banner-body').textContent()).toBe('Tap to see more');
     await banner.click();
     await expect.poll(() => openedTitle(app!)).toContain(texts(language)[pageKey]);
-    expect(await banner.count()).toBe(0);
+    await expect.poll(() => banner.count()).toBe(0);
   });
 
   it('shows nothing for messages without their parts, and a new banner replaces the old one', async () => {
@@ -48,15 +48,16 @@ describe('push messages in the browser', () => {
     for (const message of [{ notification: { body: 'x' } }, { data: {}, notification: { body: 'x' } }, { data: { message: '1&' } }]) {
       await feed(app, message);
     }
+    // Nothing is to show for these: no banner comes up during this time.
     await app.page.waitForTimeout(300);
     expect(await app.page.getByTestId('notification-banner').count()).toBe(0);
 
     await feed(app, { data: { message: '1&' }, notification: { body: 'first' } });
     await feed(app, { data: { message: '11&3' }, notification: {} });
     const banner = app.page.getByTestId('notification-banner');
-    await expect(banner.count()).resolves.toBe(1);
-    expect(await banner.locator('.notification-banner-title').textContent()).toBe('مرحبا تم تقييم الطالب');
-    expect(await banner.locator('.notification-banner-body').count()).toBe(0);
+    await expect.poll(() => banner.locator('.notification-banner-title').textContent()).toBe('مرحبا تم تقييم الطالب');
+    await expect.poll(() => banner.count()).toBe(1);
+    await expect.poll(() => banner.locator('.notification-banner-body').count()).toBe(0);
     // It hides itself after a few seconds.
     await banner.waitFor({ state: 'detached', timeout: 8_000 });
   });

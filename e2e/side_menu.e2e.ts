@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HEADER, menuState, dashboardSession, PARENT, steps, STUDENT, touchDrag, waitForMenu } from './dashboard_helpers';
+import { HEADER, menuState, dashboardSession, PARENT, recordMenuStates, steps, STUDENT, touchDrag, waitForMenu } from './dashboard_helpers';
+import { nextFrame, settledBox, settledEvaluate } from './layout_settle';
 import { byTestId, pageTitle, pressBack, visiblePage, waitForHome } from './page_helpers';
 
 const session = dashboardSession();
@@ -13,16 +14,16 @@ describe('side menu', () => {
     const dashboard = await openDashboard(language);
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
     await waitForMenu(session.app.page, 'open');
-    const box = await dashboard.boundingBox();
-    expect(box!.x).toBeCloseTo(left, 0);
-    expect(box!.width).toBeCloseTo(390 * 0.8, 0);
-    expect(box!.height).toBeCloseTo(844 * 0.8, 0);
+    const box = await settledBox(dashboard);
+    expect(box.x).toBeCloseTo(left, 0);
+    expect(box.width).toBeCloseTo(390 * 0.8, 0);
+    expect(box.height).toBeCloseTo(844 * 0.8, 0);
 
     const menu = byTestId(session.app.page, 'menu-screen');
     await expect.poll(() => menu.locator('[data-testid="menu-name"]').textContent()).toBe(name);
-    const entries = await menu.locator('.menu-entry').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
-    expect(entries).toEqual(['menu-Edit_Profile', 'menu-profile_details', 'menu-vote', 'menu-Settings', 'menu-Logout']);
-    const style = await menu.evaluate((element) => {
+    const entries = () => menu.locator('.menu-entry').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')));
+    await expect.poll(entries).toEqual(['menu-Edit_Profile', 'menu-profile_details', 'menu-vote', 'menu-Settings', 'menu-Logout']);
+    const style = await settledEvaluate(menu, (element) => {
       const computed = getComputedStyle(element);
       return { left: parseFloat(computed.paddingLeft), right: parseFloat(computed.paddingRight), top: computed.paddingTop };
     });
@@ -32,7 +33,7 @@ describe('side menu', () => {
 
     await menu.locator('[data-testid="menu-close"]').click();
     await waitForMenu(session.app.page, 'closed');
-    expect((await dashboard.boundingBox())!.x).toBe(0);
+    expect((await settledBox(dashboard)).x).toBe(0);
   });
 
   it('shows the user name in English only when an English name is stored', async () => {
@@ -51,6 +52,8 @@ describe('side menu', () => {
     // on the menu panel, left of the content: steps of 6 px leftwards and any move rightwards do nothing
     await touchDrag(page, steps([150, 300], [240, 300], 9));
     await touchDrag(page, steps([240, 300], [180, 300], 10));
+    // a toggle would have set the state by the frame after the last move
+    await nextFrame(page);
     expect(await menuState(page)).toBe('open');
 
     await touchDrag(page, [[200, 300], [193, 300], [186, 300]]);
@@ -77,11 +80,13 @@ describe('back button', () => {
     await dashboard.locator('[data-testid="dashboard-menu"]').click();
     await waitForMenu(session.app.page, 'open');
 
-    await pressBack(session.app.page);
-    expect(await menuState(session.app.page)).toBe('closing');
-    await pressBack(session.app.page); // still closing: closes on, the dashboard stays
+    const states = await recordMenuStates(session.app.page);
+    // The second press is sent with the first, so that it comes while the menu is still
+    // closing, however late the frames: the menu closes on, the dashboard stays.
+    await Promise.all([pressBack(session.app.page), pressBack(session.app.page)]);
     await waitForMenu(session.app.page, 'closed');
-    await expect(dashboard.isVisible()).resolves.toBe(true);
+    expect(await states()).toEqual(['closing', 'closed']);
+    await expect.poll(() => dashboard.isVisible()).toBe(true);
 
     await pressBack(session.app.page);
     await waitForHome(session.app.page);
@@ -105,7 +110,7 @@ describe('back button', () => {
 
     const next = visiblePage(session.app.page).locator('.dashboard-content');
     await expect.poll(() => next.locator('.student-name').textContent()).toBe('Karim Khaled Mansour');
-    expect(await next.getAttribute('data-menu-state')).toBe('closed');
+    await expect.poll(() => next.getAttribute('data-menu-state')).toBe('closed');
     expect((await session.app.requests(HEADER('1302'))).length).toBe(1);
     await pressBack(session.app.page);
     await byTestId(session.app.page, 'child-tile').first().waitFor();

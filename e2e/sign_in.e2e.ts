@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fillSignIn, LOGIN, signInFromHome, STUDENT_STORED, TEXTS, WRONG_SIGN_IN } from './account_helpers';
 import { openApp, type AppSession } from './harness';
-import { byTestId, flushBarMessage, goBack, screenshot, visiblePage, waitForHome } from './page_helpers';
+import { byTestId, flushBar, goBack, pageSettled, screenshot, visiblePage, waitForHome } from './page_helpers';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -21,13 +21,13 @@ describe('sign-in', () => {
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.body).toBe('{"Username":"student","Password":"student-pass","Token":null,"SchoolKey":149}');
 
+    await expect.poll(() => app!.storage()).toMatchObject({ language, ...STUDENT_STORED });
     const storage = await app.storage();
-    expect(storage).toMatchObject({ language, ...STUDENT_STORED });
     // The password lives only in the secure store, never in the preferences.
     expect(Object.values(storage)).not.toContain('student-pass');
     expect(storage).not.toHaveProperty('userPassword');
     // The sign-in page has closed: home is the page shown.
-    await expect(visiblePage(app.page).getAttribute('class')).resolves.toContain('home-page');
+    await expect.poll(() => visiblePage(app!.page).getAttribute('class')).toContain('home-page');
   });
 
   it.each([
@@ -64,15 +64,15 @@ describe('sign-in', () => {
     await waitForHome(app.page);
     await byTestId(app.page, 'home-login').click();
     await fillSignIn(app.page, user, password);
-    await expect(flushBarMessage(app.page)).resolves.toBe(message);
+    await expect.poll(() => flushBar(app!.page).textContent()).toBe(message);
     await screenshot(app.page, `refused-${language}`);
 
     expect(await app.requests(LOGIN)).toHaveLength(1);
-    expect(await app.storage()).toEqual({ language, IMAGE_URL: `${app.url}/school/` });
+    await expect.poll(() => app!.storage()).toEqual({ language, IMAGE_URL: `${app.url}/school/` });
     const form = visiblePage(app.page).locator('.login-card');
-    await expect(form.locator('[data-testid="login-user"] input').inputValue()).resolves.toBe(user);
-    await expect(form.locator('[data-testid="login-password"] input').inputValue()).resolves.toBe(password);
-    await expect(app.page.locator('.progress-dialog').count()).resolves.toBe(0);
+    await expect.poll(() => form.locator('[data-testid="login-user"] input').inputValue()).toBe(user);
+    await expect.poll(() => form.locator('[data-testid="login-password"] input').inputValue()).toBe(password);
+    await expect.poll(() => app!.page.locator('.progress-dialog').count()).toBe(0);
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('sign-in', () => {
     await waitForHome(app.page);
     await byTestId(app.page, 'home-login').click();
     await fillSignIn(app.page, user, password);
-    await expect(flushBarMessage(app.page)).resolves.toBe(TEXTS[language].notValid);
+    await expect.poll(() => flushBar(app!.page).textContent()).toBe(TEXTS[language].notValid);
     expect(await app.requests(LOGIN)).toEqual([]);
   });
 
@@ -92,7 +92,7 @@ describe('sign-in', () => {
     await waitForHome(app.page);
     await byTestId(app.page, 'home-login').click();
     await fillSignIn(app.page, ' ', 'x');
-    await expect(flushBarMessage(app.page)).resolves.toBe(WRONG_SIGN_IN);
+    await expect.poll(() => flushBar(app!.page).textContent()).toBe(WRONG_SIGN_IN);
     expect(JSON.parse((await app.requests(LOGIN))[0].body).Username).toBe(' ');
   });
 
@@ -107,9 +107,10 @@ describe('sign-in', () => {
     await byTestId(app.page, 'home-login').click();
     const again = visiblePage(app.page).locator('.login-card');
     await again.waitFor();
-    await expect(again.locator('[data-testid="login-user"] input').inputValue()).resolves.toBe('');
+    await pageSettled(app.page);
+    await expect.poll(() => again.locator('[data-testid="login-user"] input').inputValue()).toBe('');
     // Nowhere in the page, shown or hidden, is the typed password kept.
-    const values = await app.page.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
-    expect(values).not.toContain('typed-secret');
+    const values = () => app!.page.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+    await expect.poll(values).not.toContain('typed-secret');
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fillSignIn, openMenuEntry, PARENT_STORED, STUDENT_STORED } from './account_helpers';
 import { openApp, type AppSession } from './harness';
+import { animationsFinished } from './layout_settle';
 import { byTestId, goBack, ionPages, pageCount, screenshot, visiblePage, waitForHome } from './page_helpers';
 
 let app: AppSession | undefined;
@@ -31,17 +32,16 @@ describe('sign-out', () => {
     const session = await openDashboard(language, account);
     await openMenuEntry(session.page, 'Logout');
     await session.page.locator('.logout-overlay').waitFor();
-    await session.page.waitForTimeout(500);
+    await animationsFinished(session.page.locator('.logout-overlay'));
     await screenshot(session.page, `logout-${language}`);
     await session.page.locator('[data-testid="logout-confirm"]').click();
 
     await visiblePage(session.page).locator('.login-card').waitFor();
     await expect.poll(() => pageCount(session.page)).toBe(2);
-    const [home, signIn] = await pageClasses(session.page);
-    expect(home).toContain('home-page');
-    expect(signIn).toContain('can-go-back');
-    expect(await session.storage()).toEqual({ language, IMAGE_URL: `${session.url}/school/` });
-    await expect(session.page.locator('.logout-overlay').count()).resolves.toBe(0);
+    await expect.poll(async () => (await pageClasses(session.page))[0]).toContain('home-page');
+    await expect.poll(async () => (await pageClasses(session.page))[1]).toContain('can-go-back');
+    await expect.poll(() => session.storage()).toEqual({ language, IMAGE_URL: `${session.url}/school/` });
+    await expect.poll(() => session.page.locator('.logout-overlay').count()).toBe(0);
 
     await goBack(session.page);
     await byTestId(session.page, 'home-login').waitFor();
@@ -53,7 +53,7 @@ describe('sign-out', () => {
     await session.page.locator('[data-testid="logout-confirm"]').click();
     await fillSignIn(session.page, 'student', 'student-pass');
     await byTestId(session.page, 'home-profile').waitFor();
-    expect(await session.storage()).toMatchObject({ ...STUDENT_STORED, language: 'en' });
+    await expect.poll(() => session.storage()).toMatchObject({ ...STUDENT_STORED, language: 'en' });
     await byTestId(session.page, 'home-profile').click();
     // A student goes straight to the dashboard, whatever the earlier parent had chosen.
     await visiblePage(session.page).locator('.dashboard-content').waitFor();
@@ -63,8 +63,8 @@ describe('sign-out', () => {
     const session = await openDashboard('ar', STUDENT_STORED);
     await openMenuEntry(session.page, 'Logout');
     await session.page.locator('[data-testid="logout-cancel"]').click();
-    await expect(session.page.locator('.logout-overlay').count()).resolves.toBe(0);
+    await expect.poll(() => session.page.locator('.logout-overlay').count()).toBe(0);
     expect(await session.storage()).toMatchObject({ UserLoged: 'student' });
-    await expect(visiblePage(session.page).locator('.dashboard-content').isVisible()).resolves.toBe(true);
+    await expect.poll(() => visiblePage(session.page).locator('.dashboard-content').isVisible()).toBe(true);
   });
 });

@@ -25,6 +25,7 @@ describe.each(['ar', 'en'] as Language[])('term tables in %s', (language) => {
     await term.waitFor();
     expect(await term.locator('option:not([hidden])').allTextContents()).toEqual([text.First, text.Second]);
     await page.getByRole('button', { name: text.show }).click();
+    // Nothing is to happen without a term: no request goes out during this time.
     await session.app.page.waitForTimeout(200);
     expect((await session.app.log()).filter((entry) => entry.path.includes(piece))).toHaveLength(0);
 
@@ -36,6 +37,7 @@ describe.each(['ar', 'en'] as Language[])('term tables in %s', (language) => {
     await session.shot(`${titleKey}-${language}`);
 
     await term.selectOption('Second');
+    // Nothing is to happen before "show": the picture stays and no request goes out during this time.
     await session.app.page.waitForTimeout(200);
     expect(await shownPicture().getAttribute('src')).toBe(pictureOf(pictures.First.path));
     expect(await session.app.requests(USER('1201', `${piece}/Term/Second`))).toHaveLength(0);

@@ -80,6 +80,8 @@ export const MenuScreen = memo(function MenuScreen() {
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [logoutOpen, setLogoutOpen] = useState(false);
   const lastX = useRef<number | null>(null);
+  // Whether the finger's drag so far has moved the menu: then lifting it is no tap.
+  const dragged = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -98,7 +100,10 @@ export const MenuScreen = memo(function MenuScreen() {
     if (lastX.current === null) return;
     const dx = event.clientX - lastX.current;
     lastX.current = event.clientX;
-    if (dragToggles(dx)) controller.toggle();
+    if (dragToggles(dx)) {
+      dragged.current = true;
+      controller.toggle();
+    }
   };
   const endDrag = () => (lastX.current = null);
 
@@ -118,8 +123,14 @@ export const MenuScreen = memo(function MenuScreen() {
         className="menu-screen"
         data-testid="menu-screen"
         style={panelStyle}
-        onPointerDown={(event) => (lastX.current = event.clientX)}
+        onPointerDown={(event) => {
+          lastX.current = event.clientX;
+          dragged.current = false;
+        }}
         onPointerMove={onPointerMove}
+        // A short drag stays within a tap's reach, and the browser would tap what
+        // lies under the finger once it lifts: by then the content, sliding back.
+        onTouchEnd={(event) => dragged.current && event.preventDefault()}
         onPointerUp={endDrag}
         onPointerCancel={endDrag}
         onPointerLeave={endDrag}

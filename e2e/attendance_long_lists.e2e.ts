@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SERVICE } from './harness';
 import { sectionSession, USER } from './attendance_helpers';
-import { byTestId, scrollToEdge } from './page_helpers';
+import { scrollToEdge } from './layout_settle';
+import { byTestId } from './page_helpers';
 
 const COUNT = 5000;
 const session = sectionSession();

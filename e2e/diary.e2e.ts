@@ -5,7 +5,8 @@ import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
 // @ts-expect-error plain JavaScript module without type declarations
 import { entryName, longLists } from '../fake-service/fixtures/long_lists.mjs';
 import { COMMENT, DIARY, pickFiles, POST, SUBJECTS, swipeOpen } from './messaging_helpers';
-import { byTestId, flushBar, pageTitle, screenshot, scrollToEdge, settledBox, visiblePage } from './page_helpers';
+import { scrollToEdge, settledBox } from './layout_settle';
+import { byTestId, flushBar, pageTitle, screenshot, visiblePage } from './page_helpers';
 
 const session = dashboardSession();
 

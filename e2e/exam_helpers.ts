@@ -1,6 +1,7 @@
 // Shared steps of the online-exam end-to-end tests.
 import type { Page } from 'playwright-core';
-import { byTestId, settledScroll, visiblePage } from './page_helpers';
+import { settledScroll } from './layout_settle';
+import { byTestId, visiblePage } from './page_helpers';
 
 const API = '/api/';
 export const SUBJECTS = (user: string) => `${API}Exam/getsubjecthomework/149/${user}`;

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, SERVICE, type AppSession } from './harness';
 import { goBack, pullDown, visiblePage, waitForHome } from './page_helpers';
-import { drawn, settled, settledBox } from './settle_helpers';
+import { drawn, settled, settledBox } from './layout_settle';
 
 const SLIDER = `${SERVICE}MainHome/getslider`;
 const texts = (language: string): Record<string, string> =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EXAM, homeworkSession, lastBody, lastWeekTexts, openFirstHomework, openKind, openList, pickLastWeek, requestsTo, shownTitle } from './homework_helpers';
 import { byTestId, flushBar, flushBarMessage, goBack, pageCount, pressBack, screenshot, visiblePage } from './page_helpers';
-import { drawn, settled, settledBox } from './settle_helpers';
+import { drawn, settled, settledBox } from './layout_settle';
 
 const session = homeworkSession();
 /** A homework list reply of one choice homework, with the given fields. */

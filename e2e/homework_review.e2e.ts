@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EXAM, homeworkSession, lastBody, lastWeekTexts, openKind, PARENT, pickLastWeek, requestsTo } from './homework_helpers';
 import { pullDown, screenshot, visiblePage } from './page_helpers';
-import { drawn } from './settle_helpers';
+import { drawn } from './layout_settle';
 
 const session = homeworkSession();
 // Worked out at each use, so a run that passes midnight compares with the app's own today.

@@ -4,7 +4,7 @@ import { calendarEvents } from '../fake-service/fixtures/information.mjs';
 import { SERVICE, type AppSession } from './harness';
 import { appHeaders, onlyRequest, openHome } from './information_helpers';
 import { byTestId, screenshot, shownPage, texts, type Language } from './page_helpers';
-import { drawn } from './settle_helpers';
+import { drawn } from './layout_settle';
 
 const CALENDAR = `${SERVICE}en/SchoolKey/149/GetEvenents`;
 type CalendarEvent = { monthOffset: number; day: number; name: { ar: string; en: string } };

@@ -4,7 +4,7 @@ import { aboutItems, activities, events, honourWall, news } from '../fake-servic
 import { SERVICE, type AppSession } from './harness';
 import { appHeaders, onlyRequest, openFromHome, openHome } from './information_helpers';
 import { goBack, screenshot, shownPage, texts, visiblePage, type Language } from './page_helpers';
-import { drawn, settled } from './settle_helpers';
+import { drawn, settled } from './layout_settle';
 
 type Pair = { ar: string; en: string };
 

@@ -6,7 +6,7 @@ import { contact } from '../fake-service/fixtures/school.mjs';
 import { openApp, SERVICE, type AppSession } from './harness';
 import { appHeaders, onlyRequest, openFromHome, openHome } from './information_helpers';
 import { goBack, pageSettled, pageTitle, pullDown, screenshot, shownPage, texts, visiblePage, waitForHome, type Language } from './page_helpers';
-import { drawn, settledBox } from './settle_helpers';
+import { drawn, settledBox } from './layout_settle';
 
 let app: AppSession | undefined;
 afterEach(async () => {

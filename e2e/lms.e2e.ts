@@ -6,7 +6,7 @@ import { SERVICE } from './harness';
 import { appHeaders, onlyRequest } from './information_helpers';
 import { columnCount, sectionSession } from './attendance_helpers';
 import { byTestId, flushBar, goBack, pageSettled, pageTitle, pullDown, texts } from './page_helpers';
-import { drawn, settledBox } from './settle_helpers';
+import { drawn, settledBox } from './layout_settle';
 
 const session = sectionSession();
 const LMS = (id: string) => `${SERVICE}SchoolKey/GetsubjectsDocuments/149/${id}`;

@@ -5,7 +5,8 @@ import { entryName, longLists } from '../fake-service/fixtures/long_lists.mjs';
 import { PARENT_STORED } from './account_helpers';
 import { type AppSession, type Override } from './harness';
 import { openFromHome, openHome } from './information_helpers';
-import { byTestId, screenshot, scrollToEdge, shownPage, texts, waitForHome } from './page_helpers';
+import { scrollToEdge } from './layout_settle';
+import { byTestId, screenshot, shownPage, texts, waitForHome } from './page_helpers';
 
 const COUNT = 5000;
 const text = texts('en');

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { openApp, type AppSession, type Override } from './harness';
 import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
 import { CHATS, entryTitles, PAGE, pickFiles, pngOfWidth, REPLY, SEND, STAFF, swipeOpen, TEACHERS } from './messaging_helpers';
-import { byTestId, flushBar, pageTitle, screenshot, settledBox, settledScroll, visiblePage, waitForHome } from './page_helpers';
+import { settledBox, settledScroll } from './layout_settle';
+import { byTestId, flushBar, pageTitle, screenshot, visiblePage, waitForHome } from './page_helpers';
 
 const session = dashboardSession();
 

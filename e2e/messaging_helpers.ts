@@ -1,7 +1,8 @@
 // Shared steps of the messaging and class-diary end-to-end tests.
 import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, settledBox } from './page_helpers';
+import { settledBox } from './layout_settle';
+import { byTestId } from './page_helpers';
 
 const API = '/api/lastmessages/';
 export const CHATS = (user: string) => `${API}Getchates/SchoolKey/149/userid/${user}`;

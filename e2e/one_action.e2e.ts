@@ -5,7 +5,7 @@ import { EDIT, fillSignIn, LOGIN, openMenuEntry, signInFromHome, TEXTS } from '.
 import { ACCESS, openDashboard, STUDENT } from './dashboard_helpers';
 import { openApp, SERVICE, type AppSession } from './harness';
 import { backButton, byTestId, flushBar, goBack, pageCount, pageSettled, pageTitle, pressBack, shownPage, texts, visiblePage, waitForHome } from './page_helpers';
-import { drawn } from './settle_helpers';
+import { drawn } from './layout_settle';
 
 let app: AppSession | undefined;
 afterEach(async () => {

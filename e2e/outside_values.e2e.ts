@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, SERVICE, type AppSession } from './harness';
 import { openFromHome } from './information_helpers';
 import { screenshot, shownPage, texts, visiblePage, waitForHome } from './page_helpers';
-import { drawn, settled } from './settle_helpers';
+import { drawn, settled } from './layout_settle';
 
 let app: AppSession | undefined;
 afterEach(async () => {

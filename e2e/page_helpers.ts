@@ -1,9 +1,8 @@
 // Steps any end-to-end test takes on the app's pages: finding the shown page and its
-// title, going back, reading the error bar, pulling to refresh, boxes and scroll
-// positions once they stand still, screenshots.
+// title, going back, reading the error bar, pulling to refresh, screenshots.
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { drawn, settledBox } from './layout_settle';
 
 export type Language = 'ar' | 'en';
 
@@ -56,7 +55,7 @@ export const pageTitle = (page: Page): Locator => byTestId(page, 'page-title').f
 
 /** The page shown now, once its title bar reads `title`. */
 export async function shownPage(page: Page, title: string): Promise<Locator> {
-  await expect.poll(() => pageTitle(page).textContent(), { timeout: 10_000 }).toBe(title);
+  await drawn(() => pageTitle(page).textContent()).toBe(title);
   await pageSettled(page);
   return visiblePage(page);
 }
@@ -96,91 +95,6 @@ export async function flushBarMessage(page: Page): Promise<string | null> {
   const bar = flushBar(page);
   await bar.waitFor();
   return bar.textContent();
-}
-
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-export interface ScrollPosition {
-  top: number;
-  /** Height of the scrolled content. */
-  height: number;
-  /** Height of the visible part. */
-  client: number;
-}
-
-/** Frames a box or scroll position must stand still before it is read. */
-const STILL_FRAMES = 2;
-
-/**
- * Reads the element's box or scroll position once a frame, in the page, until
- * it has stood still over STILL_FRAMES frames; fails after `timeout` ms.
- */
-function settled<T>(locator: Locator, kind: 'box' | 'scroll', timeout: number): Promise<T> {
-  return locator.evaluate(
-    async (element, { kind, still, timeout }) => {
-      const host = element as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
-      const scroller = kind === 'scroll' && host.getScrollElement ? await host.getScrollElement() : host;
-      const sample = () => {
-        if (kind === 'scroll') return { top: scroller.scrollTop, height: scroller.scrollHeight, client: scroller.clientHeight };
-        const { x, y, width, height } = element.getBoundingClientRect();
-        return { x, y, width, height };
-      };
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const deadline = performance.now() + timeout;
-      let last = sample();
-      for (let same = 0; same < still; ) {
-        if (performance.now() > deadline) throw new Error(`still moving after ${timeout} ms: ${JSON.stringify(last)}`);
-        await frame();
-        const now = sample();
-        same = JSON.stringify(now) === JSON.stringify(last) ? same + 1 : 0;
-        last = now;
-      }
-      return last;
-    },
-    { kind, still: STILL_FRAMES, timeout },
-  ) as Promise<T>;
-}
-
-/** The element's box on the screen once it has stood still over two frames (layout and transitions done). */
-export const settledBox = (locator: Locator, timeout = 10_000) => settled<Box>(locator, 'box', timeout);
-
-/**
- * The scroll position of a scrolling element (for an ion-content, its inner
- * scroller) once it and the content's height have stood still over two frames.
- */
-export const settledScroll = (locator: Locator, timeout = 10_000) => settled<ScrollPosition>(locator, 'scroll', timeout);
-
-/**
- * Scrolls a scrolling element (for an ion-content, its inner scroller) to its
- * top or its end, and again each time the list there draws and measures more
- * rows, until it stays at that edge with its height standing still.
- */
-export async function scrollToEdge(locator: Locator, edge: 'top' | 'end', timeout = 15_000): Promise<void> {
-  await locator.evaluate(
-    async (element, { edge, still, timeout }) => {
-      const host = element as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
-      const scroller = host.getScrollElement ? await host.getScrollElement() : host;
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const atEdge = () => (edge === 'top' ? scroller.scrollTop <= 0 : scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1);
-      const deadline = performance.now() + timeout;
-      let height = -1;
-      for (let same = 0; same < still; ) {
-        if (performance.now() > deadline) throw new Error(`not at the ${edge} after ${timeout} ms`);
-        scroller.scrollTop = edge === 'top' ? 0 : scroller.scrollHeight;
-        // A frame for the list to draw the rows it reached, one for their heights.
-        await frame();
-        await frame();
-        same = atEdge() && scroller.scrollHeight === height ? same + 1 : 0;
-        height = scroller.scrollHeight;
-      }
-    },
-    { edge, still: STILL_FRAMES, timeout },
-  );
 }
 
 /** Pulls the page's content down far enough to refresh it. */

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DETAILS, EDIT, openMenuEntry, PARENT_STORED, signInFromHome, STUDENT_STORED, TEXTS } from './account_helpers';
 import { openApp, type AppSession } from './harness';
 import { byTestId, flushBar, goBack, screenshot, visiblePage, waitForHome } from './page_helpers';
-import { drawn, settled } from './settle_helpers';
+import { drawn, settled } from './layout_settle';
 
 let app: AppSession | undefined;
 afterEach(async () => {

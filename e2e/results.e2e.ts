@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SERVICE } from './harness';
 import { dashboardSession, PARENT, STUDENT } from './dashboard_helpers';
 import { pageTitle, visiblePage } from './page_helpers';
-import { drawn, settled } from './settle_helpers';
+import { drawn, settled } from './layout_settle';
 
 const session = dashboardSession();
 const page = () => session.app.page;

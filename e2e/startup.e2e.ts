@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, SERVICE, type AppSession } from './harness';
 import { byTestId, visiblePage, waitForHome } from './page_helpers';
-import { drawn, settled } from './settle_helpers';
+import { drawn, settled } from './layout_settle';
 
 const CONFIG = `${SERVICE}SchoolKey/149/GetSchoolInformations`;
 const SECTIONS = `${SERVICE}SectionControls/149`;

@@ -5,7 +5,7 @@ import { PARENT } from './dashboard_helpers';
 import { appHeaders, onlyRequest } from './information_helpers';
 import { sectionSession, tableTexts, USER } from './attendance_helpers';
 import { byTestId, flushBar, goBack, pageTitle, pullDown, texts, visiblePage, type Language } from './page_helpers';
-import { drawn, settledBox } from './settle_helpers';
+import { drawn, settledBox } from './layout_settle';
 
 const session = sectionSession();
 const PLANS = (id: string) => USER(id, 'Studentlearnplans');

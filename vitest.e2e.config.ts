@@ -1,10 +1,12 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
-// Half the machine's cores, at least two; past MOST_WORKERS the pages start to
-// starve each other of frames. E2E_WORKERS sets the number by hand.
-const MOST_WORKERS = 8;
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(MOST_WORKERS, Math.floor(availableParallelism() / 2)));
+// Three quarters of the machine's cores, at least two: a test mostly waits for
+// the page, so the cores keep up with more workers than they number halves of.
+// Past MOST_WORKERS the longest file sets the run's length anyway. E2E_WORKERS
+// sets the number by hand.
+const MOST_WORKERS = 12;
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(MOST_WORKERS, Math.round(availableParallelism() * 0.75)));
 
 export default defineConfig({
   test: {

@@ -61,9 +61,21 @@ describe('exam review: a titles reply for a range no longer shown', () => {
     expect(await byTestId(page, 'range-from').textContent()).toBe(second.from);
 
     // The held reply reaches the page, and the page has turned over since.
-    const arrived = page.waitForEvent('requestfinished', (request) => new URL(request.url()).pathname === firstPath);
+    // Watched from inside the page, from before the release: the page's own record
+    // of a finished reply rather than the browser protocol's event.
+    type Watch = { heldArrived: Promise<void> };
+    await page.evaluate((path) => {
+      (window as unknown as Watch).heldArrived = new Promise<void>((resolve) => {
+        const observer = new PerformanceObserver((list) => {
+          if (!list.getEntries().some((entry) => new URL(entry.name).pathname === path)) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe({ type: 'resource' });
+      });
+    }, firstPath);
     expect(await dashboard.app.release()).toBe(1);
-    await arrived;
+    await page.evaluate(() => (window as unknown as Watch).heldArrived);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
 
     expect(await options(page)).toEqual(['اختبار القواعد النحوية', 'Science: Unit 2 test (animals)']);

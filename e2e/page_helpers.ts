@@ -114,7 +114,10 @@ export async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-/** Saves a screenshot of the page under $SCREENSHOTS, when that is set. */
+/** Saves a screenshot of the page under $SCREENSHOTS, when that is set, once no page moves. */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/${name}.png` });
+  if (!process.env.SCREENSHOTS) return;
+  // A page still scaling in would be caught half drawn.
+  await pageSettled(page);
+  await page.screenshot({ path: `${process.env.SCREENSHOTS}/${name}.png` });
 }

@@ -59,7 +59,9 @@ export async function readFileStart(uri: string, length = 512): Promise<string> 
     if (size > SNIFFED_SIZE) return '';
     const { data } = await Filesystem.readFile({ path: uri });
     if (typeof data !== 'string') return (await data.slice(0, length).text()).substring(0, length);
-    return atob(data.substring(0, Math.ceil(length / 3) * 4));
+    // Decoded as the browser decodes a body: UTF-8, a byte-order mark left out.
+    const bytes = Uint8Array.from(atob(data.substring(0, Math.ceil(length / 3) * 4)), (letter) => letter.charCodeAt(0));
+    return new TextDecoder().decode(bytes);
   } catch {
     return '';
   }

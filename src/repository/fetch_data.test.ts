@@ -258,4 +258,17 @@ describe('fetchData with upload progress', () => {
     await expect(outcome).resolves.toBeInstanceOf(TimeoutError);
     expect(xhr().aborted).toBe(true);
   });
+
+  it('runs past the limit while bytes keep moving, and gives up once they stand still', async () => {
+    vi.useFakeTimers();
+    const outcome = upload({ timeoutMs: 50 }).catch((error: Error) => error);
+    for (const sent of [100, 200, 300]) {
+      xhr().sending('progress', sent, 400);
+      await vi.advanceTimersByTimeAsync(40);
+    }
+    expect(xhr().aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(10);
+    await expect(outcome).resolves.toBeInstanceOf(TimeoutError);
+    expect(xhr().aborted).toBe(true);
+  });
 });

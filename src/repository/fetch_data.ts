@@ -74,7 +74,10 @@ function sendReportingUpload(outgoing: Outgoing, limit: TimeLimit, onUploadProgr
     const xhr = new XMLHttpRequest();
     xhr.open(outgoing.method, outgoing.url);
     for (const [name, value] of Object.entries(outgoing.headers)) xhr.setRequestHeader(name, value);
+    // Bytes on their way start the limit again: a large file on a slow line runs
+    // as long as it keeps moving, and the reply then has the whole limit.
     const report = (event: ProgressEvent) => {
+      limit.touch();
       if (event.lengthComputable && event.total > 0) onUploadProgress(event.loaded / event.total);
     };
     xhr.upload.addEventListener('loadstart', report);

@@ -22,31 +22,46 @@ function pressChanged(): void {
   for (const run of releaseWaiters.splice(0)) run();
 }
 
+function touchChanged(event: TouchEvent): void {
+  touching = event.touches.length > 0;
+  pressChanged();
+}
+
+function mouseReleased(): void {
+  mouseDown = false;
+  pressChanged();
+}
+
 if (typeof window !== 'undefined') {
   const listening = { capture: true, passive: true };
-  for (const type of ['touchstart', 'touchend', 'touchcancel'] as const) {
-    window.addEventListener(
-      type,
-      (event) => {
-        touching = event.touches.length > 0;
-        pressChanged();
-      },
-      listening,
-    );
-  }
-  window.addEventListener('mousedown', () => (mouseDown = true), listening);
   window.addEventListener(
-    'mouseup',
-    () => {
-      mouseDown = false;
-      pressChanged();
+    'touchstart',
+    (event) => {
+      // A touch stays with the element it began on: when a reload takes that
+      // element out of the page, its end goes to it alone and never reaches the window.
+      const target = event.target;
+      if (target instanceof Node) {
+        const stop = new AbortController();
+        const ended = (end: Event) => {
+          stop.abort();
+          touchChanged(end as TouchEvent);
+        };
+        target.addEventListener('touchend', ended, { passive: true, signal: stop.signal });
+        target.addEventListener('touchcancel', ended, { passive: true, signal: stop.signal });
+      }
+      touchChanged(event);
     },
     listening,
   );
+  window.addEventListener('touchend', touchChanged, listening);
+  window.addEventListener('touchcancel', touchChanged, listening);
+  window.addEventListener('mousedown', () => (mouseDown = true), listening);
+  // A dragged picture or link ends its press without a mouseup.
+  for (const type of ['mouseup', 'dragend'] as const) window.addEventListener(type, mouseReleased, listening);
 }
 
 /** Runs `run` now, or once the finger that is down has let go. */
-function oncePressEnds(run: () => void): void {
+export function oncePressEnds(run: () => void): void {
   if (touching || mouseDown) releaseWaiters.push(run);
   else run();
 }

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import type { AvailableExamResponse } from '../../models/response/available_exam_response';
 import type {
   AvailableExamDetailsReviewResponse,
@@ -15,8 +14,8 @@ import { examTypeFromName, homeworkKind } from '../../models/enums/homework_kind
 import { DataTable, type DataColumn } from '../../widgets/data_table';
 import { DropDown } from '../../widgets/drop_down';
 import { AsyncLoader, noConnectionView } from '../../widgets/loader';
-import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
-import { RangeShowCard } from '../../widgets/range_show_card';
+import { LoaderPage } from '../../widgets/loader_page';
+import { RangeShowCard, useReviewChoice } from '../../widgets/range_show_card';
 import { CardHeading, NoResults } from '../../widgets/two_loader_page';
 import '../../widgets/two_loader_page.css';
 import './exam_pages.css';
@@ -92,45 +91,17 @@ function ExamReviewDetails({
  * own "userId", also for a parent.
  */
 export default function ExamReviewPage() {
-  const titlesKey = useLoaderKey();
-  const detailsKey = useLoaderKey();
-  const [range, setRange] = useState({ from: '', to: '' });
-  const [chosen, setChosen] = useState<number | null>(null);
-  // The loaders read the latest choices even before the page has redrawn.
-  const current = useRef({ range, chosen: null as AvailableExamResponse | null, titles: [] as AvailableExamResponse[] });
+  const choice = useReviewChoice<AvailableExamResponse>();
+  const { titlesKey, marksKey, chosen, reloadTitles } = choice;
 
   const reviewRange = async (): Promise<ExamReviewRange> => ({
     stuid: await resolveUserId('own'),
     schoolkey: ServiceSettings.schoolId,
-    from: current.current.range.from,
-    to: current.current.range.to,
+    from: choice.currentRange().from,
+    to: choice.currentRange().to,
   });
   const loadTitles = async () => getExamReviewTitleRequest(await reviewRange());
-  // The titles a choice resolves against are those on screen: a reply for a range no longer shown never gets here.
-  const titlesShown = (titles: AvailableExamResponse[]) => {
-    current.current.titles = titles;
-  };
-  const loadDetails = () => getExamReviewDetailsRequest(String(current.current.chosen?.id));
-
-  const clearChoice = () => {
-    current.current.chosen = null;
-    setChosen(null);
-  };
-  /** "show_result", a new range and "Retry": the choice is cleared and the titles load again. */
-  const reloadTitles = () => {
-    clearChoice();
-    titlesKey.reload();
-  };
-  /** Pull-down: the chosen exam's marks load again. */
-  const reloadChosenMarks = () => {
-    if (current.current.chosen) detailsKey.reload();
-  };
-  const changedDropDownItem = (value: string) => {
-    const index = Number(value);
-    current.current.chosen = current.current.titles[index] ?? null;
-    setChosen(index);
-    detailsKey.reload();
-  };
+  const loadDetails = () => getExamReviewDetailsRequest(String(choice.chosenTitle()?.id));
   const noConnection = () => noConnectionView(reloadTitles);
   const onDownload = (address: string | null) => void downloadFromAddress(address ?? '', 'Downloading...');
 
@@ -143,13 +114,13 @@ export default function ExamReviewPage() {
         <DropDown
           hint={t('Select_Exam')}
           value={chosen === null ? null : String(chosen)}
-          onChange={changedDropDownItem}
+          onChange={choice.choose}
           testId="review-exam"
           items={titles.map((exam, index) => ({ value: String(index), label: exam.title ?? '' }))}
         />
         {chosen !== null && (
           <AsyncLoader
-            loaderKey={detailsKey}
+            loaderKey={marksKey}
             load={loadDetails}
             renderError={noConnection}
             renderSuccess={(details) => <ExamReviewDetails details={details} onDownload={onDownload} />}
@@ -159,21 +130,12 @@ export default function ExamReviewPage() {
     );
 
   return (
-    <LoaderPage title={t('ExamReview')} onRefresh={reloadChosenMarks}>
+    <LoaderPage title={t('ExamReview')} onRefresh={choice.reloadChosenMarks}>
       <div className="two-loader-body">
-        <RangeShowCard
-          range={range}
-          onPicked={(picked) => {
-            current.current.range = picked;
-            setRange(picked);
-            reloadTitles();
-          }}
-          onShow={reloadTitles}
-          shows={titlesKey}
-        />
-        {range.from !== '' && (
+        <RangeShowCard range={choice.range} onPicked={choice.pickRange} onShow={reloadTitles} shows={titlesKey} />
+        {choice.range.from !== '' && (
           <div className="two-loader-data">
-            <AsyncLoader loaderKey={titlesKey} load={loadTitles} onLoaded={titlesShown} renderError={noConnection} renderSuccess={getExamsData} />
+            <AsyncLoader loaderKey={titlesKey} load={loadTitles} onLoaded={choice.titlesShown} renderError={noConnection} renderSuccess={getExamsData} />
           </div>
         )}
       </div>

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import type { HomeworkExamsBody } from '../../models/body/homework_exams_body';
 import { ExamType } from '../../models/enums/exam_type';
 import { examTypeFromName, homeworkKind } from '../../models/enums/homework_kinds';
@@ -10,10 +9,10 @@ import { downloadFromAddress } from '../../widgets/downloads';
 import { shownValue } from '../../utils/json_reader';
 import { t } from '../../utils/translations';
 import { DataTable, type DataColumn } from '../../widgets/data_table';
-import { RangeShowCard } from '../../widgets/range_show_card';
+import { RangeShowCard, useReviewChoice } from '../../widgets/range_show_card';
 import { DropDown } from '../../widgets/drop_down';
 import { AsyncLoader, noConnectionView } from '../../widgets/loader';
-import { LoaderPage, useLoaderKey } from '../../widgets/loader_page';
+import { LoaderPage } from '../../widgets/loader_page';
 import { CardHeading, NoResults } from '../../widgets/two_loader_page';
 import './homework_review.css';
 
@@ -62,42 +61,20 @@ function reviewFooter(rows: readonly HomeworkReviewResponse[]): string {
 export default function HomeworkReviewDetailsPage({ kindName }: { kindName: string }) {
   const examType = examTypeFromName(kindName) ?? ExamType.Choice;
   const kind = homeworkKind(examType);
-  const tableKey = useLoaderKey();
-  const titlesKey = useLoaderKey();
-  const [range, setRange] = useState({ from: '', to: '' });
   // The chosen homework is a position in the titles list: two homework may share one title.
-  const [chosen, setChosen] = useState<number | null>(null);
-  // The loaders read the latest choices even before the page has redrawn.
-  const current = useRef({ range, chosen: null as number | null, titles: [] as string[] });
-  const chosenTitle = () => (current.current.chosen === null ? null : (current.current.titles[current.current.chosen] ?? null));
+  const choice = useReviewChoice<string>();
+  const { titlesKey, marksKey, chosen, reloadTitles } = choice;
 
   const reviewBody = async (): Promise<HomeworkExamsBody> => ({
     stuid: await resolveUserId('acting'),
     type: kind.kindWord,
     schoolkey: ServiceSettings.schoolId,
-    from: current.current.range.from,
-    to: current.current.range.to,
-    Title: chosenTitle(),
+    from: choice.currentRange().from,
+    to: choice.currentRange().to,
+    Title: choice.chosenTitle(),
   });
   const loadTitles = async () => getHomeworkReviewTitleRequest({ ...(await reviewBody()), Title: null });
   const loadTable = async () => getHomeworkReviewDataRequest(await reviewBody());
-
-  /** The show button, a new range and "Retry": the choice is cleared and the titles load again. */
-  const reloadTitles = () => {
-    current.current.chosen = null;
-    setChosen(null);
-    titlesKey.reload();
-  };
-  /** Pull-down: the chosen homework's marks load again. */
-  const reloadChosenMarks = () => {
-    if (chosenTitle() !== null) tableKey.reload();
-  };
-  const changedDropDownItem = (value: string) => {
-    const index = Number(value);
-    current.current.chosen = index;
-    setChosen(index);
-    tableKey.reload();
-  };
   const noConnection = () => noConnectionView(reloadTitles);
 
   const reviewTableView = (rows: HomeworkReviewResponse[]) =>
@@ -128,35 +105,25 @@ export default function HomeworkReviewDetailsPage({ kindName }: { kindName: stri
         <DropDown
           hint={t('Select_Exam')}
           value={chosen === null ? null : String(chosen)}
-          onChange={changedDropDownItem}
+          onChange={choice.choose}
           items={loaded.map((label, index) => ({ value: String(index), label }))}
           testId="review-title"
         />
         {chosen !== null && (
           <div className="review-data">
-            <AsyncLoader loaderKey={tableKey} load={loadTable} renderError={noConnection} renderSuccess={reviewTableView} />
+            <AsyncLoader loaderKey={marksKey} load={loadTable} renderError={noConnection} renderSuccess={reviewTableView} />
           </div>
         )}
       </>
     );
 
   return (
-    <LoaderPage title={t(kind.titleKey)} onRefresh={reloadChosenMarks}>
+    <LoaderPage title={t(kind.titleKey)} onRefresh={choice.reloadChosenMarks}>
       <div className="two-loader-body">
-        <RangeShowCard
-          range={range}
-          onPicked={(picked) => {
-            current.current.range = picked;
-            setRange(picked);
-            reloadTitles();
-          }}
-          onShow={reloadTitles}
-          barColors={REVIEW_BARS}
-          shows={titlesKey}
-        />
-        {range.from !== '' && (
+        <RangeShowCard range={choice.range} onPicked={choice.pickRange} onShow={reloadTitles} barColors={REVIEW_BARS} shows={titlesKey} />
+        {choice.range.from !== '' && (
           <div className="two-loader-data">
-            <AsyncLoader loaderKey={titlesKey} load={loadTitles} onLoaded={(loaded) => (current.current.titles = loaded)} renderError={noConnection} renderSuccess={getExamsData} />
+            <AsyncLoader loaderKey={titlesKey} load={loadTitles} onLoaded={choice.titlesShown} renderError={noConnection} renderSuccess={getExamsData} />
           </div>
         )}
       </div>

@@ -85,12 +85,18 @@ describe('exam review: a titles reply for a range no longer shown', () => {
   });
 });
 
-describe('downloads: a web page in place of the file', () => {
+describe('downloads: a web page or nothing in place of the file', () => {
   const FILE = '/school/Files/exams/unit2_drawing.pdf';
   const LOGIN_PAGE = '<!DOCTYPE html><html><head><title>Login required</title></head><body>Login required</body></html>';
 
-  it.each([['application/octet-stream'], [null]])('sent as %s, it shows the error bar and saves nothing; the file itself then saves', async (contentType) => {
-    const page = await openReview([{ path: FILE, status: 200, body: LOGIN_PAGE, contentType, times: 1 }]);
+  it.each([
+    ['a login page sent as application/octet-stream', 200, LOGIN_PAGE, 'application/octet-stream'],
+    ['a login page sent with no type', 200, LOGIN_PAGE, null],
+    ['a page behind a comment sent as application/octet-stream', 200, `<!-- gateway -->\n${LOGIN_PAGE}`, 'application/octet-stream'],
+    ['an empty 200', 200, '', 'application/pdf'],
+    ['a 204', 204, '', null],
+  ])('%s shows the error bar and saves nothing; the file itself then saves', async (_, status, body, contentType) => {
+    const page = await openReview([{ path: FILE, status, body, contentType, times: 1 }]);
     await pickLastSevenDays(page);
     await byTestId(page, 'review-exam').selectOption({ label: 'Science: Unit 2 test (animals)' });
     await byTestId(page, 'review-totals').waitFor();

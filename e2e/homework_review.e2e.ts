@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EXAM, homeworkSession, lastBody, lastWeekTexts, openKind, PARENT, pickLastWeek, requestsTo } from './homework_helpers';
 import { pullDown, screenshot, visiblePage } from './page_helpers';
-import { drawn } from './layout_settle';
+import { drawn, settled } from './layout_settle';
 
 const session = homeworkSession();
 // Worked out at each use, so a run that passes midnight compares with the app's own today.
@@ -66,6 +66,29 @@ describe('the homework review', () => {
     await pullDown(app.page);
     await drawn(async () => (await requestsTo(app, ROWS)).length).toBe(before + 1);
     expect((await lastBody(app, ROWS) as { Title: string }).Title).toBe('Vocabulary check');
+  });
+
+  it('in ar an English text cell keeps its full stop at its end', async () => {
+    const { app, text } = await session.open('ar', 'HomeworkReview');
+    const details = await openKind(app.page, 'true_false', text.true_false);
+    await pickLastWeek(app.page, text);
+    await details.getByLabel(text.Select_Exam).selectOption('Light and shadow');
+    const cell = details.locator('[data-testid="review-table"] td').filter({ hasText: 'Light travels in straight lines.' });
+    // Where the last letter and the full stop stand across the screen, from their own boxes: one line holds both.
+    const [letter, stop] = await settled(app.page, () =>
+      cell.evaluate((element) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const node = walker.nextNode()!;
+        const range = document.createRange();
+        const at = (offset: number) => {
+          range.setStart(node, offset);
+          range.setEnd(node, offset + 1);
+          return range.getBoundingClientRect().x;
+        };
+        return [at(node.textContent!.length - 2), at(node.textContent!.length - 1)];
+      }),
+    );
+    expect(stop).toBeGreaterThan(letter);
   });
 
   it('a row without a right answer shows an empty cell; a new range clears the chosen title', async () => {

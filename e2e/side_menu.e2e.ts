@@ -60,6 +60,24 @@ describe('side menu', () => {
     await waitForMenu(page, 'closed');
   });
 
+  it.each([
+    ['en', 260],
+    ['ar', 360],
+  ] as const)('in %s one slow drag over the menu, longer than its closing, closes it once and it stays closed', async (language, x) => {
+    const dashboard = await openDashboard(language);
+    await dashboard.locator('[data-testid="dashboard-menu"]').click();
+    const page = session.app.page;
+    await waitForMenu(page, 'open');
+    const states = await recordMenuStates(page);
+    // 35 moves of 7 px to the left, one a frame: about twice the closing's 250 ms.
+    await touchDrag(page, steps([x, 300], [x - 245, 300], 35));
+    await waitForMenu(page, 'closed');
+    // Nothing further happens once the finger has lifted: another toggle would start within a frame.
+    await page.waitForTimeout(500);
+    expect(await states()).toEqual(['closing', 'closed']);
+    expect(await visiblePage(page).locator('.dashboard-content').count()).toBe(1);
+  });
+
   it('entries open their pages above the dashboard, which keeps its menu open', async () => {
     const dashboard = await openDashboard('en');
     await dashboard.locator('[data-testid="dashboard-menu"]').click();

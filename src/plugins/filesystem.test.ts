@@ -3,18 +3,28 @@ import { describe, expect, it, vi } from 'vitest';
 const filesystem = vi.hoisted(() => ({ stat: vi.fn(), readFile: vi.fn() }));
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: filesystem, Directory: { Documents: 'DOCUMENTS' } }));
 
-const { readFileStart } = await import('./filesystem');
+const { readSavedFile } = await import('./filesystem');
 
-/** The plugin's Base64 of a text written as UTF-8. */
-const base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+describe('readSavedFile', () => {
+  it('gives a small file its bytes as written, from the Base64 the phone reads or a web blob', async () => {
+    const written = new TextEncoder().encode('\ufeff%PDF-1.7 résumé');
+    filesystem.stat.mockResolvedValue({ size: written.length });
+    const readBack = async () => {
+      const saved = await readSavedFile('file:///x');
+      return { size: saved?.size, bytes: saved?.bytes && Array.from(saved.bytes) };
+    };
+    filesystem.readFile.mockResolvedValueOnce({ data: btoa(String.fromCharCode(...written)) });
+    await expect(readBack()).resolves.toEqual({ size: written.length, bytes: Array.from(written) });
+    filesystem.readFile.mockResolvedValueOnce({ data: new Blob([written]) });
+    await expect(readBack()).resolves.toEqual({ size: written.length, bytes: Array.from(written) });
+  });
 
-describe('readFileStart', () => {
-  it.each([
-    ['a page behind a byte-order mark, without the mark', '\ufeff<!DOCTYPE html><html>', '<!DOCTYPE html><html>'],
-    ['letters past plain ASCII', '%PDF-1.7 résumé', '%PDF-1.7 résumé'],
-  ])('reads %s as the browser reads a body', async (_name, written, read) => {
-    filesystem.stat.mockResolvedValue({ size: 40 });
-    filesystem.readFile.mockResolvedValue({ data: base64(written) });
-    await expect(readFileStart('file:///x')).resolves.toBe(read);
+  it('does not read a file over 64 KB, and tells nothing of one it cannot read', async () => {
+    filesystem.readFile.mockReset();
+    filesystem.stat.mockResolvedValueOnce({ size: 64 * 1024 + 1 });
+    await expect(readSavedFile('file:///x')).resolves.toEqual({ size: 64 * 1024 + 1, bytes: null });
+    expect(filesystem.readFile).not.toHaveBeenCalled();
+    filesystem.stat.mockRejectedValueOnce(new Error('no such file'));
+    await expect(readSavedFile('file:///x')).resolves.toBeNull();
   });
 });

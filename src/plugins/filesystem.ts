@@ -47,23 +47,25 @@ export async function newDownloadTarget(name: string, freeName: (name: string, t
 }
 
 /** Files larger than this are taken as what they claim to be, unread. */
-const SNIFFED_SIZE = 64 * 1024;
+const READ_LIMIT = 64 * 1024;
 
-/**
- * The first characters of a small downloaded file as text, for telling a web
- * page from the file asked for; empty for a large file or one that cannot be read.
- */
-export async function readFileStart(uri: string, length = 512): Promise<string> {
+/** A downloaded file as the download's checks see it: its size, and its bytes when it is small. */
+export interface SavedFile {
+  size: number;
+  /** Null for a file over 64 KB, which is not read. */
+  bytes: Uint8Array | null;
+}
+
+/** Reads back a downloaded file; null when it cannot be read. */
+export async function readSavedFile(uri: string): Promise<SavedFile | null> {
   try {
     const { size } = await Filesystem.stat({ path: uri });
-    if (size > SNIFFED_SIZE) return '';
+    if (size > READ_LIMIT) return { size, bytes: null };
     const { data } = await Filesystem.readFile({ path: uri });
-    if (typeof data !== 'string') return (await data.slice(0, length).text()).substring(0, length);
-    // Decoded as the browser decodes a body: UTF-8, a byte-order mark left out.
-    const bytes = Uint8Array.from(atob(data.substring(0, Math.ceil(length / 3) * 4)), (letter) => letter.charCodeAt(0));
-    return new TextDecoder().decode(bytes);
+    if (typeof data !== 'string') return { size, bytes: new Uint8Array(await data.arrayBuffer()) };
+    return { size, bytes: Uint8Array.from(atob(data), (letter) => letter.charCodeAt(0)) };
   } catch {
-    return '';
+    return null;
   }
 }
 

@@ -1,5 +1,5 @@
 import { downloadToFile } from '../plugins/file_transfer';
-import { newDownloadTarget, readFileStart, removeFile, requestStoragePermission } from '../plugins/filesystem';
+import { newDownloadTarget, readSavedFile, removeFile, requestStoragePermission } from '../plugins/filesystem';
 import { isNativePlatform, platformName } from '../plugins/platform';
 import { shareFile } from '../plugins/share';
 import { showToast } from '../plugins/toast';
@@ -30,22 +30,65 @@ function refuse(reason: string, what: string, feedback: DownloadFeedback): void 
   feedback.failed();
 }
 
-const isHtmlName = (name: string) => /\.html?$/i.test(name);
+/** Names whose files are markup of their own: their bytes are kept whatever they look like. */
+const isMarkupName = (name: string) => /\.(html?|xml|svg)$/i.test(name);
 
-/** How many characters of a reply's start tell a web page from a file. */
-const SNIFFED_START = 512;
+/** How many bytes of a reply, past its leading whitespace, tell a web page from a file. */
+const SNIFFED_BYTES = 1445;
 
 /**
- * Whether a reply is a web page standing in for the file asked for (a
- * "Login required" page, a server's error page), while the file's name does
- * not end in .html or .htm. The one rule of every download, in the browser
- * and on the phone: first its content type (where the downloader tells one),
- * then its first bytes, whatever type it claims, say HTML.
+ * Tags that make a reply a web page when it starts with one, followed by
+ * white space or ">": the HTML patterns browsers sniff an unknown type by,
+ * and <meta>.
  */
-function isPageInPlaceOfFile(name: string, contentType: string | null, start: string): boolean {
-  if (isHtmlName(name)) return false;
-  if (contentType !== null && /^\s*(text\/html|application\/xhtml\+xml)\s*(;|$)/i.test(contentType)) return true;
-  return /^[\s\ufeff]*<(!doctype\s+html|html|head|body|title)[\s>]/i.test(start);
+const PAGE_TAGS = ['!doctype\\s+html', 'html', 'head', 'script', 'iframe', 'h1', 'div', 'font', 'table', 'a', 'style', 'title', 'b', 'body', 'br', 'p', '!--', 'meta'];
+const PAGE_TAG = new RegExp(`^<(?:${PAGE_TAGS.join('|')})[\\s>]`, 'i');
+/** What may stand before a page's first tag: white space, an XML declaration, comments. */
+const PROLOGUE = /^(?:\s+|<\?xml[\s\S]*?\?>|<!--[\s\S]*?-->)/i;
+
+/** Whether a reply's text, its leading white space left out, begins as a web page. */
+function beginsAsPage(start: string): boolean {
+  let rest = start;
+  for (;;) {
+    if (PAGE_TAG.test(rest)) return true;
+    const skipped = PROLOGUE.exec(rest);
+    if (!skipped) return false;
+    rest = rest.substring(skipped[0].length);
+  }
+}
+
+const WHITE_SPACE = new Set([0x09, 0x0a, 0x0c, 0x0d, 0x20]);
+const BYTE_ORDER_MARK = [0xef, 0xbb, 0xbf];
+
+/**
+ * A reply's first bytes past its byte-order mark and its leading white space,
+ * however long, as UTF-8 text. `read` gives the bytes from one offset to another.
+ */
+async function replyStart(size: number, read: (from: number, to: number) => Promise<Uint8Array>): Promise<string> {
+  const head = await read(0, BYTE_ORDER_MARK.length);
+  const bodyStart = BYTE_ORDER_MARK.every((byte, index) => head[index] === byte) ? BYTE_ORDER_MARK.length : 0;
+  const CHUNK = 64 * 1024;
+  for (let from = bodyStart; from < size; from += CHUNK) {
+    const chunk = await read(from, Math.min(from + CHUNK, size));
+    const first = chunk.findIndex((byte) => !WHITE_SPACE.has(byte));
+    if (first >= 0) return new TextDecoder().decode(await read(from + first, from + first + SNIFFED_BYTES));
+  }
+  return '';
+}
+
+/**
+ * The one rule of every download, in the browser and on the phone: an empty
+ * reply is no file; nor is a web page standing in for the file asked for (a
+ * "Login required" page, a server's error page) unless the file's name is
+ * that of markup (.html, .htm, .xml, .svg). A page is told by its content
+ * type, where the downloader tells one, then by its first bytes, whatever
+ * type it claims. `start` is null where the file was too large to read.
+ */
+function checkReply(name: string, contentType: string | null, size: number, start: string | null): void {
+  if (size === 0) throw new Error('The reply is empty');
+  if (isMarkupName(name)) return;
+  if (contentType !== null && /^\s*(text\/html|application\/xhtml\+xml)\s*(;|$)/i.test(contentType)) throw new Error('The reply is a web page');
+  if (start !== null && beginsAsPage(start)) throw new Error('The reply is a web page');
 }
 
 /**
@@ -90,7 +133,11 @@ async function downloadOnPhone(address: string, name: string, dialog: DownloadPr
   try {
     await downloadToFile(address, target.uri, progressTo(dialog, limit));
     // The downloader tells no content type: a page is known by its first bytes.
-    if (isPageInPlaceOfFile(name, null, await readFileStart(target.uri, SNIFFED_START))) throw new Error('The reply is a web page');
+    const saved = await readSavedFile(target.uri);
+    if (saved !== null) {
+      const { size, bytes } = saved;
+      checkReply(name, null, size, bytes && (await replyStart(size, async (from, to) => bytes.subarray(from, to))));
+    }
   } catch (error) {
     await removeFile(target.uri);
     throw error;
@@ -120,8 +167,8 @@ async function downloadInBrowser(address: string, name: string, dialog: Download
   const response = await fetch(address, { signal: limit.signal });
   if (!response.ok) throw new Error(`Download answered ${response.status}`);
   const body = await readBody(response, progressTo(dialog, limit));
-  const start = (await body.slice(0, SNIFFED_START).text()).substring(0, SNIFFED_START);
-  if (isPageInPlaceOfFile(name, response.headers.get('content-type'), start)) throw new Error('The reply is a web page');
+  const start = await replyStart(body.size, async (from, to) => new Uint8Array(await body.slice(from, to).arrayBuffer()));
+  checkReply(name, response.headers.get('content-type'), body.size, start);
   const url = URL.createObjectURL(body);
   const link = document.createElement('a');
   link.href = url;

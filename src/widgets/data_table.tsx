@@ -24,6 +24,15 @@ interface DataTableProps<T> {
 /** Rows first drawn, from which a long table takes its column widths. */
 export const TABLE_CHUNK = 100;
 
+/**
+ * A cell's content: a text takes its own direction, isolated from the page's,
+ * so an English text on an Arabic page keeps its full stop at its end.
+ */
+function CellContent<T>({ column, row, index }: { column: DataColumn<T>; row: T; index: number }) {
+  const content = column.cell(row, index);
+  return <div className="data-table-cell">{typeof content === 'string' ? <bdi>{content}</bdi> : content}</div>;
+}
+
 interface RowProps<T> {
   columns: readonly DataColumn<T>[];
   row: T;
@@ -36,7 +45,7 @@ function TableRow<T>({ columns, row, index, rowStyle }: RowProps<T>) {
     <tr style={rowStyle?.(row, index)}>
       {columns.map((column, cell) => (
         <td key={cell}>
-          <div className="data-table-cell">{column.cell(row, index)}</div>
+          <CellContent column={column} row={row} index={index} />
         </td>
       ))}
     </tr>
@@ -106,7 +115,7 @@ function GridRow<T>({ columns, row, index, rowStyle, template }: RowProps<T> & {
     <div role="row" className="data-table-row" style={{ gridTemplateColumns: template, minHeight: height, ...rest }}>
       {columns.map((column, cell) => (
         <div role="cell" key={cell} className="data-table-td">
-          <div className="data-table-cell">{column.cell(row, index)}</div>
+          <CellContent column={column} row={row} index={index} />
         </div>
       ))}
     </div>

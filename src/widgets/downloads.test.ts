@@ -6,7 +6,7 @@ const platform = vi.hoisted(() => ({ native: false, name: 'web' }));
 const plugins = vi.hoisted(() => ({
   downloadToFile: vi.fn(),
   newDownloadTarget: vi.fn(),
-  readFileStart: vi.fn(),
+  readSavedFile: vi.fn(),
   removeFile: vi.fn(),
   shareFile: vi.fn(),
   showToast: vi.fn(),
@@ -15,7 +15,7 @@ vi.mock('../plugins/platform', () => ({ isNativePlatform: () => platform.native,
 vi.mock('../plugins/file_transfer', () => ({ downloadToFile: plugins.downloadToFile }));
 vi.mock('../plugins/filesystem', () => ({
   newDownloadTarget: plugins.newDownloadTarget,
-  readFileStart: plugins.readFileStart,
+  readSavedFile: plugins.readSavedFile,
   removeFile: plugins.removeFile,
   requestStoragePermission: async () => undefined,
 }));
@@ -25,6 +25,11 @@ vi.mock('../plugins/toast', () => ({ showToast: plugins.showToast }));
 const { downloadAttachment, downloadServerFile } = await import('./downloads');
 const { SchoolConfig } = await import('../utils/school_config');
 
+/** What the phone reads back of a saved file written as `text`. */
+const savedFile = (text: string) => {
+  const bytes = new TextEncoder().encode(text);
+  return { size: bytes.length, bytes };
+};
 const kinds = () => overlayStore.snapshot().map((entry) => entry.kind);
 const bars = () => overlayStore.snapshot().filter((entry) => entry.kind === 'flushbar');
 
@@ -36,7 +41,7 @@ beforeEach(() => {
     return { uri: `file:///storage/Documents/Downloads/${chosen}`, shownPath: `/storage/Documents/Downloads/${chosen}` };
   });
   plugins.shareFile.mockResolvedValue(undefined);
-  plugins.readFileStart.mockResolvedValue('%PDF-1.7');
+  plugins.readSavedFile.mockResolvedValue(savedFile('%PDF-1.7'));
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -67,7 +72,7 @@ describe('downloads on Android', () => {
 
   it('a saved file that is a web page (a "Login required" page for a.pdf) is removed and fails with the error bar', async () => {
     plugins.downloadToFile.mockResolvedValue(undefined);
-    plugins.readFileStart.mockResolvedValue('\n  <!DOCTYPE html><html><body>Login required</body></html>');
+    plugins.readSavedFile.mockResolvedValue(savedFile('\n  <!DOCTYPE html><html><body>Login required</body></html>'));
     await downloadAttachment('https://pics.test/files/a.pdf', 'a.pdf', 'Downloading...');
     expect(plugins.removeFile).toHaveBeenCalledWith('file:///storage/Documents/Downloads/a (1).pdf');
     expect(plugins.showToast).not.toHaveBeenCalled();
@@ -98,10 +103,10 @@ describe('downloads on iOS', () => {
   });
 });
 
-describe('a web page in place of the file', () => {
+describe('a web page or nothing in place of the file', () => {
   const PAGE = '\ufeff\n  <!DOCTYPE html><html><body>Login required</body></html>';
   const PDF = '%PDF-1.7\n<html> in a pdf stream';
-  // In the browser the reply tells its content type; the phone's downloader tells none and the saved file's start is read.
+  // In the browser the reply tells its content type; the phone's downloader tells none and the saved file is read back.
   const paths = {
     browser: (type: string | null, body: string) => {
       Object.assign(platform, { native: false, name: 'web' });
@@ -112,7 +117,7 @@ describe('a web page in place of the file', () => {
     phone: (_type: string | null, body: string) => {
       Object.assign(platform, { native: true, name: 'android' });
       plugins.downloadToFile.mockResolvedValue(undefined);
-      plugins.readFileStart.mockResolvedValue(body);
+      plugins.readSavedFile.mockResolvedValue(savedFile(body));
     },
   };
   const saves = () => vi.mocked(HTMLAnchorElement.prototype.click).mock.calls.length + plugins.shareFile.mock.calls.length;
@@ -124,14 +129,30 @@ describe('a web page in place of the file', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
+  const octets = 'application/octet-stream';
   describe.each(Object.keys(paths) as Array<keyof typeof paths>)('%s', (path) => {
     it.each([
       ['text/html; charset=utf-8', PAGE, 'a.pdf', false],
-      ['application/octet-stream', PAGE, 'unit2_drawing.pdf', false],
+      [octets, PAGE, 'unit2_drawing.pdf', false],
       [null, PAGE, 'unit2_drawing.pdf', false],
       ['text/plain', '<head><title>Login required</title></head>', 'notes.txt', false],
       ['application/pdf', PAGE, 'a.pdf', false],
+      [octets, '<!-- served by the gateway -->\n<!DOCTYPE html><html></html>', 'a.pdf', false],
+      [octets, '<!--x--><html><body>Login</body></html>', 'a.pdf', false],
+      [null, '<?xml version="1.0" encoding="UTF-8"?>\n<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Strict//EN" "x.dtd">\n<html xmlns="http://www.w3.org/1999/xhtml">', 'a.docx', false],
+      [octets, '<h1>404 Not Found</h1><hr>nginx', 'a.pdf', false],
+      [null, '<script>location="/login"</script>', 'a.pdf', false],
+      [octets, '<meta http-equiv="refresh" content="0; url=/login">', 'a.pdf', false],
+      [octets, `${' '.repeat(600)}\n\t<!doctype html><html>`, 'a.pdf', false],
+      [null, '<P>Moved</P>', 'a.pdf', false],
+      [octets, '', 'a.pdf', false],
+      ['text/html', '', 'page.html', false],
       ['application/pdf', PDF, 'a.pdf', true],
+      ['text/plain', 'Light travels in straight lines.\n<b>not a tag at the start</b>', 'notes.txt', true],
+      [octets, '<bold>a word</bold>', 'notes.txt', true],
+      [octets, 'PK\u0003\u0004[Content_Types].xml', 'a.docx', true],
+      ['image/svg+xml', '<?xml version="1.0"?>\n<!-- drawn by hand -->\n<svg xmlns="http://www.w3.org/2000/svg"></svg>', 'shape.svg', true],
+      [null, '<?xml version="1.0"?><svg xmlns="http://www.w3.org/2000/svg"></svg>', 'shape.png', true],
       ['text/html', PAGE, 'page.HTM', true],
     ])('a reply of type %s starting %j for %s is saved: %s', async (type, body, name, saved) => {
       paths[path](type, body);
@@ -139,6 +160,21 @@ describe('a web page in place of the file', () => {
       expect(saves()).toBe(saved ? 1 : 0);
       expect(kinds()).toEqual(saved ? [] : ['flushbar']);
     });
+  });
+
+  it('a browser reply with no content (204) saves nothing and shows the error bar', async () => {
+    Object.assign(platform, { native: false, name: 'web' });
+    stubFetch(async () => new Response(null, { status: 204 }));
+    await downloadAttachment('https://pics.test/files/a.pdf', 'a.pdf', 'Downloading...');
+    expect(saves()).toBe(0);
+    expect(kinds()).toEqual(['flushbar']);
+  });
+
+  it('a phone file too large to read is taken as what it claims to be', async () => {
+    paths.phone(null, '');
+    plugins.readSavedFile.mockResolvedValue({ size: 5_000_000, bytes: null });
+    await downloadAttachment('https://pics.test/files/a.pdf', 'a.pdf', 'Downloading...');
+    expect(saves()).toBe(1);
   });
 });
 

@@ -15,6 +15,7 @@ import { LogoutOverlay } from './sign_out_overlay';
 import { tintedPicture } from '../../widgets/tinted_picture';
 import './side_menu.css';
 import { SCHOOL_COLOURS } from '../../utils/school_colours';
+import { useSwallowedTap } from './swallowed_tap';
 
 export interface MenuUser {
   displayName: string;
@@ -79,9 +80,9 @@ export const MenuScreen = memo(function MenuScreen() {
   const [user, setUser] = useState<MenuUser | null>(null);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [logoutOpen, setLogoutOpen] = useState(false);
+  // Where the finger stood at its last move; null once its drag has toggled the menu or ended.
   const lastX = useRef<number | null>(null);
-  // Whether the finger's drag so far has moved the menu: then lifting it is no tap.
-  const dragged = useRef(false);
+  const swallowTap = useSwallowedTap();
 
   useEffect(() => {
     let live = true;
@@ -101,7 +102,9 @@ export const MenuScreen = memo(function MenuScreen() {
     const dx = event.clientX - lastX.current;
     lastX.current = event.clientX;
     if (dragToggles(dx)) {
-      dragged.current = true;
+      // One drag toggles the menu once: the rest of it, until the finger lifts, does nothing.
+      lastX.current = null;
+      swallowTap.arm();
       controller.toggle();
     }
   };
@@ -123,14 +126,8 @@ export const MenuScreen = memo(function MenuScreen() {
         className="menu-screen"
         data-testid="menu-screen"
         style={panelStyle}
-        onPointerDown={(event) => {
-          lastX.current = event.clientX;
-          dragged.current = false;
-        }}
+        onPointerDown={(event) => (lastX.current = event.clientX)}
         onPointerMove={onPointerMove}
-        // A short drag stays within a tap's reach, and the browser would tap what
-        // lies under the finger once it lifts: by then the content, sliding back.
-        onTouchEnd={(event) => dragged.current && event.preventDefault()}
         onPointerUp={endDrag}
         onPointerCancel={endDrag}
         onPointerLeave={endDrag}

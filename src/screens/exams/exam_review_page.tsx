@@ -22,15 +22,12 @@ import './exam_pages.css';
 
 const HEADINGS = ['Question', 'right_answer', 'full mark', 'degree', 'student_answer', 'Type'];
 
-/** A text cell shows the field's text form in its own direction; an absent value leaves it empty. */
-const text = (value: string | null) => <bdi>{shownValue(value)}</bdi>;
 
 /** The question kind's name in the user's language; a code the app does not know shows as sent. */
 function questionKindName(code: string | null): string {
   const examType = examTypeFromName(code ?? undefined);
   return examType === null ? shownValue(code) : t(homeworkKind(examType).titleKey);
 }
-const kindCell = (code: string | null) => <bdi>{questionKindName(code)}</bdi>;
 
 function DownloadButton({ address, onDownload }: { address: string | null; onDownload: (address: string | null) => void }) {
   return (
@@ -53,12 +50,12 @@ function ExamReviewDetails({
   onDownload: (address: string | null) => void;
 }) {
   const questionColumns = columns<MarkedQuestion>([
-    (row) => text(row.QUEST),
-    (row) => text(row.rightanswer),
+    (row) => shownValue(row.QUEST),
+    (row) => shownValue(row.rightanswer),
     (row) => shownValue(row.degree),
     (row) => shownValue(row.realdegree),
-    (row) => text(row.answer),
-    (row) => kindCell(row.Type),
+    (row) => shownValue(row.answer),
+    (row) => questionKindName(row.Type),
   ]);
   const uploadColumns = columns<UploadQUESTION>([
     (row) => <DownloadButton address={row.QUEST} onDownload={onDownload} />,
@@ -66,7 +63,7 @@ function ExamReviewDetails({
     (row) => shownValue(row.degree),
     (row) => shownValue(row.realdegree),
     (row) => <DownloadButton address={row.answer} onDownload={onDownload} />,
-    (row) => kindCell(row.Type),
+    (row) => questionKindName(row.Type),
   ]);
   const totals = details.alldata?.[0];
   return (

@@ -89,6 +89,7 @@ describe('the homework review', () => {
       }),
     );
     expect(stop).toBeGreaterThan(letter);
+    await screenshot(app.page, 'homework-review-true-false-ar');
   });
 
   it('a row without a right answer shows an empty cell; a new range clears the chosen title', async () => {

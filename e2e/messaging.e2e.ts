@@ -285,6 +285,21 @@ describe('message thread', () => {
     expect(sent.Attachmentfils.map((file: { Attachment: string }) => file.Attachment)).toEqual(pictures.slice(0, 10).map((picture) => picture.buffer.toString('base64')));
   });
 
+  it('thirteen documents from the file chooser all go with a new message, with no toast', async () => {
+    const page = await openThread('en');
+    await byTestId(page, 'picture-button').click();
+    const documents = Array.from({ length: 13 }, (_, index) => ({ name: `part-${index + 1}.pdf`, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 part ${index + 1}`) }));
+    await pickFiles(page, 'Files', documents);
+    const dialog = page.locator('[data-testid="send-dialog"]');
+    await expect.poll(() => dialog.locator('.picked-file').count()).toBe(13);
+    await dialog.locator('input').fill('Parts');
+    await dialog.locator('[data-testid="send-button"]').click();
+    await dialog.waitFor({ state: 'detached' });
+    const [sent] = await session.app.requests(SEND);
+    expect(JSON.parse(sent.body).Attachmentfils).toEqual(documents.map((document) => ({ Attachment: document.buffer.toString('base64'), ContentType: 'pdf' })));
+    expect(await page.locator('pwa-toast').count()).toBe(0);
+  });
+
   it('files from the file chooser go with a new message; a chip downloads its file', async () => {
     const page = await openThread('en');
     await byTestId(page, 'thread-input').locator('input').fill('Homework');

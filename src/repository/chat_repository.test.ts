@@ -11,6 +11,9 @@ import {
 } from './chat_repository';
 import { getStudentDiaryRequest, sendDiaryRequest, sendReplyDiaryRequest } from './diary_repository';
 import { stubFetch } from '../testing/stub_fetch';
+import { FakeXhr, stubXhr } from '../testing/fake_xhr';
+import { REQUEST_TIMEOUT_MS } from '../utils/time_limit';
+import type { UploadProgress } from './fetch_data';
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[];
@@ -146,5 +149,57 @@ describe('diary sends', () => {
     await sendReplyDiaryRequest({ SchoolId: '149', UserID: '57', CommentBody: 'ok' }, 12);
     expect(calls[0].url).toBe(`${api}lastmessages/AddComment/149/57/12`);
     expect(JSON.parse(String(calls[0].init.body)).CommentBody).toBe('ok');
+  });
+});
+
+describe('sends that carry a file', () => {
+  beforeEach(() => stubXhr());
+  afterEach(() => vi.useRealTimers());
+
+  const file = { Attachment: 'JVBERg==', ContentType: 'pdf' };
+  const post = { SchoolId: '149', subjectid: '11', post: 'x', UserID: '1201' };
+  const sends: Array<[string, (files: boolean, progress: UploadProgress) => Promise<unknown>]> = [
+    ['a new message', (files, progress) => sendMessageRequest({ ...body(), Attachmentfils: files ? [file] : null }, progress)],
+    ['a reply', (files, progress) => sendReplyMessageRequest({ ...body(), Attachmentfils: files ? [file] : [] }, progress)],
+    ['a diary post', (files, progress) => sendDiaryRequest(files ? { ...post, Attachment: file.Attachment, type: 'pdf', ContentType: 'pdf' } : post, progress)],
+  ];
+
+  it.each(sends)('%s goes as an upload: it runs past 30 s while its bytes move, and fails 30 s after they stop', async (_name, send) => {
+    vi.useFakeTimers();
+    const heard: number[] = [];
+    const moving = (outcome: Promise<unknown>) => outcome.then(
+      (reply) => reply,
+      (error: Error) => error.name,
+    );
+    const stepMs = REQUEST_TIMEOUT_MS - 5_000;
+    const upload = async (shares: number[]) => {
+      for (const share of shares) {
+        FakeXhr.last!.sending('progress', share * 400, 400);
+        await vi.advanceTimersByTimeAsync(stepMs);
+      }
+    };
+
+    // Bytes moving every 25 s for 75 s, then the reply.
+    const accepted = moving(send(true, (share) => heard.push(share)));
+    await upload([0.25, 0.5, 1]);
+    FakeXhr.last!.reply(200, '{"Response":"Done"}');
+    await expect(accepted).resolves.toEqual({ Response: 'Done' });
+    expect(heard).toEqual([0.25, 0.5, 1]);
+
+    // Bytes moving for 50 s, then none.
+    const stalled = moving(send(true, () => undefined));
+    await upload([0.25, 0.5]);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - stepMs - 1);
+    expect(FakeXhr.last!.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(stalled).resolves.toBe('TimeoutError');
+    expect(FakeXhr.last!.aborted).toBe(true);
+    expect(calls).toEqual([]);
+  });
+
+  it.each(sends)('%s without a file goes by fetch', async (_name, send) => {
+    reply = { status: 200, body: '{"Response":"Done"}' };
+    await expect(send(false, () => undefined)).resolves.toEqual({ Response: 'Done' });
+    expect([calls.length, FakeXhr.last]).toEqual([1, undefined]);
   });
 });

@@ -4,7 +4,7 @@ import { chatsResponseFromJson, chatsTeacherFromJson, type ChatsResponse } from 
 import { messagesResponseFromJson, type MessagesResponse } from '../models/response/messages_response';
 import { ServiceSettings } from '../utils/service_settings';
 import { asArray, mapList } from '../utils/json_reader';
-import { apiPath, fetchData } from './fetch_data';
+import { apiPath, fetchData, type UploadProgress } from './fetch_data';
 
 const chatList = (value: unknown) => mapList(asArray(value), chatsResponseFromJson);
 
@@ -44,8 +44,12 @@ export function getMessagesRequest(peerId: string, page: string, userId: string)
   });
 }
 
-/** Sends always carry "Attachmentfils": a body without a list gets an empty one. */
-function sendMessageBody(path: string, body: MessageSendBody): Promise<AnswersResponse> {
+/**
+ * Sends always carry "Attachmentfils": a body without a list gets an empty one.
+ * A body with files goes as an upload, its time limit counting from the last
+ * bytes sent, and `onProgress` hears the share sent; one without goes by fetch.
+ */
+function sendMessageBody(path: string, body: MessageSendBody, onProgress?: UploadProgress): Promise<AnswersResponse> {
   body.Attachmentfils ??= [];
   return fetchData({
     base: ServiceSettings.commonApi,
@@ -53,15 +57,16 @@ function sendMessageBody(path: string, body: MessageSendBody): Promise<AnswersRe
     method: 'POST',
     body: messageSendBodyToJson(body),
     decode: answersResponseFromJson,
+    upload: body.Attachmentfils.length > 0 ? { onProgress } : undefined,
   });
 }
 
-/** A new message with its subject and any attachments. */
-export function sendMessageRequest(body: MessageSendBody): Promise<AnswersResponse> {
-  return sendMessageBody('lastmessages/SendMessagefils', body);
+/** A new message with its subject and any attachments (sent as an upload, see sendMessageBody). */
+export function sendMessageRequest(body: MessageSendBody, onProgress?: UploadProgress): Promise<AnswersResponse> {
+  return sendMessageBody('lastmessages/SendMessagefils', body, onProgress);
 }
 
-/** A reply to one message of a thread. */
-export function sendReplyMessageRequest(body: MessageSendBody): Promise<AnswersResponse> {
-  return sendMessageBody('lastmessages/Sendreplayonmessagefils', body);
+/** A reply to one message of a thread, with any attachments (sent as an upload, see sendMessageBody). */
+export function sendReplyMessageRequest(body: MessageSendBody, onProgress?: UploadProgress): Promise<AnswersResponse> {
+  return sendMessageBody('lastmessages/Sendreplayonmessagefils', body, onProgress);
 }

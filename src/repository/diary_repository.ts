@@ -3,7 +3,7 @@ import { answersResponseFromJson, type AnswersResponse } from '../models/respons
 import { diaryResponseFromJson, type DiaryResponse } from '../models/response/diary_response';
 import { ServiceSettings } from '../utils/service_settings';
 import { asArray, mapList, parseKeepingNumberForms } from '../utils/json_reader';
-import { apiPath, fetchData } from './fetch_data';
+import { apiPath, fetchData, type UploadProgress } from './fetch_data';
 
 /** The posts of one subject's class diary, newest first. */
 export function getStudentDiaryRequest(studentID: string, subjectId: string): Promise<DiaryResponse[]> {
@@ -16,14 +16,19 @@ export function getStudentDiaryRequest(studentID: string, subjectId: string): Pr
   });
 }
 
-/** A new post, with or without a file. */
-export function sendDiaryRequest(body: DiaryBody): Promise<AnswersResponse> {
+/**
+ * A new post, with or without a file. A post with a file goes as an upload,
+ * its time limit counting from the last bytes sent, and `onProgress` hears the
+ * share sent; one without goes by fetch.
+ */
+export function sendDiaryRequest(body: DiaryBody, onProgress?: UploadProgress): Promise<AnswersResponse> {
   return fetchData({
     base: ServiceSettings.commonApi,
     path: 'lastmessages/Sendtimeline',
     method: 'POST',
     body: diaryBodyToJson(body),
     decode: answersResponseFromJson,
+    upload: body.Attachment ? { onProgress } : undefined,
   });
 }
 

@@ -4,6 +4,7 @@ import { asArray, asObject, readBool, readDouble, readInt, readText, mapList } f
 import { REQUEST_TIMEOUT_MS, TimeoutError } from '../utils/time_limit';
 import { apiPath, FETCH_ERROR, fetchData } from './fetch_data';
 import { stubFetch } from '../testing/stub_fetch';
+import { FakeXhr, stubXhr } from '../testing/fake_xhr';
 
 type Call = { url: string; init: RequestInit };
 let calls: Call[];
@@ -176,54 +177,15 @@ describe('fetchData time limit', () => {
 });
 
 describe('fetchData with upload progress', () => {
-  /** An XMLHttpRequest that keeps what it was given and answers when the test says. */
-  class FakeXhr {
-    static last: FakeXhr | undefined;
-    readonly upload = new EventTarget();
-    private readonly events = new EventTarget();
-    sent: { method: string; url: string; headers: Record<string, string>; body: unknown } = { method: '', url: '', headers: {}, body: undefined };
-    aborted = false;
-    status = 0;
-    responseText = '';
-    addEventListener(type: string, listener: EventListener) {
-      this.events.addEventListener(type, listener);
-    }
-    open(method: string, url: string) {
-      Object.assign(this.sent, { method, url });
-    }
-    setRequestHeader(name: string, value: string) {
-      this.sent.headers[name] = value;
-    }
-    send(body: unknown) {
-      this.sent.body = body;
-      FakeXhr.last = this;
-    }
-    abort() {
-      this.aborted = true;
-      this.events.dispatchEvent(new Event('abort'));
-    }
-    sending(type: string, loaded: number, total: number, lengthComputable = true) {
-      this.upload.dispatchEvent(new ProgressEvent(type, { loaded, total, lengthComputable }));
-    }
-    reply(status: number, text: string) {
-      Object.assign(this, { status, responseText: text });
-      this.events.dispatchEvent(new Event('load'));
-    }
-    lose() {
-      this.events.dispatchEvent(new Event('error'));
-    }
-  }
-
   let heard: number[];
   beforeEach(() => {
     heard = [];
-    FakeXhr.last = undefined;
-    vi.stubGlobal('XMLHttpRequest', FakeXhr);
+    stubXhr();
   });
   afterEach(() => vi.useRealTimers());
 
   const upload = (extra: { timeoutMs?: number } = {}) =>
-    fetchData({ base: 'b/', path: 'Exam/PostAttachments', method: 'POST', body: { Src: 'QQ==' }, decode: decodeEnvelope, onUploadProgress: (share) => heard.push(share), ...extra });
+    fetchData({ base: 'b/', path: 'Exam/PostAttachments', method: 'POST', body: { Src: 'QQ==' }, decode: decodeEnvelope, upload: { onProgress: (share: number) => heard.push(share) }, ...extra });
   const xhr = () => FakeXhr.last!;
 
   it('sends what fetch sends and hears the share of the body sent', async () => {

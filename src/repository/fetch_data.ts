@@ -69,7 +69,7 @@ async function sendByFetch(outgoing: Outgoing, limit: TimeLimit, whileMoving: bo
  * (fetch reports none in a browser). It fails as fetch does: a lost connection
  * with a TypeError, the time limit with its own error.
  */
-function sendReportingUpload(outgoing: Outgoing, limit: TimeLimit, onUploadProgress: (fraction: number) => void): Promise<Reply> {
+function sendReportingUpload(outgoing: Outgoing, limit: TimeLimit, onProgress?: UploadProgress): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     xhr.open(outgoing.method, outgoing.url);
@@ -78,7 +78,7 @@ function sendReportingUpload(outgoing: Outgoing, limit: TimeLimit, onUploadProgr
     // as long as it keeps moving, and the reply then has the whole limit.
     const report = (event: ProgressEvent) => {
       limit.touch();
-      if (event.lengthComputable && event.total > 0) onUploadProgress(event.loaded / event.total);
+      if (onProgress && event.lengthComputable && event.total > 0) onProgress(event.loaded / event.total);
     };
     xhr.upload.addEventListener('loadstart', report);
     xhr.upload.addEventListener('progress', report);
@@ -112,11 +112,20 @@ export interface Request<T> {
    */
   whileMoving?: boolean;
   /**
-   * Hears the share of the body sent so far, from 0 to 1, where the platform
-   * reports it (a browser's or web view's own requests); elsewhere never.
+   * The body carries a file: it goes out where the platform reports the bytes
+   * sent (XMLHttpRequest in a browser or web view), and the limit counts from
+   * the last bytes sent, so a large file on a slow line runs on while it keeps
+   * moving; `onProgress` hears the share sent. A body without a file leaves
+   * this out and goes by fetch.
    */
-  onUploadProgress?: (fraction: number) => void;
+  upload?: { onProgress?: UploadProgress };
 }
+
+/**
+ * Hears the share of a body sent so far, from 0 to 1, where the platform
+ * reports it (a browser's or web view's own requests); elsewhere never.
+ */
+export type UploadProgress = (fraction: number) => void;
 
 /** The stored language in capitals, or an empty text when none is stored. */
 async function storedLanguageHeader(): Promise<string> {
@@ -138,8 +147,8 @@ export function fetchData<T>(request: Request<T>): Promise<T> {
       body: request.body === undefined ? undefined : JSON.stringify(request.body),
     };
     const reply =
-      request.onUploadProgress && typeof XMLHttpRequest !== 'undefined'
-        ? await sendReportingUpload(outgoing, limit, request.onUploadProgress)
+      request.upload && typeof XMLHttpRequest !== 'undefined'
+        ? await sendReportingUpload(outgoing, limit, request.upload.onProgress)
         : await sendByFetch(outgoing, limit, request.whileMoving === true);
     if (reply.status < 200 || reply.status > 400) throw new FetchError(reply.status);
     const text = await reply.text();

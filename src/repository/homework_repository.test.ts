@@ -1,4 +1,5 @@
 import { stubFetch } from '../testing/stub_fetch';
+import { stubXhr } from '../testing/fake_xhr';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { examListBody } from '../models/body/exam_list_body';
 import { ExamType } from '../models/enums/exam_type';
@@ -14,6 +15,11 @@ beforeEach(() => {
   stubFetch((url, init) => {
     calls.push({ url, init });
     return new Response(reply.body, { status: reply.status });
+  });
+  // An upload goes by XMLHttpRequest, which reports the bytes sent.
+  stubXhr((sent) => {
+    calls.push({ url: sent.url, init: { method: sent.method, body: sent.body as string } });
+    return reply;
   });
 });
 afterEach(() => vi.unstubAllGlobals());

@@ -8,7 +8,7 @@ import { examChoiceResponseFromJson, type ExamChoiceResponse } from '../models/r
 import { examCounterFromJson, type ExamCounter } from '../models/response/exam_count_response';
 import { ServiceSettings } from '../utils/service_settings';
 import { asArray, mapList } from '../utils/json_reader';
-import { apiPath, fetchData } from './fetch_data';
+import { apiPath, fetchData, type UploadProgress } from './fetch_data';
 
 /** The student's subject list (always asked in the "ar" form of the path). */
 export function getStudentSubjectsRequest(userId: string): Promise<SubjectResponse> {
@@ -63,13 +63,13 @@ export function sendAnswersExamRequest(answers: AnswersBody[], userId: string, s
 }
 
 /** Sends the answer file of an upload homework; `onProgress` hears the share sent, where the platform reports it. */
-export function sendAnswerUploadExamRequest(body: AnswersUploadBody, onProgress?: (fraction: number) => void): Promise<AnswersResponse> {
+export function sendAnswerUploadExamRequest(body: AnswersUploadBody, onProgress?: UploadProgress): Promise<AnswersResponse> {
   return fetchData({
     base: ServiceSettings.commonApi,
     path: 'Exam/PostAttachments',
     method: 'POST',
     body: answersUploadBodyToJson(body),
     decode: answersResponseFromJson,
-    onUploadProgress: onProgress,
+    upload: { onProgress },
   });
 }

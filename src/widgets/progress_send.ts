@@ -84,8 +84,12 @@ export async function sendUnderProgress<T>(send: (progress: SendProgress) => Pro
 }
 
 export interface ProgressSender<T> {
-  /** Sends unless this sender's send still runs; an accepted reply runs `onAccepted`. */
-  run(send: () => Promise<T>, onAccepted: (reply: T) => void): Promise<void>;
+  /**
+   * Sends unless this sender's send still runs; an accepted reply runs
+   * `onAccepted`. What `send` reports of its progress moves the dialog's
+   * counter, where the options ask for one.
+   */
+  run(send: (progress: SendProgress) => Promise<T>, onAccepted: (reply: T) => void): Promise<void>;
   /** True while a send runs. */
   readonly busy: boolean;
 }

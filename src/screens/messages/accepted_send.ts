@@ -7,7 +7,9 @@ const NOTHING_TO_SEND = 'Nothing to send';
 /**
  * The send of a dialog or post box, one at a time: "Done" runs the caller's
  * next step; another answer shows in the error bar as written, a failed
- * request as "Request Error".
+ * request as "Request Error". A send that carries files reports the bytes
+ * sent, and the dialog shows them in its counter; one that reports nothing
+ * (no file, or a platform that tells nothing) shows the text alone.
  */
 export type AcceptedSend = ProgressSender<AnswersResponse>;
 
@@ -15,6 +17,7 @@ export function useAcceptedSend(): AcceptedSend {
   return useProgressSend<AnswersResponse>({
     message: 'Please Wait...',
     dismissible: false,
+    counter: 'reported',
     accepted: isAccepted,
     refusal: (reply) => reply.Response,
   });

@@ -131,7 +131,7 @@ function DiaryPosts({ posts, ownId, subjectId, onSent }: PostsProps) {
   const onSendMessage = (body: DiaryBody) => {
     if ((body.post ?? '').trim() === '' && !body.Attachment) return nothingToSend();
     void send.run(
-      () => sendDiaryRequest(body),
+      (progress) => sendDiaryRequest(body, progress),
       () => {
         setText('');
         onSent();
@@ -139,7 +139,7 @@ function DiaryPosts({ posts, ownId, subjectId, onSent }: PostsProps) {
     );
   };
   const postBody = (post: string): DiaryBody => ({ post, SchoolId: ServiceSettings.schoolId, subjectid: subjectId, UserID: ownId });
-  const sheet = useAttachmentPicker(1, text, (typed, [file]) =>
+  const sheet = useAttachmentPicker('one', text, (typed, [file]) =>
     onSendMessage({ ...postBody(typed), Attachment: file.Attachment, type: file.ContentType, ContentType: file.ContentType }),
   );
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MessageAttachment } from '../../models/body/message_send_body';
 import { messagesResponseFromJson } from '../../models/response/messages_response';
 import { overlayStore } from '../../widgets/overlay_store';
+import { FakeXhr, stubXhr } from '../../testing/fake_xhr';
 import { CommentDialog, SubjectMessageDialog } from './message_dialogs';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -109,6 +110,24 @@ describe('new-message dialog with picked files', () => {
     } finally {
       vi.restoreAllMocks();
     }
+  });
+
+  it('sends them as an upload, the dialog counting the share sent; "Done" hands over', async () => {
+    stubXhr();
+    const onDone = openSubjectDialog('', [{ Attachment: btoa('%PDF'), ContentType: 'pdf' }]);
+    type('Essay');
+    send();
+    const counter = () => overlayStore.snapshot().find((entry) => entry.kind === 'progress')?.counter;
+    expect([requests, counter()]).toEqual([[], undefined]);
+    act(() => FakeXhr.last!.sending('progress', 100, 400));
+    expect(counter()).toBe('25.0/100.0');
+    await act(async () => {
+      FakeXhr.last!.reply(200, '{"Response":"Done"}');
+      await new Promise((done) => setTimeout(done));
+    });
+    expect(JSON.parse(String(FakeXhr.last!.sent.body)).Attachmentfils).toEqual([{ Attachment: btoa('%PDF'), ContentType: 'pdf' }]);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(overlays()).toEqual([]);
   });
 
   it('shows no file row when nothing was picked', () => {

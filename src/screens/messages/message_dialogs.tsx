@@ -9,9 +9,6 @@ import { ScaleDialog } from '../../widgets/scale_dialog';
 import { nothingToSend, useAcceptedSend, type AcceptedSend } from './accepted_send';
 import { InputBar, useAttachmentPicker } from './message_parts';
 
-/** Pictures the photo library hands a message or reply at most. */
-export const MAX_PICTURES = 10;
-
 interface SendDialogProps {
   /** The user the thread works for, and the other party. */
   userId: string;
@@ -126,7 +123,7 @@ export function SubjectMessageDialog({
       ToId: peerId,
       Attachmentfils: files,
     };
-    void send.run(() => sendMessageRequest(body), onDone);
+    void send.run((progress) => sendMessageRequest(body, progress), onDone);
   };
 
   return (
@@ -152,10 +149,10 @@ export function CommentDialog({ message, userId, peerId, onDismiss, onDone }: Se
       ToId: peerId,
       Attachmentfils: files,
     };
-    void send.run(() => sendReplyMessageRequest(body), onDone);
+    void send.run((progress) => sendReplyMessageRequest(body, progress), onDone);
   };
 
-  const sheet = useAttachmentPicker(MAX_PICTURES, text, onSendMessageImages);
+  const sheet = useAttachmentPicker('several', text, onSendMessageImages);
 
   return (
     <SendDialogCard send={send} onDismiss={onDismiss} label="Comment" quote={message.Message1} date={message.Date}>

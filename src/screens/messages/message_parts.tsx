@@ -11,7 +11,7 @@ import { FileNameText } from '../../widgets/file_name_text';
 import { useDismissKeys } from '../../widgets/scale_dialog';
 import { BACK_PRIORITY } from '../../utils/back_button';
 import { useLatest } from '../../utils/latest';
-import { pickMessageFiles, type AttachmentSource } from './attachments';
+import { pickMessageFiles, type AttachmentCount, type AttachmentSource } from './attachments';
 
 /** The fixed hint of the message, reply, post and comment boxes. */
 const INPUT_HINT = 'Type your message...';
@@ -91,11 +91,12 @@ function useAttachmentSheet(onPick: (source: AttachmentSource) => void): { open:
 
 /**
  * The picture button's sheet and pickers: each pick hands the text typed when
- * its entry was tapped and the picked files (up to `max`) to `onPicked`;
- * nothing picked, or a page already gone, sends nothing.
+ * its entry was tapped and the picked files (one, or several as
+ * `pickMessageFiles` says) to `onPicked`; nothing picked, or a page already
+ * gone, sends nothing.
  */
 export function useAttachmentPicker(
-  max: number,
+  count: AttachmentCount,
   text: string,
   onPicked: (text: string, files: MessageAttachment[]) => void,
 ): { open: () => void; sheet: ReactNode } {
@@ -110,7 +111,7 @@ export function useAttachmentPicker(
   return useAttachmentSheet((source) => {
     // The text as typed when the entry was tapped.
     const textAtPick = text;
-    void pickMessageFiles(source, max).then((files) => files && shown.current && picked.current(textAtPick, files));
+    void pickMessageFiles(source, count).then((files) => files && shown.current && picked.current(textAtPick, files));
   });
 }
 

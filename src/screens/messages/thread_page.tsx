@@ -16,7 +16,7 @@ import { PageTitleBar } from '../../widgets/title_bar';
 import { SwipeAction } from './swipe_action';
 import { useScrollElement, VirtualList } from '../../widgets/virtual_list';
 import type { ChatArgs } from './conversations_page';
-import { CommentDialog, MAX_PICTURES, SubjectMessageDialog } from './message_dialogs';
+import { CommentDialog, SubjectMessageDialog } from './message_dialogs';
 import { Avatar, FileChips, InputBar, isOwnSender, useAttachmentPicker } from './message_parts';
 import { useSettleAtEnd } from './settle_at_end';
 import { FOOTER_TEXTS, ThreadPager, type PagerFooter } from './thread_pager';
@@ -222,7 +222,7 @@ export default function ThreadPage() {
   const onSendMessageImages = (message: string, files: MessageAttachment[] | null) => {
     if (message.trim() !== '' || files !== null) setDialog({ kind: 'subject', message, files });
   };
-  const sheet = useAttachmentPicker(MAX_PICTURES, text, onSendMessageImages);
+  const sheet = useAttachmentPicker('several', text, onSendMessageImages);
 
   const loadFirstPage = async () => {
     const generation = pager.restart();
